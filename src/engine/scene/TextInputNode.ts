@@ -1,0 +1,59 @@
+import { Node } from './Node';
+
+/** What a text input accepts. */
+export type TextInputType = 'text' | 'number';
+
+/**
+ * An editable text field. The engine holds only the text: a tap sends a 'focus' request (on
+ * the node and on the stage) that the browser backend answers with a real input element, which
+ * writes back through {@link setText}.
+ */
+export class TextInputNode extends Node {
+  /** Shown in `placeholderColor` while the text is empty. */
+  placeholder = '';
+  /** Longest text in characters; 0 for no limit. */
+  maxChars = 0;
+  /** 'number' keeps only the digits of what is typed. */
+  inputType: TextInputType = 'text';
+  /** Font family name. */
+  font = '';
+  /** Font size in points. */
+  fontSize = 24;
+  /** Text colour '#rrggbb'. */
+  color = '#000000';
+  /** Placeholder colour '#rrggbb'. */
+  placeholderColor = '#999999';
+
+  private _text = '';
+
+  /** Creates an empty input. */
+  constructor() {
+    super('textInput');
+    this.on('click', () => this.requestFocus());
+  }
+
+  /** The current text. */
+  get text(): string {
+    return this._text;
+  }
+  set text(value: string) {
+    this.setText(value);
+  }
+
+  /** Replaces the text, filtered by `inputType` and cut to `maxChars`; sends 'change' when it differs. */
+  setText(value: string): void {
+    let chars = Array.from(this.inputType === 'number' ? value.replace(/[^0-9]/g, '') : value);
+    if (this.maxChars > 0 && chars.length > this.maxChars) chars = chars.slice(0, this.maxChars);
+    const text = chars.join('');
+    if (text === this._text) return;
+    this._text = text;
+    this.emit('change', { input: this, text });
+  }
+
+  /** Asks the platform for a keyboard over this input. */
+  requestFocus(): void {
+    const event = { input: this, text: this._text };
+    this.emit('focus', event);
+    this.stage?.emit('focus', event);
+  }
+}
