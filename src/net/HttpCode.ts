@@ -1,0 +1,1 @@
+export { HttpCode, REQUEST_TIMEOUT_MS } from '../protocol/HttpCode.ts';

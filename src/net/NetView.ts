@@ -1,0 +1,95 @@
+import { HttpCode } from '../protocol/HttpCode.ts';
+import type { NetType } from '../protocol/netTypes.ts';
+import type { NetParams } from '../protocol/params.ts';
+import type { NetResult } from '../protocol/NetResult.ts';
+import type { ReplyOf } from '../protocol/replies/index.ts';
+import { decodeReply } from '../protocol/replies/index.ts';
+import { YMEVENTS_TYPE } from '../sdk/YMEVENTS_TYPE.ts';
+import type { Net } from './Net.ts';
+import type { BlockingPopupPort, NetLogger } from './ports.ts';
+
+/** A result record whose `data` is the decoded reply of its type (defaults when the server sent none). */
+export interface NetReply<K extends NetType> {
+  status: boolean;
+  code: number;
+  msg: string;
+  data: ReplyOf<K>;
+}
+
+/** Failure panel texts. */
+export const NET_FAILURE_TEXT = {
+  ERROR: '网络请求失败，请重新连接。',
+  TIMEOUT: '网络请求超时，请重新连接。',
+} as const;
+
+function typed<K extends NetType>(type: K, result: NetResult): NetReply<K> {
+  return { status: result.status, code: result.code, msg: result.msg, data: decodeReply(type, result.data) };
+}
+
+function isNetworkFailure(result: NetResult): boolean {
+  return !result.status && (result.code === HttpCode.ERROR || result.code === HttpCode.TIMEOUT);
+}
+
+/** The single entry point for server requests: behind the blocking popup or direct. */
+export class NetView {
+  constructor(
+    private readonly net: Net,
+    private readonly popups: BlockingPopupPort,
+    private readonly log: NetLogger = () => {},
+  ) {}
+
+  /** Sends a request and gives one typed result record; never rejects. */
+  getNetData<K extends NetType>(type: K, params: NetParams<K>, isMask: boolean): Promise<NetReply<K>> {
+    if (!isMask) return this.net.request(type, params).then((result) => typed(type, result));
+    this.log('netView getNetData type: ' + type + ' isMask: ' + isMask);
+    return this.blocking(type, params).then((result) => typed(type, result));
+  }
+
+  private blocking<K extends NetType>(type: K, params: NetParams<K>): Promise<NetResult> {
+    return new Promise((resolve) => {
+      let failure: NetResult | null = null;
+      let finished = false;
+      const finish = (result: NetResult): void => {
+        if (finished) return;
+        finished = true;
+        popup.remove();
+        resolve(result);
+      };
+      const send = (): void => {
+        failure = null;
+        popup.showLoading();
+        this.net.recordStatistics(YMEVENTS_TYPE.port_count, type);
+        void this.net.request(type, params).then(answer);
+      };
+      const answer = (result: NetResult): void => {
+        if (finished) return;
+        if (result.status) {
+          this.log('NetView successCallback type: ' + type);
+          this.net.recordStatistics(YMEVENTS_TYPE.port_success, type);
+          finish(result);
+          return;
+        }
+        this.log('NetView failedCallback type: ' + type);
+        if (!isNetworkFailure(result)) {
+          finish(result);
+          return;
+        }
+        if (failure === null) {
+          failure = result;
+          popup.showFailure(result.code === HttpCode.TIMEOUT ? NET_FAILURE_TEXT.TIMEOUT : NET_FAILURE_TEXT.ERROR);
+        }
+        this.net.recordStatistics(YMEVENTS_TYPE.port_delay, type);
+      };
+      const popup = this.popups.open({
+        // Retry only from the failure panel, and only once per panel.
+        retry: () => {
+          if (!finished && failure !== null) send();
+        },
+        close: () => {
+          if (!finished && failure !== null) finish(failure);
+        },
+      });
+      send();
+    });
+  }
+}

@@ -1,0 +1,11 @@
+export * from './HttpCode.ts';
+export * from './deploySettings.ts';
+export * from './ports.ts';
+export * from './FetchTransport.ts';
+export * from './HttpRequestExtension.ts';
+export * from './Net.ts';
+export * from './NetView.ts';
+export { NET_TYPE, EVENT_NAME, NET_TYPE_INFO, ALL_NET_TYPES } from '../protocol/netTypes.ts';
+export type { NetType } from '../protocol/netTypes.ts';
+export type { NetResult } from '../protocol/NetResult.ts';
+export type { NetParams, NetParamsMap } from '../protocol/params.ts';

@@ -1,0 +1,86 @@
+import { z } from 'zod';
+
+/** True for a JSON object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Servers send numbers as text now and then ("30", "16101"); those count, anything else is the default.
+function toNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** A number member: numbers and numeric texts are kept, anything else gives `fallback`. */
+export function num(fallback = 0) {
+  return z.unknown().optional().transform((value) => toNumber(value) ?? fallback);
+}
+
+/** A number member whose 0 also means "not set", so absent and 0 both give `fallback`. */
+export function numSet(fallback: number) {
+  return z.unknown().optional().transform((value) => {
+    const parsed = toNumber(value);
+    return parsed === undefined || parsed === 0 ? fallback : parsed;
+  });
+}
+
+/** A text member: texts are kept, finite numbers are written as text, anything else gives `fallback`. */
+export function text(fallback = '') {
+  return z.unknown().optional().transform((value) => {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    return fallback;
+  });
+}
+
+/** An object member: a non-object counts as an empty object, so every field takes its default. */
+export function obj<T extends z.ZodRawShape>(shape: T) {
+  return z.preprocess((value) => (isRecord(value) ? value : {}), z.object(shape));
+}
+
+/** Like {@link obj} but members the game does not read are kept (for records stored whole). */
+export function looseObj<T extends z.ZodRawShape>(shape: T) {
+  return z.preprocess((value) => (isRecord(value) ? value : {}), z.looseObject(shape));
+}
+
+/** A list member: a non-list is empty; elements the item schema cannot read are dropped. */
+export function list<T extends z.ZodType>(item: T, keep: (element: unknown) => boolean = isRecord) {
+  return z.unknown().optional().transform((value): z.output<T>[] => {
+    if (!Array.isArray(value)) return [];
+    const out: z.output<T>[] = [];
+    for (const element of value) {
+      if (!keep(element)) continue;
+      const parsed = item.safeParse(element);
+      if (parsed.success) out.push(parsed.data);
+    }
+    return out;
+  });
+}
+
+/** A list of numbers; non-numeric elements are dropped. */
+export function numList() {
+  return list(num(), (element) => toNumber(element) !== undefined);
+}
+
+/** A list of texts; elements that are neither text nor number are dropped. */
+export function textList() {
+  return list(text(), (element) => typeof element === 'string' || (typeof element === 'number' && Number.isFinite(element)));
+}
+
+/** Any JSON object member, empty when absent or not an object. */
+export function anyObject() {
+  return z.unknown().optional().transform((value): Record<string, unknown> => (isRecord(value) ? value : {}));
+}
+
+/** Builds a decoder that never throws: the schema's defaults absorb every bad input. */
+export function decoderOf<T extends z.ZodType>(schema: T): (data: unknown) => z.output<T> {
+  return (data: unknown) => {
+    const parsed = schema.safeParse(data);
+    // Every member carries its own fallback, so this only fails on a schema bug; decode {} then.
+    return parsed.success ? parsed.data : schema.parse({});
+  };
+}

@@ -1,0 +1,88 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { ALL_NET_TYPES, decodeReply, REPLY_DECODERS } from '../../src/protocol/index.ts';
+
+/** The JSON kind of a value, the way feature code relies on it. */
+function kind(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  if (value === null) return 'null';
+  return typeof value;
+}
+
+/** Every member name any decoder reads, so random objects hit real members with wrong values. */
+const vocabulary = [
+  'game_setting', 'timestemp', 'cache_data', 'ecpm_money', 'deposit', 'now_diamond', 'total_diamond', 'user_status',
+  'get_money', 'now_tickets', 'get_tickets', 'video_tickets_times', 'cash_condition_4', 'cash_condition_3', 'goods_id',
+  'money', 'cash_times', 'cashed', 'is_reset', 'today_cash', 'sign_day', 'video', 'give_money', 'total_money', 'icon_url',
+  'sortid', 'loot_is_open', 'tickets', 'total_cost_tickets', 'any_video_reward_tickets', 'game_push_reward_tickets',
+  'free_cash_need_cost', 'one_day_partin_limit', 'partin_times', 'get_tickets_times', 'one_day_get_tickets_limit',
+  'video_get_tickets_number', 'same_number_partin_limit', 'loot_info', 'reward_list', 'cost', 'number', 'partin_limit',
+  'partin_number', 'partin_headurl', 'reward_digits', 'cid', 'is_reward', 'is_cashed', 'reward_digit', 'my_digit',
+  'one_day_partin_times', 'all_digit', 'last_partin_digit', 'open_time', 'headurl', 'nickname', 'status', 'check_list',
+  'check_number', 'share_cash', 'share_profit', 'parent_info', 'user_id', 'lv', 'today_profit', 'total_profit',
+  'is_check', 'list', 'date', 'date_profit', 'cash_config', 'index', '1', '2', '__proto__', 'constructor',
+];
+
+const { tree } = fc.letrec((tie) => ({
+  tree: fc.oneof(
+    { depthSize: 'small' },
+    fc.jsonValue({ maxDepth: 2 }),
+    fc.dictionary(fc.constantFrom(...vocabulary), tie('tree'), { maxKeys: 8 }),
+    fc.array(tie('tree'), { maxLength: 4 }),
+  ),
+}));
+
+describe('reply decoders', () => {
+  it('never throw and always give the shape of their defaults, in a stable form', () => {
+    for (const type of ALL_NET_TYPES) {
+      const template = decodeReply(type, undefined) as unknown;
+      fc.assert(
+        fc.property(tree, (input) => {
+          const decoded = decodeReply(type, input) as unknown;
+          expect(kind(decoded)).toBe(kind(template));
+          if (kind(template) === 'object') {
+            const members = decoded as Record<string, unknown>;
+            for (const [key, value] of Object.entries(template as Record<string, unknown>)) {
+              expect([type, key, kind(members[key])]).toEqual([type, key, kind(value)]);
+            }
+          }
+          // Decoding what came out changes nothing: the output is already a clean record.
+          expect(decodeReply(type, JSON.parse(JSON.stringify(decoded)))).toEqual(decoded);
+        }),
+        { numRuns: 300 },
+      );
+    }
+  });
+
+  it('cover every message type', () => {
+    expect(Object.keys(REPLY_DECODERS).sort()).toEqual([...ALL_NET_TYPES].sort());
+  });
+});
+
+describe('decoded members', () => {
+  it('keep numbers and numeric texts and default everything else', () => {
+    const decoded = decodeReply('video_reward', { ecpm_money: '0.35', get_money: 'abc', now_tickets: 12, get_tickets: null, video_tickets_times: [] });
+    expect(decoded).toEqual({ user_status: 0, ecpm_money: 0.35, get_money: 0, now_tickets: 12, get_tickets: 0, video_tickets_times: 0 });
+  });
+
+  it('take the draw defaults for absent and 0 values but keep other values', () => {
+    const list = decodeReply('loot_list_data', { loot_is_open: 0, one_day_partin_limit: 0, same_number_partin_limit: 3, free_cash_need_cost: 'x' });
+    expect(list).toMatchObject({ loot_is_open: 1, one_day_partin_limit: 20, same_number_partin_limit: 3, free_cash_need_cost: 800, video_get_tickets_number: 10 });
+    expect(decodeReply('loot_list_data', { loot_is_open: 2 }).loot_is_open).toBe(2);
+    expect(decodeReply('loot_user_data', {})).toEqual({ loot_is_open: 1, tickets: 0, total_cost_tickets: 0, any_video_reward_tickets: 2, game_push_reward_tickets: 10 });
+  });
+
+  it('keep the pools of loot_info in key order with every record defaulted', () => {
+    const { loot_info } = decodeReply('loot_list_data', { loot_info: { 2: { a: { cost: 5 } }, 1: 'junk', 3: { a: {}, b: { money: '30' } } } });
+    expect(Object.keys(loot_info)).toEqual(['1', '2', '3']);
+    expect(loot_info['1']).toEqual({});
+    expect(loot_info['3'].b).toEqual({ cost: 0, money: 30, number: 0, partin_limit: 0, partin_number: 0, partin_headurl: [], reward_digits: [] });
+  });
+
+  it('drop list elements that are not records and keep extra members of stored tiers', () => {
+    const info = decodeReply('cash_info', { cash_condition_4: [7, null, { goods_id: 16101, money: 30, extra: 'kept' }], cash_condition_3: 'x' });
+    expect(info.cash_condition_4).toEqual([{ goods_id: '16101', money: 30, cash_times: 0, cashed: 0, is_reset: 0, today_cash: 0, extra: 'kept' }]);
+    expect(info.cash_condition_3).toEqual([]);
+    expect(decodeReply('loot_record_data', [{ my_digit: [1, 'x', '33'], open_time: 20240101 }])[0]).toMatchObject({ my_digit: [1, 33], open_time: '20240101', status: 0 });
+  });
+});
