@@ -1,0 +1,146 @@
+import { initAntiaddictionData } from '../../../src/antiaddiction/AntiaddictionData';
+import { initBlindBoxData, resetBlindBoxData } from '../../../src/blindbox/BlindBoxData';
+import { initChangeSkinData } from '../../../src/blindbox/skin/ChangeSkinData';
+import { initCashData } from '../../../src/cash/CashData';
+import type { GameDataOptions } from '../../../src/data/GameData';
+import { GameData } from '../../../src/data/GameData';
+import { initYiDunData } from '../../../src/data/records/YiDunData';
+import type { SaveRecordHooks } from '../../../src/data/save/recordHooks';
+import type { SaveStorage } from '../../../src/data/save/SaveWriter';
+import { ConfigTables } from '../../../src/data/tables';
+import type { FigureRow, TableRows } from '../../../src/data/tables';
+import { initCatGoldData } from '../../../src/game/catGold/CatGoldData';
+import { initUiAutoData } from '../../../src/game/hud/GameUiAutoData';
+import { initPropData } from '../../../src/game/prop/PropData';
+import { initGoldInsufficientData, resetGoldInsufficientData } from '../../../src/gold/GoldCoinInsufficientData';
+import { initGuideData } from '../../../src/guide/GuideData';
+import { initInviteData } from '../../../src/invite/InviteSaveData';
+import { initLootData } from '../../../src/loot/LootSaveData';
+import { initMoreGameData, resetMoreGameData } from '../../../src/moreGame/MoreGameData';
+import { initRedEnvelopesData } from '../../../src/redEnvelopes/RedEnvelopesData';
+import { initRedEnvelopesMainData, resetRedEnvelopesMainData } from '../../../src/redEnvelopes/RedEnvelopesMainData';
+import { initSupplyData } from '../../../src/supply/SupplyData';
+import { ManualWallClock } from '../../../src/util/WallClock';
+import { initVideoData, resetVideoData } from '../../../src/video/VideoData';
+import { initAutoServeData } from '../../../src/view/autoServe/AutoServeData';
+import { initDailyLoginData, resetDailyLoginData } from '../../../src/view/dailyLogin/DailyLoginData';
+import { initSignInData, resetSignInData } from '../../../src/view/signIn/SignInData';
+import { initTurntableData, resetTurntableData } from '../../../src/view/turntable/TurntableData';
+import { initWelcomeData } from '../../../src/welcome/WelcomeData';
+
+/** Every feature's hooks, wired as the composition root wires them. */
+export const featureHooks: SaveRecordHooks = {
+  defaultData: {
+    guide_data: initGuideData,
+    redEnvelopes_data: initRedEnvelopesData,
+    moregame_data: initMoreGameData,
+    welcome_data: initWelcomeData,
+    cash_data: initCashData,
+    antiaddiction_data: initAntiaddictionData,
+    gold_insufficient_data: initGoldInsufficientData,
+    prop_data: initPropData,
+    loot_data: initLootData,
+    auto_serve_data: initAutoServeData,
+    turntable_data: initTurntableData,
+    redEnvelopesMain_data: initRedEnvelopesMainData,
+    video_data: initVideoData,
+    signIn_data: initSignInData,
+    cat_gold_data: initCatGoldData,
+    YiDun_data: initYiDunData,
+    blindBox_data: initBlindBoxData,
+    changeSkin_data: initChangeSkinData,
+    invite_data: initInviteData,
+    daily_login_data: initDailyLoginData,
+    ui_auto_data: initUiAutoData,
+    supply_data: initSupplyData,
+  },
+  dailyReset: {
+    TurntableView: resetTurntableData,
+    RedEnvelopesMain: resetRedEnvelopesMainData,
+    VideoManager: resetVideoData,
+    SignInView: resetSignInData,
+    MoreGameData: resetMoreGameData,
+    GoldCoinInsufficientView: resetGoldInsufficientData,
+    BlindBoxData: resetBlindBoxData,
+    DailyLoginView: resetDailyLoginData,
+  },
+};
+
+/** Text storage in memory that counts its writes. */
+export class MemoryStorage implements SaveStorage {
+  readonly items = new Map<string, string>();
+  writes = 0;
+  /** When set, the next writes throw this. */
+  failWith: Error | null = null;
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, text: string): void {
+    if (this.failWith) throw this.failWith;
+    this.writes += 1;
+    this.items.set(key, text);
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}
+
+function figure(id: number, name: string, style: FigureRow['style'], type: FigureRow['type'], num: number): FigureRow {
+  return { id, name, style, describe: '&', type, per: String(num), num, haveNum: id === 1001 ? 1 : 0, isUse: id === 1001 ? 1 : 0 };
+}
+
+/** A small set of tables: enough figures and tiers to see the copies the blind-box hooks make. */
+export function fixtureTables(): ConfigTables {
+  const rows: TableRows = {
+    ordinaryConfig: [figure(1001, '福星喵', '普通款', '金币双倍', 2), figure(1002, '招财喵', '普通款', '金币双倍', 2)],
+    AdvancedConfig: [figure(2001, '蜘蛛喵', '进阶款', '金币双倍', 4)],
+    hideConfig: [figure(3001, '超人喵', '隐藏款', '快速收集', 0)],
+    zuanshiConfig: [
+      { can_cash: 1, cashDay: 0, goods_id: 16101, index: 1, level: 1, money: 30, sign_day: 0, today_cash: 0, video: 10 },
+      { can_cash: 1, cashDay: 0, goods_id: 16201, index: 2, level: 2, money: 30, sign_day: 1, today_cash: 0, video: 12 },
+    ],
+    blindBoxCashConfig: [], MissonConfig: [], AchievementConfig: [], dateConfig: [], nickNameConfig: [],
+    levelTreeConfig: [], PropBuildConfig: [], handbookConfig: [],
+  };
+  return new ConfigTables(rows);
+}
+
+/** Local-time milliseconds of a moment, so calendar days are the player's days. */
+export function at(year: number, month: number, day: number, hour = 12, minute = 0): number {
+  return new Date(year, month - 1, day, hour, minute).getTime();
+}
+
+/** One run of the game against `storage`, with everything else injectable. */
+export interface Run {
+  gameData: GameData;
+  clock: ManualWallClock;
+  lines: string[];
+}
+
+/** Builds a store the way the composition root does; nothing is shared between two calls. */
+export function makeStore(storage: SaveStorage, now: number, overrides: Partial<GameDataOptions> = {}): Run {
+  const clock = new ManualWallClock(now);
+  const lines: string[] = [];
+  const gameData = new GameData({
+    storage,
+    clock,
+    host: { gameGreenVersion: false, gameVersionName: '1.2.3' },
+    hooks: featureHooks,
+    log: (message, ...values) => lines.push([message, ...values.map(String)].join(' ')),
+    ...overrides,
+  });
+  return { gameData, clock, lines };
+}
+
+/** Start-up to the game scene: log-in data, then the tables, then the record's preparation. */
+export function startRun(storage: SaveStorage, now: number, cacheText = '', overrides: Partial<GameDataOptions> = {}): Run {
+  const run = makeStore(storage, now, overrides);
+  run.gameData.nowTime = now;
+  run.gameData.init(cacheText, { ecpm_money: 0, deposit: 0, now_diamond: 0, total_diamond: 0 });
+  run.gameData.initGameJsonConfig('map', fixtureTables());
+  run.gameData.initGameData();
+  return run;
+}
