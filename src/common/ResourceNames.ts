@@ -1,0 +1,45 @@
+// The names of sounds, animations and bitmap fonts that exist under public/. The resources test
+// fails when a name listed here has no file, so a name is added here together with its recipe.
+
+/** Sounds the game may play: "sound/<name>.wav", and the looped music "bgm" as "sound/bgm.mp3". */
+export const SOUND_NAMES = ['click', 'bgm'] as const;
+/** A sound the game may play. */
+export type SoundName = (typeof SOUND_NAMES)[number];
+
+/** Skeletal animations: "res/DragonBones/<name>.sk" with "res/DragonBones/<name>.png". */
+export const SKELETON_NAMES = ['loading_cat'] as const;
+/** A skeletal animation the game may create. */
+export type SkeletonName = (typeof SKELETON_NAMES)[number];
+
+/** Frame animations: "ani/<name>.ani". */
+export const FRAME_ANIMATION_NAMES = ['sparkle'] as const;
+/** A frame animation the game may play. */
+export type FrameAnimationName = (typeof FRAME_ANIMATION_NAMES)[number];
+
+/** Bitmap fonts: "res/bitmapFont/<name>.fnt" with its page picture beside it. */
+export const BITMAP_FONT_NAMES = ['blindboxcash'] as const;
+/** A bitmap font the game may use. */
+export type BitmapFontName = (typeof BITMAP_FONT_NAMES)[number];
+
+/** Music is an MP3; every other sound is a WAV. */
+const MUSIC: readonly SoundName[] = ['bgm'];
+
+/** The path of a sound under public/. */
+export function soundPath(name: SoundName): string {
+  return `sound/${name}.${MUSIC.includes(name) ? 'mp3' : 'wav'}`;
+}
+
+/** The `.sk` path of a skeletal animation under public/ (its picture is the same path ending in ".png"). */
+export function skeletonPath(name: SkeletonName): string {
+  return `res/DragonBones/${name}.sk`;
+}
+
+/** The path of a frame animation under public/. */
+export function frameAnimationPath(name: FrameAnimationName): string {
+  return `ani/${name}.ani`;
+}
+
+/** The `.fnt` path of a bitmap font under public/. */
+export function bitmapFontPath(name: BitmapFontName): string {
+  return `res/bitmapFont/${name}.fnt`;
+}

@@ -1,0 +1,12 @@
+/** A picture to rasterise: its skin name ("folder/name.png") and its SVG document. */
+export interface PictureSource {
+  skin: string;
+  svg: string;
+}
+
+/** Splits a skin name into its atlas folder and file name, refusing anything else. */
+export function parseSkin(skin: string): { folder: string; file: string } {
+  const m = /^([a-z0-9_]+)\/([A-Za-z0-9_]+\.png)$/.exec(skin);
+  if (!m) throw new Error(`"${skin}" is not a skin name like "folder/name.png"`);
+  return { folder: m[1], file: m[2] };
+}

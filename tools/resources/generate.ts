@@ -1,0 +1,199 @@
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { FRAME_ANIMATIONS, SKELETONS } from './anim/recipes';
+import { collectPictures } from './art/index';
+import { parseSkin, type PictureSource } from './art/picture';
+import { ProductCache, hashParts, listFiles, shortHash, writeAtomic, type OutputFiles } from './cache';
+import { BLINDBOXCASH, buildBitmapFont } from './font/bitmapFont';
+import { buildAtlas } from './image/atlas';
+import { FontLibrary } from './image/fonts';
+import { rasterise, svgSize } from './image/raster';
+import { SOUND_EFFECTS } from './sound/index';
+import { backgroundMusic } from './sound/music';
+import { encodeMp3 } from './sound/mp3';
+import { SAMPLE_RATE } from './sound/synth';
+import { encodeWav } from './sound/wav';
+
+/** Where the generator reads and writes; every path defaults to the checkout's own folders. */
+export interface GenerateOptions {
+  /** The checkout (default: two folders above this file). */
+  root?: string;
+  /** Output folder (default `<root>/public`). */
+  outDir?: string;
+  /** Cache folder (default `<root>/.cache`). */
+  cacheDir?: string;
+  /** Rebuild every product even when its cache entry is there. */
+  force?: boolean;
+  /** Receives the one summary line (default: nothing is printed). */
+  log?: (line: string) => void;
+}
+
+/** What a run did. */
+export interface GenerateSummary {
+  /** Every generated path under the output folder, version.json included. */
+  files: string[];
+  /** True when nothing had changed and nothing was written. */
+  upToDate: boolean;
+  /** Products that were made anew rather than read from the cache. */
+  rebuilt: string[];
+  /** The version map written to version.json. */
+  versions: Record<string, string>;
+}
+
+const HERE = fileURLToPath(new URL('.', import.meta.url));
+const LIBRARIES = ['@resvg/resvg-js', '@breezystack/lamejs', 'wawoff2', '@fontsource/zcool-kuaile', '@fontsource/noto-sans-sc', '@fontsource/anton'];
+
+function libraryVersions(): string {
+  const modules = join(HERE, '..', '..', 'node_modules');
+  return LIBRARIES.map((l) => `${l}@${(JSON.parse(readFileSync(join(modules, l, 'package.json'), 'utf8')) as { version: string }).version}`).join(',');
+}
+
+/** A hash of the generator's own code below `sub` (tests excluded) and the libraries it drives. */
+function codeHash(sub = ''): string {
+  const dir = join(HERE, sub);
+  const files = listFiles(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
+  return hashParts([libraryVersions(), ...files.flatMap((f) => [f, readFileSync(join(dir, f))])]);
+}
+
+function groupByFolder(pictures: PictureSource[]): Map<string, PictureSource[]> {
+  const folders = new Map<string, PictureSource[]>();
+  for (const p of pictures) {
+    const { folder } = parseSkin(p.skin);
+    if (!folders.has(folder)) folders.set(folder, []);
+    folders.get(folder)!.push(p);
+  }
+  return new Map([...folders].sort(([a], [b]) => a.localeCompare(b)));
+}
+
+interface State {
+  inputs: string;
+  versions: Record<string, string>;
+}
+
+/**
+ * Makes every file under public/: atlases, sounds, music, the bitmap font, animations, the
+ * tables and version.json. Unchanged inputs return at once; unchanged products come from the cache.
+ */
+export async function generateResources(options: GenerateOptions = {}): Promise<GenerateSummary> {
+  const started = performance.now();
+  const root = resolve(options.root ?? join(HERE, '..', '..'));
+  const outDir = resolve(options.outDir ?? join(root, 'public'));
+  const cacheDir = resolve(options.cacheDir ?? join(root, '.cache'));
+  const assets = join(root, 'assets');
+  const statePath = join(cacheDir, 'resources', `state-${shortHash(outDir)}.json`);
+  const log = options.log ?? (() => {});
+
+  const assetFiles = listFiles(assets);
+  const inputs = hashParts([codeHash(), ...assetFiles.flatMap((f) => [f, readFileSync(join(assets, f))])]);
+  const previous: State | undefined = existsSync(statePath) ? (JSON.parse(readFileSync(statePath, 'utf8')) as State) : undefined;
+  if (!options.force && previous?.inputs === inputs && outputsIntact(outDir, previous.versions)) {
+    const files = [...Object.keys(previous.versions), 'version.json'];
+    log(`resources: up to date, ${files.length} files in ${rel(root, outDir)} (${ms(started)})`);
+    return { files, upToDate: true, rebuilt: [], versions: previous.versions };
+  }
+
+  const cache = new ProductCache(join(cacheDir, 'resources', 'products'), options.force ?? false);
+  const fonts = new FontLibrary(cacheDir);
+  const render = (svg: string) => rasterise(svg, fonts);
+  const key = (...parts: string[]) => hashParts(parts);
+  const out: OutputFiles = new Map();
+  const put = (files: OutputFiles) => files.forEach((v, k) => out.set(k, v));
+
+  const imageCode = codeHash('image');
+  for (const [folder, pictures] of groupByFolder(collectPictures(join(assets, 'art')))) {
+    put(await cache.get(`atlas ${folder}`, key('atlas', folder, imageCode, ...pictures.flatMap((p) => [p.skin, p.svg])), async () => {
+      const images = [];
+      for (const p of pictures) {
+        const image = await render(p.svg);
+        const size = svgSize(p.svg);
+        if (image.width !== size.width || image.height !== size.height) throw new Error(`${p.skin} rendered at the wrong size`);
+        images.push({ skin: p.skin, image });
+      }
+      const { atlas, pages } = buildAtlas(folder, images);
+      return new Map([
+        [`res/atlas/${folder}.atlas`, Buffer.from(`${JSON.stringify(atlas, null, 1)}\n`)],
+        ...pages.map((p): [string, Buffer] => [`res/atlas/${p.file}`, p.png]),
+      ]);
+    }));
+  }
+
+  const soundCode = codeHash('sound');
+  for (const [name, make] of Object.entries(SOUND_EFFECTS)) {
+    put(await cache.get(`sound ${name}`, key('sound', name, soundCode), async () =>
+      new Map([[`sound/${name}.wav`, encodeWav([make()], SAMPLE_RATE)]])));
+  }
+  put(await cache.get('music bgm', key('music', soundCode), async () => {
+    const [left, right] = backgroundMusic();
+    return new Map([['sound/bgm.mp3', encodeMp3(left, right)]]);
+  }));
+
+  const allCode = codeHash();
+  put(await cache.get(`font ${BLINDBOXCASH.name}`, key('font', allCode), async () => {
+    const font = await buildBitmapFont(BLINDBOXCASH, render);
+    return new Map([
+      [`res/bitmapFont/${BLINDBOXCASH.name}.fnt`, Buffer.from(font.fnt)],
+      [`res/bitmapFont/${font.pageFile}`, font.png],
+    ]);
+  }));
+  for (const recipe of SKELETONS) {
+    const builder = recipe();
+    put(await cache.get(`skeleton ${builder.name}`, key('skeleton', builder.name, allCode), async () => {
+      const { sk, png } = await builder.build(render);
+      return new Map([
+        [`res/DragonBones/${builder.name}.sk`, Buffer.from(`${JSON.stringify(sk)}\n`)],
+        [`res/DragonBones/${builder.name}.png`, png],
+      ]);
+    }));
+  }
+  for (const [name, make] of Object.entries(FRAME_ANIMATIONS)) out.set(`ani/${name}.ani`, Buffer.from(`${JSON.stringify(make())}\n`));
+
+  const dataDir = join(assets, 'data');
+  for (const f of listFiles(dataDir).filter((f) => f.endsWith('.json') && !f.includes('/'))) {
+    out.set(`data/${f}`, readFileSync(join(dataDir, f)));
+  }
+
+  const versions: Record<string, string> = {};
+  for (const path of [...out.keys()].sort()) versions[path] = shortHash(out.get(path)!);
+  out.set('version.json', Buffer.from(`${JSON.stringify(versions, null, 1)}\n`));
+
+  for (const [path, data] of out) {
+    const target = join(outDir, path);
+    if (!existsSync(target) || !readFileSync(target).equals(data)) writeAtomic(target, data);
+  }
+  for (const stale of Object.keys(previous?.versions ?? {})) {
+    if (!out.has(stale)) rmSync(join(outDir, stale), { force: true });
+  }
+  writeAtomic(statePath, JSON.stringify({ inputs, versions } satisfies State));
+  cache.prune();
+
+  const files = [...out.keys()];
+  const rebuilt = cache.built;
+  log(`resources: ${files.length} files in ${rel(root, outDir)}, ${rebuilt.length ? `rebuilt ${rebuilt.join(', ')}` : 'all from cache'} (${ms(started)})`);
+  return { files, upToDate: false, rebuilt, versions };
+}
+
+function outputsIntact(outDir: string, versions: Record<string, string>): boolean {
+  if (!existsSync(join(outDir, 'version.json'))) return false;
+  return Object.entries(versions).every(([path, hash]) => {
+    const p = join(outDir, path);
+    return existsSync(p) && shortHash(readFileSync(p)) === hash;
+  });
+}
+
+function rel(root: string, dir: string): string {
+  return dir.startsWith(root) ? `${dir.slice(root.length + 1) || '.'}/` : `${dir}/`;
+}
+
+function ms(started: number): string {
+  const t = performance.now() - started;
+  return t < 1000 ? `${Math.round(t)} ms` : `${(t / 1000).toFixed(1)} s`;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  generateResources({ force: process.argv.includes('--force'), log: (l) => console.log(l) }).catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exitCode = 1;
+  });
+}
+

@@ -1,0 +1,26 @@
+import { Mp3Encoder } from '@breezystack/lamejs';
+import { SAMPLE_RATE } from './synth';
+
+function toInt16(channel: Float32Array): Int16Array {
+  const out = new Int16Array(channel.length);
+  for (let i = 0; i < channel.length; i++) {
+    const v = Math.max(-1, Math.min(1, channel[i]));
+    out[i] = Math.round(v < 0 ? v * 32768 : v * 32767);
+  }
+  return out;
+}
+
+/** Encodes stereo samples in -1..1 as a constant-bit-rate MP3. */
+export function encodeMp3(left: Float32Array, right: Float32Array, kbps = 128): Buffer {
+  const encoder = new Mp3Encoder(2, SAMPLE_RATE, kbps);
+  const l = toInt16(left);
+  const r = toInt16(right);
+  const parts: Uint8Array[] = [];
+  const block = 1152;
+  for (let i = 0; i < l.length; i += block) {
+    const chunk = encoder.encodeBuffer(l.subarray(i, i + block), r.subarray(i, i + block));
+    if (chunk.length > 0) parts.push(Uint8Array.from(chunk));
+  }
+  parts.push(Uint8Array.from(encoder.flush()));
+  return Buffer.concat(parts);
+}
