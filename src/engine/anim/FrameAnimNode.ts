@@ -1,0 +1,110 @@
+import { Node } from '../scene/Node';
+import type { Clock } from '../time/Clock';
+import type { Cancellable } from '../time/Scheduled';
+import { UPDATES_PER_SECOND } from '../time/frames';
+import type { AniData, AniFrame } from './aniFormat';
+import type { AnimationCompletedEvent } from './completedEvent';
+
+const NO_FRAME: AniFrame = { skin: null, duration: 1, x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, alpha: 1 };
+
+/**
+ * Plays a ".ani" frame animation on the clock it is given. The renderer draws
+ * {@link frame}'s skin centred on the node's origin with that frame's offset and transform.
+ * Destroying the node stops it.
+ */
+export class FrameAnimNode extends Node {
+  private data: AniData | null = null;
+  private index = 0;
+  private loop = false;
+  private baseTick = 0;
+  private elapsed = 0;
+  private ticker: Cancellable | null = null;
+  private readonly advance = () => this.tick();
+
+  /** @param clock the clock that drives playback; `data` may also come later through {@link load} */
+  constructor(
+    private readonly clock: Clock,
+    data?: AniData,
+  ) {
+    super('frameAnim');
+    if (data) this.load(data);
+  }
+
+  /** Shows the first frame of `data`, stopped. */
+  load(data: AniData): void {
+    this.stop();
+    this.data = data;
+    this.index = 0;
+  }
+
+  /** The frame shown now (an empty frame before anything is loaded). */
+  get frame(): AniFrame {
+    return this.data?.frames[this.index] ?? NO_FRAME;
+  }
+
+  /** Index of the frame shown now. */
+  get frameIndex(): number {
+    return this.index;
+  }
+
+  /** Number of frames loaded. */
+  get frameCount(): number {
+    return this.data?.frames.length ?? 0;
+  }
+
+  /** True while playing. */
+  get playing(): boolean {
+    return this.ticker?.active ?? false;
+  }
+
+  /**
+   * Plays from the first frame, looped or once (the file's own setting by default). Played
+   * once, it stops on the last frame after that frame's time and sends 'completed'.
+   */
+  play(loop?: boolean): void {
+    if (this.data === null || this.destroyed) return;
+    this.loop = loop ?? this.data.loop;
+    this.jump(0);
+    if (!this.playing) this.ticker = this.clock.onUpdate(this.advance, this);
+  }
+
+  /** Stops on the frame shown now. */
+  stop(): void {
+    this.ticker?.cancel();
+    this.ticker = null;
+  }
+
+  /** Shows frame `index` (clamped); while playing, playback carries on from there. */
+  gotoFrame(index: number): void {
+    if (this.data === null) return;
+    this.jump(Math.max(0, Math.min(this.data.frames.length - 1, Math.floor(index))));
+  }
+
+  private jump(index: number): void {
+    if (this.data === null) return;
+    this.index = index;
+    this.baseTick = this.data.starts[index];
+    this.elapsed = 0;
+  }
+
+  private tick(): void {
+    const data = this.data;
+    if (data === null) return;
+    this.elapsed++;
+    // Ticks come from the update count so a 24 fps file keeps its pace on a 60 Hz clock.
+    let tick = this.baseTick + Math.floor((this.elapsed * data.fps) / UPDATES_PER_SECOND + 1e-9);
+    if (tick >= data.totalTicks) {
+      if (!this.loop) {
+        this.index = data.frames.length - 1;
+        this.stop();
+        const event: AnimationCompletedEvent = { node: this, animation: '' };
+        this.emit('completed', event);
+        return;
+      }
+      tick %= data.totalTicks;
+    }
+    let index = data.frames.length - 1;
+    while (index > 0 && data.starts[index] > tick) index--;
+    this.index = index;
+  }
+}

@@ -1,0 +1,11 @@
+export { parseAni } from './aniFormat';
+export type { AniData, AniFrame } from './aniFormat';
+export { BONE_PROPERTIES, parseSk } from './skFormat';
+export type { BoneProperty, SkAnimation, SkBone, SkBoneTrack, SkData, SkKey, SkRegion, SkRegionKey, SkSlot } from './skFormat';
+export { SkeletonPose, sampleKeys } from './SkeletonPose';
+export type { SlotPose } from './SkeletonPose';
+export { FrameAnimNode } from './FrameAnimNode';
+export { SkeletonNode } from './SkeletonNode';
+export type { AnimationCompletedEvent } from './completedEvent';
+export { loadFrameAnim, loadSkeleton } from './loadAnimations';
+export type { LoadedSkeleton } from './loadAnimations';

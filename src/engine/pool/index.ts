@@ -1,0 +1,2 @@
+export { ObjectPool } from './ObjectPool';
+export type { PoolStats } from './ObjectPool';

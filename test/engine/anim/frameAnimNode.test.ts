@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { FrameAnimNode, parseAni } from '../../../src/engine/anim';
+import type { AniData } from '../../../src/engine/anim';
+import { Node } from '../../../src/engine/scene';
+import { Clock } from '../../../src/engine/time';
+import { aniFile } from './fixtures';
+
+function finger(): AniData {
+  const result = parseAni(aniFile(), 'finger');
+  if (!result.ok) throw new Error(result.error);
+  return result.value;
+}
+
+/** Frame index after each of `updates` updates. */
+function indices(clock: Clock, node: FrameAnimNode, updates: number): number[] {
+  const seen: number[] = [];
+  for (let i = 0; i < updates; i++) {
+    clock.step();
+    seen.push(node.frameIndex);
+  }
+  return seen;
+}
+
+describe('FrameAnimNode', () => {
+  // 24 fps on a 60 Hz clock: tick = floor(update * 0.4); frames last 1, 2 and 1 ticks.
+  it('steps frames at the file fps and stops on the last frame at the end without loop', () => {
+    const clock = new Clock();
+    const node = new FrameAnimNode(clock, finger());
+    const completed: string[] = [];
+    node.on('completed', (event) => completed.push(`${event.node === node}@${clock.frame}`));
+    node.play();
+    expect(node.kind).toBe('frameAnim');
+    expect(indices(clock, node, 12)).toEqual([0, 0, 1, 1, 1, 1, 1, 2, 2, 2, 2, 2]);
+    expect(completed).toEqual(['true@10']);
+    expect(node.playing).toBe(false);
+    expect(clock.listenerCount).toBe(0);
+  });
+
+  it('loops when asked, overriding the file', () => {
+    const clock = new Clock();
+    const node = new FrameAnimNode(clock, finger());
+    let completed = false;
+    node.on('completed', () => (completed = true));
+    node.play(true);
+    expect(indices(clock, node, 13)).toEqual([0, 0, 1, 1, 1, 1, 1, 2, 2, 0, 0, 0, 1]);
+    expect(completed).toBe(false);
+  });
+
+  it('exposes the shown frame skin and transform for the renderer', () => {
+    const node = new FrameAnimNode(new Clock(), finger());
+    node.gotoFrame(1);
+    expect(node.frame).toEqual({ skin: 'game/finger_down.png', duration: 2, x: 4, y: -6, scaleX: 0.9, scaleY: 1.1, rotation: 15, alpha: 0.5 });
+    node.gotoFrame(99);
+    expect([node.frameIndex, node.frame.skin]).toEqual([2, null]);
+    node.gotoFrame(-3);
+    expect(node.frameIndex).toBe(0);
+  });
+
+  it('carries on playing from a frame it jumps to, and holds still once stopped', () => {
+    const clock = new Clock();
+    const node = new FrameAnimNode(clock, finger());
+    node.play();
+    clock.step();
+    node.gotoFrame(2);
+    expect(indices(clock, node, 3)).toEqual([2, 2, 2]);
+    node.play(true);
+    clock.run(3);
+    node.stop();
+    expect(indices(clock, node, 5)).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it('stops for good when it or its parent is destroyed', () => {
+    const clock = new Clock();
+    const parent = new Node('box');
+    const node = parent.addChild(new FrameAnimNode(clock, finger()));
+    node.play(true);
+    clock.step();
+    parent.destroy();
+    expect(clock.listenerCount).toBe(0);
+    node.play(true);
+    expect(clock.listenerCount).toBe(0);
+    expect(node.playing).toBe(false);
+  });
+});
