@@ -1,0 +1,108 @@
+import { Container, Graphics } from 'pixi.js';
+import type { Filter } from 'pixi.js';
+import type { Node } from '../../scene/Node';
+import type { BitmapFonts } from '../BitmapFonts';
+import type { TextureCache } from '../TextureCache';
+
+/** What every view may use while it updates. */
+export interface ViewContext {
+  /** Textures by skin and skeleton region. */
+  readonly textures: TextureCache;
+  /** Bitmap fonts by game name. */
+  readonly fonts: BitmapFonts;
+  /** Resolution for canvas text: device pixels per point, so text is drawn sharp at the stage scale. */
+  textResolution: number;
+  /** Rises when web fonts finished loading, so text drawn with a fallback face is drawn again. */
+  fontEpoch: number;
+  /** The shared desaturating filter list of greyed buttons. */
+  readonly greyFilters: Filter[];
+}
+
+/**
+ * The display objects mirroring one node. The container carries the node's transform, opacity
+ * and visibility; the view's own display objects come first in it, the child nodes' containers
+ * after them in drawing order. Subclasses draw the node's kind.
+ */
+export class NodeView<N extends Node = Node> {
+  /** The node's display container. */
+  readonly container = new Container();
+  /** Sync pass that last reached this view (views not reached are destroyed). */
+  seen = 0;
+  private ownCount = 0;
+  private clipMask: Graphics | null = null;
+  private clipWidth = -1;
+  private clipHeight = -1;
+
+  /** Mirrors `node`. */
+  constructor(readonly node: N) {
+    this.container.label = node.name;
+  }
+
+  /** Index in {@link container} where child views begin. */
+  get childStart(): number {
+    return this.ownCount;
+  }
+
+  /** Copies the transform and look; draws the kind's content only while visible. */
+  update(ctx: ViewContext): void {
+    const node = this.node;
+    const c = this.container;
+    c.visible = node.visible;
+    if (!node.visible) return;
+    c.position.set(node.x, node.y);
+    c.pivot.set(node.pivotX, node.pivotY);
+    c.scale.set(node.scaleX, node.scaleY);
+    c.angle = node.rotation;
+    c.alpha = node.alpha;
+    this.updateClip();
+    this.draw(ctx);
+  }
+
+  /** Frees the view's own display objects; child views are freed on their own. */
+  destroy(): void {
+    this.clipMask?.destroy();
+    this.container.destroy();
+  }
+
+  /** Draws the node kind's own content; nothing for plain containers. */
+  protected draw(_ctx: ViewContext): void {}
+
+  /** Inserts one of the view's own display objects below the child views (`index` 0 is the bottom). */
+  protected addOwn<T extends Container>(object: T, index = this.ownCount): T {
+    this.container.addChildAt(object, Math.min(index, this.ownCount));
+    this.ownCount++;
+    return object;
+  }
+
+  /** Removes an own display object added with {@link addOwn}. */
+  protected removeOwn(object: Container): void {
+    if (object.parent !== this.container) return;
+    this.container.removeChild(object);
+    this.ownCount--;
+  }
+
+  private updateClip(): void {
+    const node = this.node;
+    if (!node.clips) {
+      if (this.clipMask !== null) {
+        this.container.mask = null;
+        this.removeOwn(this.clipMask);
+        this.clipMask.destroy();
+        this.clipMask = null;
+      }
+      return;
+    }
+    const width = node.width;
+    const height = node.height;
+    if (this.clipMask === null) {
+      this.clipMask = this.addOwn(new Graphics());
+      this.container.mask = this.clipMask;
+      this.clipWidth = -1;
+    }
+    if (width !== this.clipWidth || height !== this.clipHeight) {
+      this.clipWidth = width;
+      this.clipHeight = height;
+      this.clipMask.clear().rect(0, 0, width, height).fill(0xffffff);
+    }
+  }
+}

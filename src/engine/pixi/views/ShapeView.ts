@@ -1,0 +1,63 @@
+import { AlphaFilter, Container, Graphics } from 'pixi.js';
+import type { ShapeCommand, ShapeNode } from '../../scene/ShapeNode';
+import { NodeView } from './NodeView';
+import type { ViewContext } from './NodeView';
+
+function trace(graphics: Graphics, command: ShapeCommand): void {
+  switch (command.op) {
+    case 'rect':
+      graphics.rect(command.x, command.y, command.width, command.height);
+      break;
+    case 'roundRect':
+      graphics.roundRect(command.x, command.y, command.width, command.height, command.radius);
+      break;
+    case 'circle':
+      graphics.circle(command.x, command.y, command.radius);
+      break;
+  }
+  graphics.fill({ color: command.fill, alpha: command.alpha ?? 1 });
+}
+
+/**
+ * Draws a shape node's commands, redrawn only when its version moves. Erasing commands clear
+ * what the earlier ones drew (the hole in the guide's dark layer); the shape then draws into a
+ * layer of its own, so the erase cannot clear what lies below the node.
+ */
+export class ShapeView extends NodeView<ShapeNode> {
+  private readonly layer = new Container();
+  private version = -1;
+  private isolation: AlphaFilter[] | null = null;
+
+  /** Mirrors `node`. */
+  constructor(node: ShapeNode) {
+    super(node);
+    this.addOwn(this.layer);
+  }
+
+  protected override draw(_ctx: ViewContext): void {
+    const node = this.node;
+    if (node.version === this.version) return;
+    this.version = node.version;
+    for (const piece of this.layer.removeChildren()) piece.destroy();
+    let erases = false;
+    let piece: Graphics | null = null;
+    let pieceErases = false;
+    for (const command of node.commands) {
+      const erase = command.blend === 'erase';
+      if (piece === null || erase !== pieceErases) {
+        piece = this.layer.addChild(new Graphics());
+        pieceErases = erase;
+        if (erase) piece.blendMode = 'erase';
+      }
+      erases ||= erase;
+      trace(piece, command);
+    }
+    if (erases) this.isolation ??= [new AlphaFilter({ alpha: 1 })];
+    this.layer.filters = erases ? this.isolation : null;
+  }
+
+  override destroy(): void {
+    this.layer.destroy({ children: true });
+    super.destroy();
+  }
+}

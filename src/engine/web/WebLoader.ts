@@ -1,0 +1,92 @@
+import { FetchLoader } from '../ports/FetchLoader';
+import type { FetchFunction } from '../ports/FetchLoader';
+import type { LoadedImage } from '../ports/LoaderPort';
+import type { Result } from '../ports/Result';
+import { errorText, fail, ok } from '../ports/Result';
+
+/** A decoded picture the renderer can upload: what the browser loader gives for an image. */
+export interface WebImage extends LoadedImage {
+  /** The decoded pixels. */
+  readonly bitmap: ImageBitmap;
+}
+
+/** Turns a file's bytes into pixels; `createImageBitmap` in the browser. */
+export type ImageDecoder = (bytes: Uint8Array, path: string) => Promise<ImageBitmap>;
+
+/** Decodes with the browser's image decoder (off the main thread where it can). */
+export const browserDecoder: ImageDecoder = (bytes, path) =>
+  createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: path.endsWith('.jpg') ? 'image/jpeg' : 'image/png' }));
+
+/** Where the renderer finds decoded pictures by resource path. */
+export interface ImageStore {
+  /** The decoded picture, once loaded. */
+  image(path: string): WebImage | undefined;
+  /** Starts loading it (once) when it is not loaded yet. */
+  request(path: string): void;
+}
+
+/**
+ * The browser's loader: everything the fetch loader reads (versioned URLs from "version.json",
+ * batches with progress, failures as results), with pictures decoded into bitmaps and kept by
+ * path, so the renderer can draw atlas pages the game has loaded or has only named.
+ */
+export class WebLoader extends FetchLoader implements ImageStore {
+  private readonly decoded = new Map<string, WebImage>();
+  private readonly inFlight = new Map<string, Promise<Result<WebImage>>>();
+  private readonly failed = new Set<string>();
+
+  /**
+   * @param baseUrl prefix of every resource URL ("" for the page's own folder)
+   * @param fetchFn the fetch to use
+   * @param decode the image decoder
+   */
+  constructor(
+    baseUrl = '',
+    fetchFn?: FetchFunction,
+    private readonly decode: ImageDecoder = browserDecoder,
+  ) {
+    super(baseUrl, fetchFn);
+  }
+
+  /** Loads and decodes a picture; a second call for the same path shares the first. */
+  override loadImage(path: string): Promise<Result<WebImage>> {
+    const done = this.decoded.get(path);
+    if (done !== undefined) return Promise.resolve(ok(done));
+    let pending = this.inFlight.get(path);
+    if (pending === undefined) {
+      pending = this.fetchImage(path);
+      this.inFlight.set(path, pending);
+    }
+    return pending;
+  }
+
+  /** The decoded picture, once loaded. */
+  image(path: string): WebImage | undefined {
+    return this.decoded.get(path);
+  }
+
+  /** Starts loading a picture unless it is loaded, loading, or failed before. */
+  request(path: string): void {
+    if (this.decoded.has(path) || this.inFlight.has(path) || this.failed.has(path)) return;
+    void this.loadImage(path);
+  }
+
+  private async fetchImage(path: string): Promise<Result<WebImage>> {
+    const bytes = await this.loadBytes(path);
+    let result: Result<WebImage>;
+    if (!bytes.ok) {
+      result = bytes;
+    } else {
+      try {
+        const bitmap = await this.decode(bytes.value, path);
+        result = ok({ path, width: bitmap.width, height: bitmap.height, bitmap });
+      } catch (error) {
+        result = fail(`${path}: not a picture (${errorText(error)})`);
+      }
+    }
+    this.inFlight.delete(path);
+    if (result.ok) this.decoded.set(path, result.value);
+    else this.failed.add(path);
+    return result;
+  }
+}
