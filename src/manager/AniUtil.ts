@@ -1,0 +1,133 @@
+import type { LogFn } from '../common/ConfigManager';
+import { SkeletonNode } from '../engine/anim';
+import type { LoadedSkeleton } from '../engine/anim';
+import type { Result } from '../engine/ports';
+import type { Node } from '../engine/scene';
+import type { AnimationHandle, Clock } from '../engine/time';
+import type { MaskView } from './MaskView';
+
+/** Loads a skeletal animation by name ("res/DragonBones/" + name + ".sk" and its picture). */
+export type SkeletonLoader = (name: string) => Promise<Result<LoadedSkeleton>>;
+
+/** What the popup animation reports to: the open-popup count and the list of open popups. */
+export interface PopupTracker {
+  /** +1 when a popup opens, -1 when it closes. */
+  changeViewUpdateStatus(delta: number): void;
+  /** Notes a popup as open (true) or closed (false), for inspection. */
+  notePopup(viewName: string, open: boolean): void;
+}
+
+/** What {@link AniUtil} needs. */
+export interface AniUtilOptions {
+  readonly clock: Clock;
+  readonly masks: MaskView;
+  readonly tracker: PopupTracker;
+  /** Skeleton files by name; without it every skeleton fails to load. */
+  readonly loadSkeleton?: SkeletonLoader;
+  readonly log?: LogFn;
+}
+
+/** Scale a popup overshoots to when it opens and before it closes. */
+export const POPUP_OVERSHOOT = 1.1;
+/** Opening: grow to the overshoot, then settle. */
+export const SHOW_GROW_MS = 200;
+/** See {@link SHOW_GROW_MS}. */
+export const SHOW_SETTLE_MS = 100;
+/** Closing: swell to the overshoot, then shrink to nothing. */
+export const HIDE_SWELL_MS = 100;
+/** See {@link HIDE_SWELL_MS}. */
+export const HIDE_SHRINK_MS = 200;
+/** One half of the button pulse. */
+export const PULSE_MS = 800;
+
+/** The shared popup animation over its mask, the button pulse and skeleton creation. */
+export class AniUtil {
+  private readonly showing = new WeakMap<Node, AnimationHandle>();
+  private readonly hiding = new WeakMap<Node, Promise<boolean>>();
+
+  constructor(private readonly options: AniUtilOptions) {}
+
+  /**
+   * Opens a popup: its mask goes under `view` (the popup's root, by default the panel's parent),
+   * the open count rises, the panel grows from nothing. True once it has settled; false when the
+   * opening was cut short (closed or destroyed meanwhile).
+   */
+  showUIAnimate(viewName: string, panel: Node, view: Node = panel.parent ?? panel): Promise<boolean> {
+    const { clock, masks, tracker } = this.options;
+    this.hiding.delete(panel);
+    panel.inputEnabled = false;
+    masks.showMask(viewName, view);
+    tracker.changeViewUpdateStatus(1);
+    tracker.notePopup(viewName, true);
+    panel.scaleX = 0;
+    panel.scaleY = 0;
+    const run = clock
+      .timeline(panel)
+      .to(panel, { scaleX: POPUP_OVERSHOOT, scaleY: POPUP_OVERSHOOT }, SHOW_GROW_MS)
+      .to(panel, { scaleX: 1, scaleY: 1 }, SHOW_SETTLE_MS)
+      .call(() => {
+        panel.inputEnabled = true;
+      })
+      .play();
+    this.showing.set(panel, run);
+    return run.done;
+  }
+
+  /**
+   * Closes a popup: the mask goes at once; animated, the panel swells then shrinks to nothing and
+   * the open count falls after 300 ms, otherwise at once. The caller destroys its view afterwards.
+   * A second call while closing gives the first one's result and lowers the count only once.
+   */
+  hideUIAnimate(viewName: string, panel: Node, animated = true): Promise<boolean> {
+    const pending = this.hiding.get(panel);
+    if (pending !== undefined) return pending;
+    const { clock, masks, tracker } = this.options;
+    this.showing.get(panel)?.cancel();
+    this.showing.delete(panel);
+    panel.inputEnabled = false;
+    masks.hideMask(viewName);
+    const closed = (): void => {
+      tracker.changeViewUpdateStatus(-1);
+      tracker.notePopup(viewName, false);
+    };
+    if (!animated) {
+      closed();
+      const done = Promise.resolve(true);
+      this.hiding.set(panel, done);
+      return done;
+    }
+    // No owner: a view destroyed before the end must still give its count back.
+    const run = clock
+      .timeline()
+      .to(panel, { scaleX: POPUP_OVERSHOOT, scaleY: POPUP_OVERSHOOT }, HIDE_SWELL_MS)
+      .to(panel, { scaleX: 0, scaleY: 0 }, HIDE_SHRINK_MS)
+      .call(closed)
+      .play();
+    this.hiding.set(panel, run.done);
+    return run.done;
+  }
+
+  /** Starts the endless pulse (to `scale` and back to 1, 800 ms each); it stops when `node` is destroyed. */
+  createBtnAni(node: Node, scale = 1.15): AnimationHandle {
+    return this.options.clock
+      .timeline(node)
+      .to(node, { scaleX: scale, scaleY: scale }, PULSE_MS)
+      .to(node, { scaleX: 1, scaleY: 1 }, PULSE_MS)
+      .play(true);
+  }
+
+  /** Builds a skeletal animation by name, not placed and not playing; null when it cannot be loaded. */
+  async createSkeleton(name: string): Promise<SkeletonNode | null> {
+    const load = this.options.loadSkeleton;
+    if (load === undefined) {
+      this.options.log?.('createSkeleton no loader: ' + name);
+      return null;
+    }
+    const loaded = await load(name);
+    if (!loaded.ok) {
+      this.options.log?.('createSkeleton failed: ' + name, loaded.error);
+      return null;
+    }
+    return new SkeletonNode(this.options.clock, loaded.value.data, loaded.value.image);
+  }
+}

@@ -1,0 +1,69 @@
+import type { LogFn } from '../common/ConfigManager';
+import { buildScene } from '../engine/builder';
+import type { SceneDef } from '../engine/builder';
+import type { Node, NodePointerEvent, PointerEventType } from '../engine/scene';
+
+/** Opacity of a mask unless the caller gives another. */
+export const MASK_ALPHA = 0.8;
+/** Drawing order of a mask on the popup layer: under the popups (5 and up), over the bottom buttons (4). */
+export const MASK_LAYER_Z = 4.9;
+/** How far below its popup a mask is drawn when the popup is already placed. */
+export const MASK_BELOW = 0.1;
+
+const SWALLOWED: readonly PointerEventType[] = ['pointerdown', 'pointerup', 'pointermove', 'click'];
+
+/** What the mask registry needs. */
+export interface MaskViewOptions {
+  /** The mask's scene definition (a full-screen dark layer). */
+  readonly scene: SceneDef;
+  /** Where a mask goes when its popup has no parent yet: the HUD in the game scene. */
+  readonly layer: () => Node;
+  /** The game's log. */
+  readonly log?: LogFn;
+}
+
+/** The dark, tap-swallowing layers under open popups, one per view name. */
+export class MaskView {
+  /** View name to the mask shown for it now. */
+  readonly viewArr = new Map<string, Node>();
+
+  constructor(private readonly options: MaskViewOptions) {}
+
+  /** Shows a new mask for `viewName` under `view` (see the placement rule on {@link MASK_LAYER_Z}). */
+  showMask(viewName: string, view: Node, alpha = MASK_ALPHA): Node {
+    const mask = buildScene(this.options.scene).root;
+    mask.alpha = alpha;
+    const swallow = (event: NodePointerEvent) => {
+      event.stopPropagation();
+      if (event.type === 'click') this.options.log?.('点击 ' + viewName);
+    };
+    for (const type of SWALLOWED) mask.on(type, swallow);
+    const parent = view.parent;
+    if (parent !== null) {
+      mask.zOrder = view.zOrder - MASK_BELOW;
+      parent.addChild(mask);
+    } else {
+      mask.zOrder = MASK_LAYER_Z;
+      this.options.layer().addChild(mask);
+    }
+    // A second mask for the same name would otherwise be left on screen with nothing to remove it.
+    this.viewArr.get(viewName)?.destroy();
+    this.viewArr.set(viewName, mask);
+    mask.onDestroyed(() => {
+      if (this.viewArr.get(viewName) === mask) this.viewArr.delete(viewName);
+    });
+    return mask;
+  }
+
+  /** Destroys the mask of `viewName`, if any. */
+  hideMask(viewName: string): void {
+    this.viewArr.get(viewName)?.destroy();
+    this.viewArr.delete(viewName);
+  }
+
+  /** Shows or hides the mask of `viewName` without removing it (while an advert plays). */
+  changeMashVisible(viewName: string, visible: boolean): void {
+    const mask = this.viewArr.get(viewName);
+    if (mask !== undefined) mask.visible = visible;
+  }
+}
