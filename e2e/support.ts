@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
 import { inject } from 'vitest';
 
 /** What the inspection hook reports about one node. */
@@ -45,9 +46,14 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** Opens the game with a query such as "host=none&inspect=1" in a phone-sized page. */
-export async function openGame(query: string, size = { width: 750, height: 1334 }): Promise<GamePage> {
+export async function openGame(
+  query: string,
+  size = { width: 750, height: 1334 },
+  prepare?: (page: Page) => Promise<void>,
+): Promise<GamePage> {
   const context = await (await launchBrowser()).newContext({ viewport: size, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  await prepare?.(page);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -83,5 +89,6 @@ export async function tapNode(page: Page, name: string): Promise<void> {
 
 /** Saves a screenshot under test-results/ for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: `test-results/${name}.png` });
 }

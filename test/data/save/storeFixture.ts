@@ -1,70 +1,12 @@
-import { initAntiaddictionData } from '../../../src/antiaddiction/AntiaddictionData';
-import { initBlindBoxData, resetBlindBoxData } from '../../../src/blindbox/BlindBoxData';
-import { initChangeSkinData } from '../../../src/blindbox/skin/ChangeSkinData';
-import { initCashData } from '../../../src/cash/CashData';
 import type { GameDataOptions } from '../../../src/data/GameData';
 import { GameData } from '../../../src/data/GameData';
-import { initYiDunData } from '../../../src/data/records/YiDunData';
-import type { SaveRecordHooks } from '../../../src/data/save/recordHooks';
+import { featureHooks } from '../../../src/app/featureHooks';
+
+export { featureHooks };
 import type { SaveStorage } from '../../../src/data/save/SaveWriter';
 import { ConfigTables } from '../../../src/data/tables';
 import type { FigureRow, TableRows } from '../../../src/data/tables';
-import { initCatGoldData } from '../../../src/game/catGold/CatGoldData';
-import { initUiAutoData } from '../../../src/game/hud/GameUiAutoData';
-import { initPropData } from '../../../src/game/prop/PropData';
-import { initGoldInsufficientData, resetGoldInsufficientData } from '../../../src/gold/GoldCoinInsufficientData';
-import { initGuideData } from '../../../src/guide/GuideData';
-import { initInviteData } from '../../../src/invite/InviteSaveData';
-import { initLootData } from '../../../src/loot/LootSaveData';
-import { initMoreGameData, resetMoreGameData } from '../../../src/moreGame/MoreGameData';
-import { initRedEnvelopesData } from '../../../src/redEnvelopes/RedEnvelopesData';
-import { initRedEnvelopesMainData, resetRedEnvelopesMainData } from '../../../src/redEnvelopes/RedEnvelopesMainData';
-import { initSupplyData } from '../../../src/supply/SupplyData';
 import { ManualWallClock } from '../../../src/util/WallClock';
-import { initVideoData, resetVideoData } from '../../../src/video/VideoData';
-import { initAutoServeData } from '../../../src/view/autoServe/AutoServeData';
-import { initDailyLoginData, resetDailyLoginData } from '../../../src/view/dailyLogin/DailyLoginData';
-import { initSignInData, resetSignInData } from '../../../src/view/signIn/SignInData';
-import { initTurntableData, resetTurntableData } from '../../../src/view/turntable/TurntableData';
-import { initWelcomeData } from '../../../src/welcome/WelcomeData';
-
-/** Every feature's hooks, wired as the composition root wires them. */
-export const featureHooks: SaveRecordHooks = {
-  defaultData: {
-    guide_data: initGuideData,
-    redEnvelopes_data: initRedEnvelopesData,
-    moregame_data: initMoreGameData,
-    welcome_data: initWelcomeData,
-    cash_data: initCashData,
-    antiaddiction_data: initAntiaddictionData,
-    gold_insufficient_data: initGoldInsufficientData,
-    prop_data: initPropData,
-    loot_data: initLootData,
-    auto_serve_data: initAutoServeData,
-    turntable_data: initTurntableData,
-    redEnvelopesMain_data: initRedEnvelopesMainData,
-    video_data: initVideoData,
-    signIn_data: initSignInData,
-    cat_gold_data: initCatGoldData,
-    YiDun_data: initYiDunData,
-    blindBox_data: initBlindBoxData,
-    changeSkin_data: initChangeSkinData,
-    invite_data: initInviteData,
-    daily_login_data: initDailyLoginData,
-    ui_auto_data: initUiAutoData,
-    supply_data: initSupplyData,
-  },
-  dailyReset: {
-    TurntableView: resetTurntableData,
-    RedEnvelopesMain: resetRedEnvelopesMainData,
-    VideoManager: resetVideoData,
-    SignInView: resetSignInData,
-    MoreGameData: resetMoreGameData,
-    GoldCoinInsufficientView: resetGoldInsufficientData,
-    BlindBoxData: resetBlindBoxData,
-    DailyLoginView: resetDailyLoginData,
-  },
-};
 
 /** Text storage in memory that counts its writes. */
 export class MemoryStorage implements SaveStorage {

@@ -1,0 +1,80 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { installFakeNative } from './fakeNative';
+import { closeBrowser, findNode, launchBrowser, openGame, screenshot, tapNode, waitForScene } from './support';
+import { inject } from 'vitest';
+
+afterAll(closeBrowser);
+
+const userData = (data: Record<string, unknown>) => JSON.stringify({ code: 0, msg: '', data });
+
+describe('start-up in a real browser', () => {
+  it('reaches the game scene without a host and keeps the record in local storage', async () => {
+    const { page, context, errors } = await openGame('host=none&inspect=1');
+    await waitForScene(page, 'GAME');
+    const stored = await page.evaluate(() => localStorage.getItem('game_jinzhua_data'));
+    const record = JSON.parse(stored ?? 'null') as Record<string, unknown>;
+    expect(record.game_Gold).toBe(2000);
+    expect(record.turntable_data).toEqual({ num: 10 });
+    expect(await page.evaluate(() => (window as unknown as { __game: { frames(): number } }).__game.frames())).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await screenshot(page, 'game-scene-shell');
+    await context.close();
+  });
+
+  it('starts on a fresh record when the stored text is damaged, keeping the damaged text aside', async () => {
+    const browser = await launchBrowser();
+    const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
+    await context.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('game_jinzhua_data', '{"game_Gold": 12');
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    const page = await context.newPage();
+    await page.goto(`${inject('baseUrl')}?host=none&inspect=1`);
+    await waitForScene(page, 'GAME');
+    const kept = await page.evaluate(() => localStorage.getItem('game_jinzhua_data_damaged'));
+    expect(kept).toBe('{"game_Gold": 12');
+    const fresh = JSON.parse((await page.evaluate(() => localStorage.getItem('game_jinzhua_data'))) ?? 'null') as Record<string, unknown>;
+    expect(fresh.game_Gold).toBe(2000);
+    await context.close();
+  });
+
+  it('offers the WeChat log-in, then the update popup, whose skip button goes on to the game', async () => {
+    const { page, context, errors } = await openGame('inspect=1', undefined, (p) =>
+      installFakeNative(p, { loggedIn: '', replies: { user_data: userData({ game_setting: { version_now: '9.9.9' }, timestemp: Date.now() }) } }),
+    );
+    await page.waitForFunction(() => (window as unknown as { __game?: { find(n: string): { visible: boolean } | null } }).__game?.find('btn_wx')?.visible === true);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'loading-login');
+    await tapNode(page, 'btn_wx');
+    await page.waitForFunction(() => (window as unknown as { __game: { popups(): string[] } }).__game.popups().includes('GameUpdate'));
+    await page.waitForTimeout(500);
+    expect((await findNode(page, 'label_text'))?.text).toBe('发现新版本，请前往下载');
+    await screenshot(page, 'update-popup');
+    await tapNode(page, 'btn_exit');
+    await waitForScene(page, 'GAME');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the blocking popup failure panel when the host request fails', async () => {
+    const { page, context } = await openGame('inspect=1', undefined, (p) => installFakeNative(p, { replies: { user_data: 'null' } }));
+    await page.waitForFunction(() => (window as unknown as { __game?: { find(n: string): { visible: boolean } | null } }).__game?.find('bg_tips')?.visible === true);
+    await page.waitForTimeout(400);
+    expect((await findNode(page, 'label_text'))?.text).toBe('网络请求失败，请重新连接。');
+    await screenshot(page, 'blocking-failure');
+    await context.close();
+  });
+
+  it('shows the log-in error message box for a banned account', async () => {
+    const { page, context } = await openGame('inspect=1', undefined, (p) =>
+      installFakeNative(p, { replies: { user_data: JSON.stringify({ code: -30, msg: 'banned', data: {} }) } }),
+    );
+    await page.waitForFunction(() => (window as unknown as { __game?: { popups(): string[] } }).__game?.popups().includes('GameTextTips'));
+    await page.waitForTimeout(500);
+    expect((await findNode(page, 'label_text'))?.text).toBe('登录异常,请重新进入游戏\n（-30）');
+    await screenshot(page, 'message-box');
+    await context.close();
+  });
+});

@@ -1,0 +1,204 @@
+import { createLog } from '../common/ConfigManager';
+import type { LogFn } from '../common/ConfigManager';
+import { GameData } from '../data/GameData';
+import { GameDataUpload } from '../data/GameDataUpload';
+import { GameNetData } from '../data/GameNetData';
+import type { ConfigTables } from '../data/tables';
+import type { BuildOptions } from '../engine/builder';
+import { createEngine } from '../engine/Engine';
+import type { Engine } from '../engine/Engine';
+import { createGameScene } from '../game/GameScene';
+import { LoadingView } from '../game/loading/LoadingView';
+import type { LoadingServices } from '../game/loading/LoadingServices';
+import { NetPopupScreens } from '../game/netView/NetPopupScreens';
+import { GameTipScreens } from '../game/tips/GameTipScreens';
+import { createButtonBinder, createPressAnimator, GameManager, SCENE_TYPE, SoundManager, ViewManager } from '../manager';
+import type { BindButton } from '../manager';
+import { ResManager } from '../manager/ResManager';
+import { Net, NetView } from '../net';
+import type { Scheduler } from '../net';
+import type { HostBridge } from '../sdk/HostBridge';
+import { PlatformManager } from '../sdk/PlatformManager';
+import { SDKManager } from '../sdk/SDKManager';
+import { WXLogin } from '../sdk/WXLogin';
+import { game_maskUI } from '../ui/game_maskUI';
+import { createUtils } from '../util/Utils';
+import type { Utils } from '../util/Utils';
+import { featureHooks } from './featureHooks';
+import type { GameEnvironment } from './GameEnvironment';
+import { hostStorage } from './hostStorage';
+
+/**
+ * The composition root: builds every shared instance of one run of the game and wires them.
+ * The browser makes one per page; every test makes a fresh one, so nothing leaks between runs.
+ */
+export class Game {
+  readonly engine: Engine;
+  readonly host: HostBridge;
+  readonly platform: PlatformManager;
+  readonly sdk: SDKManager;
+  readonly wxLogin: WXLogin;
+  readonly log: LogFn;
+  readonly net: Net;
+  readonly netView: NetView;
+  readonly netPopups: NetPopupScreens;
+  readonly viewMgr: ViewManager;
+  readonly soundMgr: SoundManager;
+  readonly gameMgr: GameManager;
+  readonly bindButton: BindButton;
+  readonly buildOptions: BuildOptions;
+  readonly tipScreens: GameTipScreens;
+  readonly gameNetData: GameNetData;
+  readonly gameData: GameData;
+  readonly upload: GameDataUpload;
+  readonly resMgr: ResManager;
+  readonly utils: Utils;
+  /** The loading scene while it is shown. */
+  loadingView: LoadingView | null = null;
+  /** The configuration tables once loaded. */
+  tables: ConfigTables | null = null;
+
+  constructor(readonly env: GameEnvironment) {
+    const engine = createEngine();
+    this.engine = engine;
+    const { clock, stage } = engine;
+    this.host = env.createHost({ clock, storage: env.storage });
+    this.sdk = new SDKManager(this.host);
+    this.log = createLog({ isOpenLog: () => this.sdk.isOpenLog, print: env.print });
+    this.platform = new PlatformManager(this.host, this.log);
+    this.wxLogin = new WXLogin(this.host);
+    this.utils = createUtils(env.random);
+    const scheduler: Scheduler = {
+      after: (ms, fn) => {
+        const timer = clock.after(ms, fn);
+        return () => timer.cancel();
+      },
+    };
+    this.net = new Net({
+      platform: this.platform,
+      openId: () => this.wxLogin.openId,
+      transport: env.transport,
+      scheduler,
+      settings: env.deploy,
+      stats: this.platform,
+      log: this.log,
+    });
+    this.resMgr = new ResManager(env.loader, engine.skins, this.log);
+    this.viewMgr = new ViewManager({ stage, clock, maskScene: game_maskUI, log: this.log, loadSkeleton: (name) => this.resMgr.skeleton(name) });
+    this.gameNetData = new GameNetData(this.log);
+    this.gameData = new GameData({ storage: hostStorage(this.host), clock: env.wallClock, host: this.platform, hooks: featureHooks, log: this.log });
+    this.soundMgr = new SoundManager({
+      audio: env.audio,
+      settings: () => ({ musicNum: this.numberSetting('musicNum'), soundNum: this.numberSetting('soundNum') }),
+    });
+    this.gameMgr = new GameManager({ vibrate: (ms) => this.platform.vibrator(ms), vibratorStatus: () => this.gameData.vibratorStatus });
+    this.bindButton = createButtonBinder(this.soundMgr);
+    this.buildOptions = { pressAnimator: createPressAnimator(clock) };
+    this.netPopups = new NetPopupScreens({
+      clock,
+      bindButton: this.bindButton,
+      parent: () => stage,
+      createSkeleton: (name) => this.viewMgr.aniUtil.createSkeleton(name),
+      buildOptions: this.buildOptions,
+    });
+    this.netView = new NetView(this.net, this.netPopups, this.log);
+    this.viewMgr.blockingPopups = this.netPopups;
+    this.tipScreens = new GameTipScreens({
+      clock,
+      aniUtil: this.viewMgr.aniUtil,
+      bindButton: this.bindButton,
+      parent: () => this.viewMgr.popupLayer,
+      tipsParent: () => stage,
+      videoCD: () => this.sdk._videoCD,
+      exitApp: () => this.host.exitApp(),
+      buildOptions: this.buildOptions,
+    });
+    this.viewMgr.tips = this.tipScreens;
+    this.upload = new GameDataUpload({
+      gameData: this.gameData,
+      request: (params) => this.netView.getNetData('user_data_upload', params, false),
+      onUserStatusBanned: () => this.viewMgr.replaceScene(SCENE_TYPE.LOADING_GOBACK),
+      log: this.log,
+    });
+    this.registerScenes();
+    this.viewMgr.frameSteps.upload = () => this.upload.update();
+    this.platform.onPause = () => this.onPause();
+    this.platform.onResume = () => this.soundMgr.resumeBgMusic();
+  }
+
+  /** What start-up and the loading scene use. */
+  get loadingServices(): LoadingServices {
+    return {
+      viewMgr: this.viewMgr,
+      bindButton: this.bindButton,
+      buildOptions: this.buildOptions,
+      platform: this.platform,
+      wxLogin: this.wxLogin,
+      netView: this.netView,
+      gameNetData: this.gameNetData,
+      gameData: this.gameData,
+      resMgr: this.resMgr,
+      clock: this.engine.clock,
+      wallClock: this.env.wallClock,
+      updateUrl: this.env.deploy.UPDATE_URL,
+      log: this.log,
+      enterGame: (tables) => this.enterGame(tables),
+    };
+  }
+
+  /**
+   * Start-up: the host's platform type and launch data, the resource versions, what the loading
+   * scene needs, then the loading scene in its launch mode. The frame loop runs from here on.
+   */
+  async start(): Promise<void> {
+    this.sdk.initPlatformType();
+    this.platform.init();
+    this.resMgr.initResUrl();
+    await this.env.loader.loadVersions?.();
+    const problems = await this.resMgr.loadLoadingResources();
+    for (const problem of problems) this.log('资源加载失败', problem);
+    this.viewMgr.startFrameLoop();
+    // Storage writes are coalesced to one a frame, after everything else of the update.
+    this.engine.clock.onUpdate(() => this.gameData.flush());
+    this.viewMgr.replaceScene(SCENE_TYPE.LOADING);
+  }
+
+  /** Writes anything pending to storage now (the page is being hidden or closed). */
+  flush(): void {
+    this.gameData.flush();
+  }
+
+  private registerScenes(): void {
+    const loading = (mode: 'init' | 'goback') => () => {
+      const view = new LoadingView(this.loadingServices, mode);
+      this.loadingView = view;
+      view.onDestroyed(() => {
+        if (this.loadingView === view) this.loadingView = null;
+      });
+      return { root: view.root };
+    };
+    this.viewMgr.registerScene(SCENE_TYPE.LOADING, loading('init'));
+    this.viewMgr.registerScene(SCENE_TYPE.LOADING_GOBACK, loading('goback'));
+    this.viewMgr.registerScene(SCENE_TYPE.GAME, () => createGameScene());
+  }
+
+  private enterGame(tables: ConfigTables): void {
+    this.tables = tables;
+    this.gameData.initGameJsonConfig('map', tables);
+    this.gameData.initGameData();
+    // The prepared record is kept at once, so a first start is never lost to a closed page.
+    this.gameData.saveGameData();
+    this.viewMgr.replaceScene(SCENE_TYPE.GAME);
+  }
+
+  private onPause(): void {
+    if (this.viewMgr.sceneType === SCENE_TYPE.GAME) void this.upload.uploadData();
+    this.soundMgr.stopGameAllMusic();
+    this.gameData.flush();
+  }
+
+  private numberSetting(key: 'musicNum' | 'soundNum'): number {
+    const value = this.gameData.game_data[key];
+    return typeof value === 'number' ? value : 1;
+  }
+}

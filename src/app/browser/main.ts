@@ -1,0 +1,49 @@
+import { Game } from '../Game';
+import { createInspector } from '../inspect';
+import { chooseHost } from './chooseHost';
+import { FONT_SAMPLE } from './fontSample';
+import { FetchTransport } from '../../net';
+import { deploySettings } from '../../net/deploySettings';
+import { createSeededRandom } from '../../util/RandomSource';
+import { howlerBackend, startBrowserRuntime, WebAudio, WebLoader, WebStorage } from '../../engine/web';
+
+// The browser entry: real time, real storage, real sound, the host the page has.
+
+const query = new URLSearchParams(location.search);
+const parent = document.getElementById('game') ?? document.body;
+const storage = new WebStorage();
+const audio = new WebAudio(howlerBackend());
+const loader = new WebLoader('');
+
+const game = new Game({
+  storage,
+  audio,
+  loader,
+  wallClock: { now: () => Date.now() },
+  random: createSeededRandom((Date.now() ^ Math.floor(Math.random() * 0x7fffffff)) >>> 0),
+  transport: new FetchTransport(),
+  deploy: deploySettings,
+  createHost: (deps) => chooseHost(query, window, deps),
+});
+
+async function main(): Promise<void> {
+  const runtime = await startBrowserRuntime({
+    parent,
+    ...game.engine,
+    loader,
+    unlockAudio: () => audio.unlock(),
+    fontSample: FONT_SAMPLE,
+  });
+  if (query.has('inspect')) {
+    (window as unknown as { __game: unknown }).__game = createInspector(game, (point) => runtime.toCssPoint(point));
+  }
+  await game.start();
+}
+
+// Nothing written may be lost when the page goes away.
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'hidden') game.flush();
+});
+window.addEventListener('pagehide', () => game.flush());
+
+void main();

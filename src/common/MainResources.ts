@@ -1,0 +1,23 @@
+import { TABLE_FILES } from '../data/tables';
+import { BITMAP_FONT_NAMES, SOUND_NAMES, soundPath } from './ResourceNames';
+import type { LoadRequest } from '../engine/ports';
+
+/** Atlas folders the loading scene needs before it is shown. */
+export const LOADING_ATLASES = ['loading', 'tips'] as const;
+
+/** Atlas folders of the game scene, its HUD and popups (the loading ones stay loaded). */
+export const MAIN_ATLASES: readonly string[] = [];
+
+/**
+ * What the game scene needs, loaded behind the progress bar: the atlases, the configuration
+ * tables, the bitmap fonts and the sounds (fetched once so they play at once). Skeletons are
+ * loaded through the resource manager's cache.
+ */
+export function mainResourceRequests(): LoadRequest[] {
+  return [
+    ...MAIN_ATLASES.map((folder): LoadRequest => ({ kind: 'atlas', path: folder })),
+    ...TABLE_FILES.map((path): LoadRequest => ({ kind: 'json', path })),
+    ...BITMAP_FONT_NAMES.map((name): LoadRequest => ({ kind: 'text', path: `res/bitmapFont/${name}.fnt` })),
+    ...SOUND_NAMES.map((name): LoadRequest => ({ kind: 'bytes', path: soundPath(name) })),
+  ];
+}

@@ -1,0 +1,55 @@
+import type { NetType } from '../../src/protocol/index.ts';
+
+/** A server reply as the host forwards it: `code`, `msg`, `data`. */
+export interface ServerReply {
+  code: number;
+  msg?: string;
+  data?: unknown;
+}
+
+/** What the scripted server answers: a reply, a transport failure, or silence (a time-out). */
+export type ScriptedAnswer = ServerReply | 'fail' | 'hang';
+
+/** Answers a request from its body; may differ from call to call. */
+export type ReplyScript = ScriptedAnswer | ((data: Record<string, unknown>, call: number) => ScriptedAnswer);
+
+/** One request the game sent, by message type (host mode) or endpoint (development mode). */
+export interface SentRequest {
+  /** The message type, or the development endpoint name. */
+  route: string;
+  /** The message `data` or the development body. */
+  data: Record<string, unknown>;
+}
+
+/**
+ * The game server of a scenario: replies scripted per message type or development endpoint,
+ * and every request recorded. A route without a script answers code 0 with empty data.
+ */
+export class ScriptedServer {
+  /** Every request, oldest first. */
+  readonly requests: SentRequest[] = [];
+  private readonly scripts = new Map<string, ReplyScript[]>();
+  private readonly calls = new Map<string, number>();
+
+  /** Scripts the answers of a route; several answers are used in turn, the last one repeats. */
+  reply(route: NetType | string, ...answers: ReplyScript[]): this {
+    this.scripts.set(route, answers);
+    return this;
+  }
+
+  /** The requests of one route. */
+  sent(route: string): SentRequest[] {
+    return this.requests.filter((request) => request.route === route);
+  }
+
+  /** Records the request and gives its scripted answer. */
+  answer(route: string, data: Record<string, unknown>): ScriptedAnswer {
+    this.requests.push({ route, data });
+    const call = this.calls.get(route) ?? 0;
+    this.calls.set(route, call + 1);
+    const list = this.scripts.get(route);
+    if (!list || list.length === 0) return { code: 0, msg: '', data: {} };
+    const script = list[Math.min(call, list.length - 1)];
+    return typeof script === 'function' ? script(data, call) : script;
+  }
+}
