@@ -8,6 +8,9 @@ import type { BuildOptions } from '../engine/builder';
 import { createEngine } from '../engine/Engine';
 import type { Engine } from '../engine/Engine';
 import { createGameScene } from '../game/GameScene';
+import type { GameSceneHandle } from '../game/GameScene';
+import { FEATURES } from './install';
+import type { GameFeatures } from './GameFeatures';
 import { LoadingView } from '../game/loading/LoadingView';
 import type { LoadingServices } from '../game/loading/LoadingServices';
 import { NetPopupScreens } from '../game/netView/NetPopupScreens';
@@ -57,6 +60,12 @@ export class Game {
   loadingView: LoadingView | null = null;
   /** The configuration tables once loaded. */
   tables: ConfigTables | null = null;
+  /** The game scene while it is shown. */
+  gameScene: GameSceneHandle | null = null;
+  /** Shared instances of the features, set by their installers. */
+  readonly features: Partial<GameFeatures> = {};
+  /** Builders run, in order, each time the game scene is built (the desk, the HUD, ...). */
+  readonly gameSceneBuilders: ((scene: GameSceneHandle) => void)[] = [];
 
   constructor(readonly env: GameEnvironment) {
     const engine = createEngine();
@@ -124,6 +133,14 @@ export class Game {
     this.viewMgr.frameSteps.upload = () => this.upload.update();
     this.platform.onPause = () => this.onPause();
     this.platform.onResume = () => this.soundMgr.resumeBgMusic();
+    for (const install of FEATURES) install(this);
+  }
+
+  /** A feature's shared instance; asking before its installer ran is a wiring mistake. */
+  feature<K extends keyof GameFeatures>(key: K): GameFeatures[K] {
+    const value = this.features[key];
+    if (value === undefined) throw new Error(`feature ${String(key)} is not installed yet`);
+    return value as GameFeatures[K];
   }
 
   /** What start-up and the loading scene use. */
@@ -179,7 +196,15 @@ export class Game {
     };
     this.viewMgr.registerScene(SCENE_TYPE.LOADING, loading('init'));
     this.viewMgr.registerScene(SCENE_TYPE.LOADING_GOBACK, loading('goback'));
-    this.viewMgr.registerScene(SCENE_TYPE.GAME, () => createGameScene());
+    this.viewMgr.registerScene(SCENE_TYPE.GAME, () => {
+      const scene = createGameScene();
+      this.gameScene = scene;
+      scene.root.onDestroyed(() => {
+        if (this.gameScene === scene) this.gameScene = null;
+      });
+      for (const build of this.gameSceneBuilders) build(scene);
+      return scene;
+    });
   }
 
   private enterGame(tables: ConfigTables): void {

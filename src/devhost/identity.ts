@@ -1,0 +1,68 @@
+import type { HostIdentity } from '../sdk/HostBridge.ts';
+import type { RandomSource, SimStorage } from './ports.ts';
+import { SIM_STORAGE_PREFIX } from './ports.ts';
+
+/** Where the simulated player's identity is kept, once per browser profile. */
+export const IDENTITY_KEY = `${SIM_STORAGE_PREFIX}identity`;
+
+const NICKNAMES = ['招财小喵', '金币猎人', '福气满满', '橘猫掌柜', '好运来', '锦鲤本鲤', '发财树', '元宝宝'];
+const AVATAR_COLOURS = ['#e8463a', '#f0a020', '#d9822b', '#c0392b', '#e67e22', '#b8860b'];
+// Letters that cannot be misread for one another when a tester types an invitation code.
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function pick<T>(items: readonly T[], random: RandomSource): T {
+  return items[Math.min(items.length - 1, Math.floor(random() * items.length))];
+}
+
+function randomText(letters: string, length: number, random: RandomSource): string {
+  let out = '';
+  for (let i = 0; i < length; i++) out += pick([...letters], random);
+  return out;
+}
+
+/** A small round cat face as an SVG data address, so the game has a real picture to load. */
+export function avatarDataUrl(colour: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<rect width="96" height="96" rx="48" fill="#fff4dc"/>` +
+    `<path d="M22 40 L28 14 L44 30 Z M74 40 L68 14 L52 30 Z" fill="${colour}"/>` +
+    `<circle cx="48" cy="54" r="30" fill="${colour}"/>` +
+    `<circle cx="37" cy="50" r="4" fill="#3a1a0a"/><circle cx="59" cy="50" r="4" fill="#3a1a0a"/>` +
+    `<path d="M42 62 Q48 68 54 62" stroke="#3a1a0a" stroke-width="3" fill="none" stroke-linecap="round"/>` +
+    `</svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** A new identity: an open id, a nickname, a picture and an invitation code. */
+export function createIdentity(random: RandomSource): HostIdentity {
+  return {
+    openId: `sim_${randomText('0123456789abcdef', 24, random)}`,
+    nickName: `${pick(NICKNAMES, random)}${randomText('0123456789', 3, random)}`,
+    headImgUrl: avatarDataUrl(pick(AVATAR_COLOURS, random)),
+    inviteCode: randomText(CODE_LETTERS, 6, random),
+  };
+}
+
+function readIdentity(stored: string | null): HostIdentity | null {
+  if (stored === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const record = parsed as Record<string, unknown>;
+    const fields = [record.openId, record.nickName, record.headImgUrl, record.inviteCode];
+    if (!fields.every((value) => typeof value === 'string') || record.openId === '') return null;
+    const [openId, nickName, headImgUrl, inviteCode] = fields as string[];
+    return { openId, nickName, headImgUrl, inviteCode };
+  } catch {
+    return null;
+  }
+}
+
+/** The identity kept in this browser profile, created and stored on the first visit (or when the entry is damaged). */
+export function loadIdentity(storage: SimStorage, random: RandomSource): HostIdentity {
+  const kept = readIdentity(storage.getItem(IDENTITY_KEY));
+  if (kept) return kept;
+  const fresh = createIdentity(random);
+  storage.setItem(IDENTITY_KEY, JSON.stringify(fresh));
+  return fresh;
+}
