@@ -1,5 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { ensureChromium } from './chromium';
 
@@ -48,8 +51,10 @@ let server: ChildProcess | undefined;
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = ensureChromium();
   const port = await freePort();
+  // A database of its own, so the browser tests never touch a developer's.
+  const dataDir = mkdtempSync(join(tmpdir(), 'luckycat-e2e-'));
   server = spawn(process.execPath, ['--import', 'tsx', 'tools/serve.ts'], {
-    env: { ...process.env, PORT: String(port) },
+    env: { ...process.env, PORT: String(port), DB_PATH: join(dataDir, 'e2e.sqlite') },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   await waitForServer(server, 30_000);
@@ -57,5 +62,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('chromiumPath', chromiumPath);
   return async () => {
     server?.kill('SIGTERM');
+    rmSync(dataDir, { recursive: true, force: true });
   };
 }

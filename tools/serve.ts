@@ -1,21 +1,23 @@
-import { createServer } from 'node:http';
 import { resolve } from 'node:path';
-import { serveFile } from './serve/staticFiles';
+import { buildGameServer } from '../server/app.ts';
+import { readServerConfig } from '../server/config.ts';
+import { serveFile } from './serve/staticFiles.ts';
 
-// Serves the built game (dist/) on the loopback interface unless HOST says otherwise.
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
+// The development game server with the built game (dist/) on the same origin, so the game's
+// default base URL (page origin + "/v1/api/game/") reaches it. Loopback unless HOST says otherwise.
+const config = readServerConfig(process.env);
 const root = resolve(process.env.GAME_ROOT ?? 'dist');
+const { app } = buildGameServer({ dbPath: config.dbPath, serveStatic: (req, res) => serveFile(root, req, res) });
 
-const server = createServer((req, res) => {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405).end();
-    return;
-  }
-  void serveFile(root, req, res);
-});
+const stop = (): void => {
+  void app.close().then(() => process.exit(0));
+};
+process.once('SIGTERM', stop);
+process.once('SIGINT', stop);
 
-server.listen(port, host, () => {
-  const shown = host === '0.0.0.0' ? 'localhost' : host === '127.0.0.1' ? 'localhost' : host;
-  console.log(`Lucky cat is served at http://${shown}:${port}/`);
-});
+await app.listen({ port: config.port, host: config.host });
+const address = app.server.address();
+const port = typeof address === 'object' && address ? address.port : config.port;
+const shown = config.host === '0.0.0.0' || config.host === '127.0.0.1' ? 'localhost' : config.host;
+console.log(`Lucky cat is served at http://${shown}:${port}/`);
+console.log(`Development server page: http://${shown}:${port}/dev/ (database ${config.dbPath})`);

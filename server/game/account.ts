@@ -1,0 +1,137 @@
+import { dayKey } from '../clock.ts';
+import { percentOf, yuan } from '../money.ts';
+import { addLedger, bumpDaily, dailyCount } from '../store/daily.ts';
+import type { PlayerRow } from '../store/players.ts';
+import { playerById } from '../store/players.ts';
+import type { Reply } from './codes.ts';
+import { CODE, fail, ok } from './codes.ts';
+import type { GameContext } from './context.ts';
+
+/** Reward kinds of `video_reward`: which ones pay money, which tickets. */
+export const REWARD_KIND = { RED: 1, LOOT: 2, LOOT_RED: 3, LOOT_OTHER: 4, LOOT_GAME: 5 } as const;
+
+/** `user_data`: settings, server time, the stored save text and the balances. */
+export function userData(ctx: GameContext, player: PlayerRow): Reply {
+  if (player.user_status === 1) return fail(CODE.USER_BAN, '账号异常');
+  const withdrawnFen = ctx.db.prepare("SELECT COALESCE(SUM(money_fen), 0) FROM withdrawals WHERE player_id = ? AND kind = 'ecpm'").pluck().get(player.id) as number;
+  return ok({
+    game_setting: ctx.settings.get().game_setting,
+    timestemp: ctx.clock.now(),
+    cache_data: player.cache_data,
+    ecpm_money: yuan(player.balance_coins),
+    deposit: withdrawnFen / 100,
+    now_diamond: 0,
+    total_diamond: 0,
+  });
+}
+
+/** `user_data_upload`: keeps the save text as sent; a banned player is told so by `user_status`. */
+export function uploadUserData(ctx: GameContext, player: PlayerRow, data: { cache_data: string }): Reply {
+  if (player.user_status !== 1) ctx.db.prepare('UPDATE players SET cache_data = ? WHERE id = ?').run(data.cache_data, player.id);
+  return ok({ user_status: player.user_status === 1 ? 1 : 0 });
+}
+
+/**
+ * The money of one rewarded video, in coins: `share_percent` of what the advert earned
+ * (eCPM is yuan per thousand views, so one view is eCPM x 10 coins), kept within the bounds.
+ */
+export function videoRewardCoins(ecpm: number, share: { share_percent: number; min_coins: number; max_coins: number }): number {
+  const earned = Math.floor(ecpm * 10);
+  return Math.min(share.max_coins, Math.max(share.min_coins, percentOf(earned, share.share_percent)));
+}
+
+/** The data of `video_reward`. */
+export interface VideoRewardData {
+  reward_type: number;
+  ecpm: number;
+  global_rewad: number;
+}
+
+/** `video_reward`: credits money and tickets by kind in one transaction and pays the master's commission. */
+export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewardData): Reply {
+  if (player.user_status === 1) {
+    return ok({ user_status: 1, ecpm_money: yuan(player.balance_coins), get_money: 0, now_tickets: player.tickets, get_tickets: 0, video_tickets_times: 0 });
+  }
+  const settings = ctx.settings.get();
+  const loot = settings.loot;
+  const now = ctx.clock.now();
+  const day = dayKey(now);
+  const kind = data.reward_type;
+  return ctx.db.transaction(() => {
+    const coins = kind === REWARD_KIND.RED || kind === REWARD_KIND.LOOT_RED ? videoRewardCoins(data.ecpm, settings.video_reward) : 0;
+    let tickets = 0;
+    let ticketVideos = dailyCount(ctx.db, player.id, day, 'ticket_videos');
+    if (kind === REWARD_KIND.LOOT) {
+      // Ticket videos past the daily allowance are watched for nothing.
+      if (ticketVideos < loot.one_day_get_tickets_limit) {
+        tickets = ctx.random.int(1, loot.video_get_tickets_number);
+        ticketVideos = bumpDaily(ctx.db, player.id, day, 'ticket_videos');
+      }
+    } else if (kind === REWARD_KIND.LOOT_GAME) {
+      tickets = ctx.random.int(1, loot.game_push_reward_tickets);
+    } else if (kind === REWARD_KIND.LOOT_RED || kind === REWARD_KIND.LOOT_OTHER) {
+      tickets = loot.any_video_reward_tickets;
+    }
+    ctx.db.prepare('UPDATE players SET balance_coins = balance_coins + ?, tickets = tickets + ? WHERE id = ?').run(coins, tickets, player.id);
+    addLedger(ctx.db, player.id, 'video', coins, data.ecpm, now);
+    if (data.global_rewad === 1 && player.parent_id !== null) payCommission(ctx, player, data.ecpm, now, day);
+    const after = playerById(ctx.db, player.id) as PlayerRow;
+    return ok({
+      user_status: 0,
+      ecpm_money: yuan(after.balance_coins),
+      get_money: yuan(coins),
+      now_tickets: after.tickets,
+      get_tickets: tickets,
+      video_tickets_times: ticketVideos,
+    });
+  })();
+}
+
+// The master earns `commission_percent` of what the apprentice's advert earned, whatever its kind.
+function payCommission(ctx: GameContext, player: PlayerRow, ecpm: number, now: number, day: string): void {
+  const coins = percentOf(Math.floor(ecpm * 10), ctx.settings.get().invite.commission_percent);
+  if (coins <= 0 || player.parent_id === null) return;
+  ctx.db.prepare('UPDATE players SET share_profit_coins = share_profit_coins + ? WHERE id = ?').run(coins, player.parent_id);
+  ctx.db.prepare('INSERT INTO commissions (parent_id, child_id, coins, day, at) VALUES (?, ?, ?, ?, ?)').run(player.parent_id, player.id, coins, day, now);
+}
+
+/**
+ * `supply`: "new" is the welcome gift, once per player; "reset" is the drop after a red-envelope
+ * withdrawal: one per withdrawal, at most `reset_max_per_day` a day, nothing while `supply_open` is 0.
+ */
+export function supply(ctx: GameContext, player: PlayerRow, data: { type: 'new' | 'reset' }): Reply {
+  const settings = ctx.settings.get();
+  const now = ctx.clock.now();
+  const day = dayKey(now);
+  return ctx.db.transaction(() => {
+    const fresh = playerById(ctx.db, player.id) as PlayerRow;
+    let give = 0;
+    if (data.type === 'new' && fresh.welcome_given === 0) {
+      give = settings.supply.welcome_coins;
+      ctx.db.prepare('UPDATE players SET welcome_given = 1 WHERE id = ?').run(player.id);
+    } else if (data.type === 'reset' && fresh.supply_due === 1 && Number(settings.game_setting.supply_open ?? 1) !== 0) {
+      if (dailyCount(ctx.db, player.id, day, 'supplies') < settings.supply.reset_max_per_day) {
+        give = ctx.random.int(settings.supply.reset_min_coins, settings.supply.reset_max_coins);
+        bumpDaily(ctx.db, player.id, day, 'supplies');
+      }
+      ctx.db.prepare('UPDATE players SET supply_due = 0 WHERE id = ?').run(player.id);
+    }
+    if (give > 0) {
+      ctx.db.prepare('UPDATE players SET balance_coins = balance_coins + ? WHERE id = ?').run(give, player.id);
+      addLedger(ctx.db, player.id, data.type === 'new' ? 'welcome' : 'supply', give, 0, now);
+    }
+    const after = playerById(ctx.db, player.id) as PlayerRow;
+    return ok({ give_money: yuan(give), total_money: yuan(after.balance_coins) });
+  })();
+}
+
+/** `yidun`: the host's risk screening request, logged for the tester. */
+export function riskReport(ctx: GameContext, player: PlayerRow, data: { activity_id: string }): Reply {
+  ctx.db.prepare('INSERT INTO risk_reports (player_id, activity_id, at) VALUES (?, ?, ?)').run(player.id, data.activity_id, ctx.clock.now());
+  return ok({});
+}
+
+/** `push_game`: the promoted games of the settings. */
+export function pushGame(ctx: GameContext): Reply {
+  return ok(ctx.settings.get().push_games);
+}

@@ -1,0 +1,86 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { NetType } from '../../src/protocol/netTypes.ts';
+import type { NetParams } from '../../src/protocol/params.ts';
+import { buildHostMessage } from '../../src/protocol/messages.ts';
+import type { GameServer, GameServerOptions } from '../app.ts';
+import { buildGameServer } from '../app.ts';
+import { hostMethodOf } from '../http/hostRoutes.ts';
+
+/** A JSON answer of the server with its HTTP status. */
+export interface Answer {
+  status: number;
+  code: number;
+  msg: string;
+  data: unknown;
+}
+
+/** A server on a temporary database with a wall clock the test moves. */
+export interface TestServer extends GameServer {
+  dir: string;
+  dbPath: string;
+  /** Sets the wall clock (ms). */
+  setWall(ms: number): void;
+  /** Closes the server and removes its folder. */
+  dispose(): Promise<void>;
+}
+
+/** 2024-03-01 12:00 UTC+8: a fixed noon, so a day step never straddles midnight by accident. */
+export const NOON = Date.UTC(2024, 2, 1, 4, 0, 0);
+
+/** Starts a server on a fresh temporary database (or on `dbPath` to reopen one). */
+export function startTestServer(options: Partial<GameServerOptions> & { dbPath?: string } = {}): TestServer {
+  const dir = options.dbPath === undefined ? mkdtempSync(join(tmpdir(), 'lucky-cat-server-')) : '';
+  const dbPath = options.dbPath ?? join(dir, 'test.sqlite');
+  let wall = NOON;
+  const server = buildGameServer({ ...options, dbPath, wall: () => wall });
+  return {
+    ...server,
+    dir,
+    dbPath,
+    setWall: (ms) => {
+      wall = ms;
+    },
+    dispose: async () => {
+      await server.app.close();
+      if (dir !== '') rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function answer(server: GameServer, url: string, payload: unknown, headers: Record<string, string> = {}): Promise<Answer> {
+  const body = typeof payload === 'string' ? payload : JSON.stringify(payload);
+  const res = await server.app.inject({ method: 'POST', url, payload: body, headers: { 'content-type': 'application/json', ...headers } });
+  const json = res.json() as { code: number; msg: string; data: unknown };
+  return { status: res.statusCode, code: json.code, msg: json.msg, data: json.data };
+}
+
+/** Logs a player in through the host gateway and gives the session token and the player's id. */
+export async function login(server: GameServer, openId: string, inviteCode = '', nickName = openId): Promise<{ token: string; id: number; inviteCode: string }> {
+  const res = await answer(server, '/v1/host/login', { openId, nickName, headImgUrl: '', inviteCode });
+  const data = res.data as { token: string; user_id: string; invite_code: string };
+  return { token: data.token, id: Number(data.user_id), inviteCode: data.invite_code };
+}
+
+/** Sends a raw host message body with a token. */
+export function hostRaw(server: GameServer, token: string, body: unknown): Promise<Answer> {
+  return answer(server, '/v1/host/message', body, { authorization: `Bearer ${token}` });
+}
+
+/** Sends one message as the game builds it, through the host method that carries it. */
+export function host<K extends NetType>(server: GameServer, token: string, type: K, params: NetParams<K>): Promise<Answer> {
+  return hostRaw(server, token, { method: hostMethodOf(type), message: buildHostMessage(type, params, 'ignored-openid') });
+}
+
+/** Posts a body to a development endpoint. */
+export function dev(server: GameServer, endpoint: string, body: unknown): Promise<Answer> {
+  return answer(server, `/v1/api/game/${endpoint}`, body);
+}
+
+/** Sets a player's balances directly (test set-up only). */
+export function fund(server: GameServer, playerId: number, coins: { balance?: number; tickets?: number; shareCash?: number }): void {
+  server.db
+    .prepare('UPDATE players SET balance_coins = COALESCE(?, balance_coins), tickets = COALESCE(?, tickets), share_cash_coins = COALESCE(?, share_cash_coins) WHERE id = ?')
+    .run(coins.balance ?? null, coins.tickets ?? null, coins.shareCash ?? null, playerId);
+}
