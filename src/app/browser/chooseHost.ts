@@ -1,23 +1,27 @@
 import type { HostDeps } from '../GameEnvironment';
 import type { HostBridge } from '../../sdk/HostBridge';
-import { createHostBridge } from '../../sdk/createHostBridge';
+import { AndroidBridge, isNativeRuntime, NATIVE_RUNTIME_NAME } from '../../sdk/AndroidBridge';
 import { NoHostBridge } from '../../sdk/NoHostBridge';
 import { createSimulatedHost } from '../../devhost/createSimulatedHost';
 
 /**
- * The host of a page: the Android app's native runtime when it is injected, else development
- * mode without a host; `host=none` asks for development mode even inside the app, `host=sim`
- * for the simulated host, which plays the app's part against the development server.
+ * The host of a page: the Android app's native runtime when it is injected; otherwise the
+ * simulated host, which plays the app's part against the development server. `host=none`
+ * asks for development mode without any host, `host=sim` for the simulated host.
  */
 export function chooseHost(query: URLSearchParams, page: Window, deps: HostDeps): HostBridge {
-  const scheduler = {
-    after: (ms: number, fn: () => void) => {
-      const timer = deps.clock.after(ms, fn);
-      return () => timer.cancel();
-    },
-  };
-  const noHost = { storage: deps.storage, scheduler };
-  if (query.get('host') === 'none') return new NoHostBridge(noHost);
-  if (query.get('host') === 'sim') return createSimulatedHost(page);
-  return createHostBridge(page as unknown as Record<string, unknown>, noHost);
+  const wanted = query.get('host');
+  if (wanted === 'none') {
+    const scheduler = {
+      after: (ms: number, fn: () => void) => {
+        const timer = deps.clock.after(ms, fn);
+        return () => timer.cancel();
+      },
+    };
+    return new NoHostBridge({ storage: deps.storage, scheduler });
+  }
+  const globals = page as unknown as Record<string, unknown>;
+  const native = globals[NATIVE_RUNTIME_NAME];
+  if (wanted !== 'sim' && isNativeRuntime(native)) return new AndroidBridge(native, globals);
+  return createSimulatedHost(page);
 }
