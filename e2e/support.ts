@@ -1,17 +1,9 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { inject } from 'vitest';
+import type { InspectedNode } from '../src/app/inspect';
 
-/** What the inspection hook reports about one node. */
-export interface InspectedNode {
-  name: string;
-  visible: boolean;
-  text: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type { InspectedNode };
 
 /** An open game page and the problems it logged. */
 export interface GamePage {

@@ -6,7 +6,7 @@ import type { LoadRequest } from '../engine/ports';
 export const LOADING_ATLASES = ['loading', 'tips'] as const;
 
 /** Atlas folders of the game scene, its HUD and popups (the loading ones stay loaded). */
-export const MAIN_ATLASES: readonly string[] = [];
+export const MAIN_ATLASES: readonly string[] = ['img_Main', 'blindbox', 'decorate', 'loot', 'redEnvelopes', 'store'];
 
 /**
  * What the game scene needs, loaded behind the progress bar: the atlases, the configuration

@@ -87,7 +87,7 @@ describe('names the game uses have files', () => {
   it('every picture skin written in the game code is a frame of its atlas', () => {
     const skins: string[] = [];
     for (const file of sourceFiles(join(ROOT, 'src'), /\.ts$/)) {
-      for (const m of readFileSync(file, 'utf8').matchAll(/(['"`])([a-z0-9_]+\/[A-Za-z0-9_]+\.png)\1/g)) skins.push(m[2]);
+      for (const m of readFileSync(file, 'utf8').matchAll(/(['"`])([A-Za-z0-9_]+\/[A-Za-z0-9_]+\.png)\1/g)) skins.push(m[2]);
     }
     expect(missingSkins(skins)).toEqual([]);
   });

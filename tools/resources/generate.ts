@@ -136,9 +136,11 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
       [`res/bitmapFont/${font.pageFile}`, font.png],
     ]);
   }));
+  // Keyed by the figure's own drawing, so editing one figure re-renders only that one.
+  const skeletonCode = hashParts([imageCode, readFileSync(join(HERE, 'anim', 'skeleton.ts'))]);
   for (const recipe of SKELETONS) {
     const builder = recipe();
-    put(await cache.get(`skeleton ${builder.name}`, key('skeleton', builder.name, allCode), async () => {
+    put(await cache.get(`skeleton ${builder.name}`, key('skeleton', builder.name, skeletonCode, builder.fingerprint()), async () => {
       const { sk, png } = await builder.build(render);
       return new Map([
         [`res/DragonBones/${builder.name}.sk`, Buffer.from(`${JSON.stringify(sk)}\n`)],

@@ -1,5 +1,8 @@
 import { CAT_JOINTS, catArm, catBody, catEyes, catHead, catTail } from '../art/cat';
 import { frameAnimation, tweenFrames, type AniFile } from './frames';
+import { effectSkeletons } from './effects';
+import { figureSkeletons } from './figures';
+import { GAME_FRAME_ANIMATIONS } from './frameRecipes';
 import { SkeletonBuilder } from './skeleton';
 
 /** The lucky cat of the loading scene: it beckons with its raised paw, breathes, sways its tail and blinks. */
@@ -37,7 +40,7 @@ export function loadingCat(): SkeletonBuilder {
 }
 
 /** Every skeleton the generator writes under "res/DragonBones/"; later figures add theirs here. */
-export const SKELETONS: readonly (() => SkeletonBuilder)[] = [loadingCat];
+export const SKELETONS: readonly (() => SkeletonBuilder)[] = [loadingCat, ...[...figureSkeletons(), ...effectSkeletons()].map((b) => () => b)];
 
 /** A twinkle: the star pops up turning, glows, fades, and rests before the next one. */
 function sparkleAni(): AniFile {
@@ -51,4 +54,4 @@ function sparkleAni(): AniFile {
 }
 
 /** Every frame animation the generator writes under "ani/", by name. */
-export const FRAME_ANIMATIONS: Readonly<Record<string, () => AniFile>> = { sparkle: sparkleAni };
+export const FRAME_ANIMATIONS: Readonly<Record<string, () => AniFile>> = { sparkle: sparkleAni, ...GAME_FRAME_ANIMATIONS };

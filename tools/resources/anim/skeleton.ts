@@ -150,6 +150,11 @@ export class SkeletonBuilder {
     return part;
   }
 
+  /** Everything the built files are made of, so a cache can tell one figure's change from another's. */
+  fingerprint(): string {
+    return JSON.stringify([this.sk, [...this.parts], [...this.joints]]);
+  }
+
   /** The region documents to rasterise, each the part's box at 1:1. */
   regionSvgs(): { name: string; svg: string }[] {
     return [...this.parts].map(([name, p]) =>

@@ -17,9 +17,12 @@ export function titleRibbon(text: string, width = 440, height = 112): string {
   const band = `<path d="M${m - 8} ${top} Q${width / 2} ${top - 14} ${width - m + 8} ${top} L${width - m + 8} ${bottom - 8} Q${width / 2} ${bottom - 22} ${m - 8} ${bottom - 8}Z" fill="url(#tr)" stroke="${PALETTE.ink}" stroke-width="4" stroke-linejoin="round"/>`;
   const edge = `<path d="M${m} ${top + 7} Q${width / 2} ${top - 6} ${width - m} ${top + 7}" fill="none" stroke="url(#tg)" stroke-width="3"/>` +
     `<path d="M${m} ${bottom - 15} Q${width / 2} ${bottom - 28} ${width - m} ${bottom - 15}" fill="none" stroke="url(#tg)" stroke-width="3"/>`;
-  const size = Math.min(58, (width - 2 * m - 30) / text.length);
+  // A space in a title ("提 示") widens the letter spacing instead: the CJK subsets draw it as a box.
+  const spaced = text.includes(' ');
+  const shown = text.replace(/ /g, '');
+  const size = Math.min(58, (width - 2 * m - 30) / Math.max(1, text.length));
   return svgDoc(width, height, `${tail(1)}${tail(-1)}${band}${edge}
-    ${lettering(text, { x: width / 2, y: (top + bottom) / 2 + size * 0.3, size, spacing: 6, fill: 'url(#tg)', gloss: 'tgl', shadow: 'ts',
+    ${lettering(shown, { x: width / 2 + (spaced ? size * 0.3 : 0), y: (top + bottom) / 2 + size * 0.3, size, spacing: spaced ? 6 + size * 0.6 : 6, fill: 'url(#tg)', gloss: 'tgl', shadow: 'ts',
       outlines: [{ color: PALETTE.ink, width: 12 }, { color: PALETTE.redDeep, width: 7 }] })}
     ${sparkle(m + 6, top + 6, 9, '#fff')}${sparkle(width - m - 10, bottom - 12, 8, PALETTE.goldLight)}`, defs);
 }
