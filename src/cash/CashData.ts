@@ -1,6 +1,8 @@
 import type { GameRecord, RecordHolder } from '../data/save/GameRecord';
 import { finiteOr, subRecord } from '../data/save/GameRecord';
-import type { CashTier } from '../protocol/replies/account';
+import type { NetReply } from '../net/NetView';
+import type { BlindBoxCashTier, CashTier } from '../protocol/replies/account';
+import { sortByGoodsId } from './cashTiers';
 
 /** Root key of the withdrawal sub-record. */
 export const CASH_KEY = 'cash_data';
@@ -21,6 +23,14 @@ export function defaultCashRecord(): CashRecord {
 /** Default-data hook: adds the sub-record when absent. */
 export function initCashData(root: GameRecord): void {
   subRecord(root, CASH_KEY, defaultCashRecord);
+}
+
+/** Where the tier request goes, and who takes the blind-box tiers that come with it. */
+export interface CashConfigSource {
+  /** Sends `cash_info` as a blocking request. */
+  requestCashInfo(): Promise<NetReply<'cash_info'>>;
+  /** Takes the blind-box set cash-out tiers, sorted by `goods_id`. */
+  takeBlindBoxTiers(tiers: BlindBoxCashTier[]): void;
 }
 
 /** Typed access to the withdrawal sub-record. */
@@ -48,5 +58,17 @@ export class CashData {
 
   set isFirstCash(value: number) {
     this.data.is_first = value;
+  }
+
+  /**
+   * Fetches both tier lists: the red-envelope tiers are stored sorted, the blind-box tiers handed
+   * on sorted; true on success. A failure changes nothing.
+   */
+  async getCashConfig(source: CashConfigSource): Promise<boolean> {
+    const reply = await source.requestCashInfo();
+    if (!reply.status) return false;
+    this.ecpmConfig = sortByGoodsId(reply.data.cash_condition_4);
+    source.takeBlindBoxTiers(sortByGoodsId(reply.data.cash_condition_3));
+    return true;
   }
 }

@@ -17,6 +17,14 @@ export interface PopupTracker {
   notePopup(viewName: string, open: boolean): void;
 }
 
+/** Runs for every popup of the shared animation: the advert policy's opening and closing checks. */
+export interface PopupHooks {
+  /** A popup finished opening (not cut short). */
+  opened(viewName: string): void;
+  /** The player closes a popup (once per closing). */
+  closing(viewName: string): void;
+}
+
 /** What {@link AniUtil} needs. */
 export interface AniUtilOptions {
   readonly clock: Clock;
@@ -44,6 +52,8 @@ export const PULSE_MS = 800;
 export class AniUtil {
   private readonly showing = new WeakMap<Node, AnimationHandle>();
   private readonly hiding = new WeakMap<Node, Promise<boolean>>();
+  /** Set by whoever owns the advert policy; every popup opened and closed here reaches it. */
+  popupHooks: PopupHooks | undefined = undefined;
 
   constructor(private readonly options: AniUtilOptions) {}
 
@@ -70,7 +80,10 @@ export class AniUtil {
       })
       .play();
     this.showing.set(panel, run);
-    return run.done;
+    return run.done.then((settled) => {
+      if (settled) this.popupHooks?.opened(viewName);
+      return settled;
+    });
   }
 
   /**
@@ -86,6 +99,7 @@ export class AniUtil {
     this.showing.delete(panel);
     panel.inputEnabled = false;
     masks.hideMask(viewName);
+    this.popupHooks?.closing(viewName);
     const closed = (): void => {
       tracker.changeViewUpdateStatus(-1);
       tracker.notePopup(viewName, false);

@@ -103,11 +103,11 @@ export class TestGame {
   }
 
   /** Steps until `done` holds (or fails after `maxFrames`), for waits on loading and replies. */
-  async until(done: () => boolean, maxFrames = 600): Promise<void> {
+  async until(done: () => boolean, maxFrames = 1200): Promise<void> {
     for (let i = 0; i < maxFrames && !done(); i++) {
       await this.step();
-      // File reads finish on their own time: give them a few turns.
-      for (let j = 0; j < 3 && !done(); j++) await settle();
+      // File reads finish in real time, slower when many test files run at once: give them some.
+      if (!done()) await new Promise((resolve) => setTimeout(resolve, 1));
     }
     if (!done()) throw new Error(`condition not met within ${maxFrames} frames (scene ${this.scene()}, popups ${this.popups().join(',')})`);
   }

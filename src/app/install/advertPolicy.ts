@@ -1,6 +1,29 @@
+import { GuideData } from '../../guide/GuideData';
+import { VideoManager } from '../../manager/VideoManager';
+import { VideoData } from '../../video/VideoData';
 import type { Game } from '../Game';
 
-/** Wires this feature into the game (being built now). */
+declare module '../GameFeatures' {
+  interface GameFeatures {
+    /** The advert policy. */
+    videoMgr: VideoManager;
+  }
+}
+
+/** Makes the advert policy and hooks it into the shared popup animation. */
 export function installAdvertPolicy(game: Game): void {
-  void game;
+  const guide = new GuideData(game.gameData);
+  const videoMgr = new VideoManager({
+    data: new VideoData(game.gameData),
+    settings: game.gameNetData,
+    adverts: game.sdk,
+    fetchAdConfig: () => game.platform.adConfig(),
+    isNoviceGuide: () => guide.isNoviceGuide,
+    nextNumber: (low, high) => game.utils.nextNumber(low, high),
+    after: (ms, fn) => void game.engine.clock.after(ms, fn),
+    now: () => game.env.wallClock.now(),
+    log: game.log,
+  });
+  game.features.videoMgr = videoMgr;
+  game.viewMgr.aniUtil.popupHooks = videoMgr.popupHooks;
 }

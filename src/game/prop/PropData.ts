@@ -43,6 +43,9 @@ export interface PropSaveRecord {
 /** The four effect flags. */
 export type PropFlag = 'isDoubelGold' | 'isAutoCreateGold' | 'isAutoGetGold' | 'isDoubleGet';
 
+/** Every effect flag. */
+export const PROP_FLAGS: readonly PropFlag[] = ['isAutoCreateGold', 'isDoubelGold', 'isDoubleGet', 'isAutoGetGold'];
+
 /** A new player's props: none running, no ability yet. */
 export function defaultPropRecord(): PropSaveRecord {
   return {
@@ -91,5 +94,10 @@ export class PropData {
   /** Sets one effect flag. */
   setFlag(name: PropFlag, on: boolean): void {
     this.data[name] = on;
+  }
+
+  /** Sets all four effect flags at once. */
+  setFlags(flags: Readonly<Record<PropFlag, boolean>>): void {
+    for (const name of PROP_FLAGS) this.data[name] = flags[name];
   }
 }

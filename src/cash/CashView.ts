@@ -1,0 +1,159 @@
+import { View } from '../engine/builder';
+import type { BuildOptions } from '../engine/builder';
+import type { Node } from '../engine/scene';
+import type { AniUtil } from '../manager/AniUtil';
+import type { BindButton } from '../manager/bindButton';
+import type { GameSoundName } from '../manager/soundNames';
+import { CASH_AMOUNT_COLOR, game_cashCellUI, game_cashUI } from '../ui/game_cashUI';
+import type { CashConfigSource, CashData } from './CashData';
+import { approxYuanText, fenToCoins, yuanToCoins } from '../util/money';
+import { fenToYuanText } from './cashMoney';
+import { TIER_LOCKED_TIP, TierSelection, tierLook } from './cashTiers';
+import { CashWithdrawal } from './CashWithdrawal';
+import type { WithdrawalPorts } from './CashWithdrawal';
+
+/** View name of the withdrawal screen. */
+export const CASH_VIEW = 'CashView';
+/** Drawing order of the withdrawal screen on its parent. */
+export const CASH_VIEW_Z = 6.2;
+/** Sound of the screen opening. */
+export const OPEN_CASH_SOUND: GameSoundName = 'openCash';
+/** Points between the end of the needed amount and the current balance. */
+export const NEED_NOW_GAP = 20;
+
+/** What the withdrawal screen needs. */
+export interface CashViewDeps {
+  readonly aniUtil: AniUtil;
+  readonly bindButton: BindButton;
+  readonly buildOptions: BuildOptions;
+  readonly cashData: CashData;
+  readonly config: CashConfigSource;
+  readonly withdrawal: WithdrawalPorts;
+  /** Plays a sound by name. */
+  sound(name: GameSoundName): void;
+  /** True while the novice guide runs. */
+  guideRunning(): boolean;
+  /** Opens the red-envelope record list on the screen. */
+  openRecord(parent: Node): void;
+  /** Opens the success popup on the screen. */
+  openSuccess(parent: Node): void;
+}
+
+/** One tier cell of the grid. */
+type CashCell = View<typeof game_cashCellUI>;
+
+/** The withdrawal screen: balance, tier grid, condition panel; withdraws tiers strictly in order. */
+export class CashView extends View<typeof game_cashUI> {
+  private selection = new TierSelection([]);
+  private cells: CashCell[] = [];
+  private readonly withdrawal: CashWithdrawal;
+  private closing = false;
+
+  constructor(
+    private readonly deps: CashViewDeps,
+    private readonly callback?: (closed: true) => void,
+  ) {
+    super(game_cashUI, deps.buildOptions);
+    this.root.name = CASH_VIEW;
+    this.withdrawal = new CashWithdrawal(deps.withdrawal, deps.cashData);
+    const { bindButton } = deps;
+    bindButton(this.ui.btn_cash, () => void this.onCash(), this);
+    bindButton(this.ui.btn_exit, () => this.close(), this);
+    bindButton(this.ui.btn_record, () => deps.openRecord(this.root), this);
+    this.ui.list.cellFactory = (_tier, index) => this.buildCell(index);
+    this.showSelection();
+    this.showBalance();
+  }
+
+  /** The tiers and which one is selected, as the screen shows them. */
+  get tiers(): TierSelection {
+    return this.selection;
+  }
+
+  /** Opens the screen on `parent`, asks for the tiers and builds the grid when they come. */
+  open(parent: Node): void {
+    this.root.zOrder = CASH_VIEW_Z;
+    parent.addChild(this.root);
+    void this.deps.aniUtil.showUIAnimate(CASH_VIEW, this.ui.bg, this.root);
+    if (!this.deps.guideRunning()) this.deps.sound(OPEN_CASH_SOUND);
+    void this.deps.cashData.getCashConfig(this.deps.config).then((ok) => {
+      if (ok && !this.destroyed) this.buildGrid();
+    });
+  }
+
+  /** Closes the screen; the callback hears true once it is gone. */
+  close(): void {
+    if (this.closing) return;
+    this.closing = true;
+    void this.deps.aniUtil.hideUIAnimate(CASH_VIEW, this.ui.bg).then(() => {
+      this.destroy();
+      this.callback?.(true);
+    });
+  }
+
+  private buildGrid(): void {
+    this.selection = new TierSelection(this.deps.cashData.ecpmConfig);
+    this.cells = [];
+    this.ui.list.data = this.selection.tiers;
+    this.showSelection();
+  }
+
+  private buildCell(index: number): Node {
+    const cell: CashCell = new View(game_cashCellUI, this.deps.buildOptions);
+    this.cells[index] = cell;
+    cell.ui.image_di.on('click', () => this.onTierTap(index), this);
+    this.drawCell(index);
+    return cell.root;
+  }
+
+  private drawCell(index: number): void {
+    const cell = this.cells[index];
+    const tier = this.selection.tiers[index];
+    if (cell === undefined || tier === undefined) return;
+    const look = tierLook(tier, index === this.selection.selectedIndex);
+    cell.ui.label_money.text = fenToYuanText(tier.money) + '元';
+    cell.ui.label_money.color = look.enabled ? CASH_AMOUNT_COLOR.open : CASH_AMOUNT_COLOR.finished;
+    cell.ui.image_di.skin = look.face;
+    cell.ui.image_di.disabled = !look.enabled;
+    cell.ui.image_type.skin = look.badge;
+    cell.ui.label_type.text = look.badgeText;
+  }
+
+  private onTierTap(index: number): void {
+    const tap = this.selection.tap(index);
+    if (tap === 'redraw') this.drawCell(index);
+    else if (tap === 'locked') this.deps.withdrawal.tip(TIER_LOCKED_TIP);
+  }
+
+  private async onCash(): Promise<void> {
+    const button = this.ui.btn_cash;
+    const outcome = await this.withdrawal.withdraw(this.selection, () => (button.disabled = true));
+    if (this.destroyed) return;
+    button.disabled = false;
+    if (outcome === 'none' || outcome === 'short' || outcome === 'no_video') return;
+    this.selection.tiers.forEach((_tier, index) => this.drawCell(index));
+    this.showSelection();
+    this.showBalance();
+    if (outcome === 'paid') this.deps.openSuccess(this.root);
+  }
+
+  /** The top panel: the balance in envelope coins and in yuan. */
+  private showBalance(): void {
+    const yuan = this.deps.withdrawal.balance();
+    this.ui.label_money.text = String(yuanToCoins(yuan));
+    this.ui.label_money1.text = approxYuanText(yuan);
+    this.showSelection();
+  }
+
+  /** The condition panel: what the selected tier needs against the balance. */
+  private showSelection(): void {
+    const tier = this.selection.selected;
+    const need = this.ui.label_money_need;
+    const now = this.ui.label_money_now;
+    need.visible = now.visible = tier !== undefined;
+    if (tier === undefined) return;
+    need.text = String(fenToCoins(tier.money));
+    now.text = '(当前' + yuanToCoins(this.deps.withdrawal.balance()) + ')';
+    now.x = need.x + (need.fontSize / 2) * need.text.length + NEED_NOW_GAP;
+  }
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { BoxNode } from '../../../src/engine/scene';
+import { DEFAULT_NOW, TestGame } from '../../harness/TestGame';
+
+const DAY = 24 * 3600 * 1000;
+
+/** A game on the desk; `guide` 10 means the novice guide is done. */
+async function onDesk(record: Record<string, unknown> = {}, now = DEFAULT_NOW) {
+  const save = JSON.stringify({ guide_data: { novice_step: 10 }, ...record });
+  const tg = await TestGame.boot({ now, host: { storage: { game_jinzhua_data: save } } });
+  await tg.untilScene('GAME');
+  return tg;
+}
+
+/** Opens and closes one popup through the shared animation, as every screen does. */
+async function openAndClose(tg: TestGame, viewName: string): Promise<void> {
+  const { aniUtil, popupLayer } = tg.game.viewMgr;
+  const root = popupLayer.addChild(new BoxNode());
+  root.zOrder = 5;
+  const panel = root.addChild(new BoxNode());
+  await tg.advance(50);
+  const opened = aniUtil.showUIAnimate(viewName, panel, root);
+  await tg.advance(400);
+  expect(await opened).toBe(true);
+  const closed = aniUtil.hideUIAnimate(viewName, panel);
+  await tg.advance(350);
+  expect(await closed).toBe(true);
+  root.destroy();
+}
+
+const shown = (tg: TestGame) => (tg.host?.adverts ?? []).filter((advert) => !advert.startsWith('video:'));
+
+describe('adverts on popups', () => {
+  it('gives every popup a native advert by its place name and every third closing an interstitial 400 ms later', async () => {
+    const tg = await onDesk();
+    await openAndClose(tg, 'LootView');
+    await openAndClose(tg, 'SomeTips');
+    expect(shown(tg)).toEqual(['native:夺宝', 'native:hide', 'native:SomeTips', 'native:hide']);
+    await openAndClose(tg, 'TaskView');
+    // 350 ms of closing have run: the interstitial is not shown yet, 50 ms later it is.
+    expect(shown(tg)).not.toContain('interstitial:每日任务');
+    await tg.advance(100);
+    expect(shown(tg).slice(-3)).toEqual(['native:每日任务', 'native:hide', 'interstitial:每日任务']);
+    expect(tg.save().video_data).toMatchObject({ interstitial_close_num: 0 });
+  });
+
+  it('shows no popup advert and counts no closing while the novice guide runs', async () => {
+    const tg = await onDesk({ guide_data: { novice_step: 2 } });
+    for (let i = 0; i < 4; i++) await openAndClose(tg, 'LootView');
+    await tg.advance(500);
+    expect(shown(tg)).toEqual([]);
+    expect(tg.save().video_data).toMatchObject({ interstitial_close_num: 0 });
+  });
+
+  it('counts the closings saved by an earlier run, and starts the day with no full-screen videos spent', async () => {
+    const yesterday = DEFAULT_NOW - DAY;
+    const tg = await onDesk({
+      save_time: yesterday,
+      video_data: { interstitial_close_num: 2, fullAdNum_closeRedEnvelopes: 10, fullAd_closeRedEnvelopes: 14, video_all_num: 7, video_record: [] },
+    });
+    expect(tg.save().video_data).toMatchObject({ fullAdNum_closeRedEnvelopes: 0, fullAd_closeRedEnvelopes: 14, video_all_num: 7 });
+    expect(tg.game.feature('videoMgr').checkHaveFullVideoAd_closeRedEnvelopes()).toBe(true);
+    await openAndClose(tg, 'LootView');
+    await tg.advance(100);
+    expect(shown(tg)).toContain('interstitial:夺宝');
+  });
+
+  it('counts a rewarded video played through the policy in the save record', async () => {
+    const tg = await onDesk();
+    const result = tg.game.feature('videoMgr').playRewardedVideo('转盘');
+    await tg.advance(1100);
+    expect(await result).toEqual({ type: 'success', ecpm: 100 });
+    expect(tg.save().video_data).toMatchObject({ video_all_num: 1, video_record: [{ place: '转盘', ecpm: 100 }] });
+  });
+});

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import type { ListNode, Node } from '../../../src/engine/scene';
+import type { LabelNode } from '../../../src/engine/scene';
+import { envelopeGame, openEnvelope, openWithVideo } from './envelopeGame';
+
+function cellLabel(cell: Node, name: string): { text: string; visible: boolean } {
+  const label = cell.find(name) as LabelNode;
+  return { text: label.text, visible: label.visible };
+}
+
+describe('the reward popup', () => {
+  it('steps aside for the withdrawal screen and comes back when it closes; the draw button opens nothing yet', async () => {
+    const { game, main } = await envelopeGame();
+    await openEnvelope(game);
+    await openWithVideo(game);
+    const tipsRoot = game.node('RedEnvelopesTips');
+    await game.tap('btn_draw');
+    expect(tipsRoot?.visible).toBe(true);
+    await game.tap('btn_cash');
+    await game.until(() => game.popups().includes('CashView') && game.game.netPopups.openViews.length === 0);
+    await game.advance(400);
+    expect(tipsRoot?.visible).toBe(false);
+    expect(game.find('btn_receive')?.visible).toBe(false);
+    await game.tap('btn_exit');
+    await game.advance(400);
+    expect([tipsRoot?.visible, game.popups()]).toEqual([true, ['RedEnvelopesTips']]);
+    // A later feature's draw hall plugs in here, and the popup waits for it the same way.
+    let back: (() => void) | undefined;
+    main.seams.openDrawHall = (entry, onClosed) => {
+      expect(entry).toBe('tips');
+      back = onClosed;
+      return true;
+    };
+    await game.tap('btn_draw');
+    expect(tipsRoot?.visible).toBe(false);
+    back?.();
+    expect(tipsRoot?.visible).toBe(true);
+    await game.tap('btn_receive');
+    await game.advance(400);
+    expect(game.popups()).toEqual([]);
+  });
+});
+
+describe('the record list', () => {
+  it('shows every movement newest first, with its sign, and no amount for 0', async () => {
+    const { game, main } = await envelopeGame();
+    const at = new Date(2020, 0, 1, 0, 0, 0).getTime();
+    main.data.addRecord({ text: '视频奖励红包', time: at, num: 150, ecpm: 100 });
+    main.data.addRecord({ text: '新人奖励红包', time: at + 1000, num: 0, ecpm: 0 });
+    main.data.addRecord({ text: '提现成功', time: at + 61_000, num: -3000, ecpm: 0 });
+    main.createRecordView(game.game.viewMgr.popupLayer);
+    await game.advance(400);
+    const list = game.node('list') as ListNode;
+    const rows = list.cells.map((cell) => [cellLabel(cell, 'label_content').text, cellLabel(cell, 'label_time').text, cellLabel(cell, 'label_money')]);
+    expect(rows).toEqual([
+      ['提现成功', '2020-1-1 00:01:01', { text: '-3000', visible: true }],
+      ['新人奖励红包', '2020-1-1 00:00:01', { text: '', visible: false }],
+      ['视频奖励红包', '2020-1-1 00:00:00', { text: '+150', visible: true }],
+    ]);
+    expect(list.cells.every((cell) => !cellLabel(cell, 'label_tixian').visible)).toBe(true);
+    await game.tap('btn_exit');
+    await game.advance(400);
+    expect(game.popups()).toEqual([]);
+  });
+});
