@@ -18,6 +18,7 @@ import { GameTipScreens } from '../game/tips/GameTipScreens';
 import { createButtonBinder, createPressAnimator, GameManager, SCENE_TYPE, SoundManager, ViewManager } from '../manager';
 import type { BindButton } from '../manager';
 import { ResManager } from '../manager/ResManager';
+import { ScreenLayout } from '../manager/ScreenLayout';
 import { Net, NetView } from '../net';
 import type { Scheduler } from '../net';
 import type { HostBridge } from '../sdk/HostBridge';
@@ -56,6 +57,8 @@ export class Game {
   readonly upload: GameDataUpload;
   readonly resMgr: ResManager;
   readonly utils: Utils;
+  /** The design area centred on the stage, and the elements that hug its edges. */
+  readonly screen: ScreenLayout;
   /** The loading scene while it is shown. */
   loadingView: LoadingView | null = null;
   /** The configuration tables once loaded. */
@@ -93,7 +96,16 @@ export class Game {
       log: this.log,
     });
     this.resMgr = new ResManager(env.loader, engine.skins, this.log);
-    this.viewMgr = new ViewManager({ stage, clock, maskScene: game_maskUI, log: this.log, loadSkeleton: (name) => this.resMgr.skeleton(name) });
+    this.screen = new ScreenLayout(stage);
+    const design = this.screen.design;
+    this.viewMgr = new ViewManager({
+      stage,
+      sceneParent: design,
+      clock,
+      maskScene: game_maskUI,
+      log: this.log,
+      loadSkeleton: (name) => this.resMgr.skeleton(name),
+    });
     this.gameNetData = new GameNetData(this.log);
     this.gameData = new GameData({ storage: hostStorage(this.host), clock: env.wallClock, host: this.platform, hooks: featureHooks, log: this.log });
     this.soundMgr = new SoundManager({
@@ -106,7 +118,7 @@ export class Game {
     this.netPopups = new NetPopupScreens({
       clock,
       bindButton: this.bindButton,
-      parent: () => stage,
+      parent: () => design,
       createSkeleton: (name) => this.viewMgr.aniUtil.createSkeleton(name),
       buildOptions: this.buildOptions,
     });
@@ -117,7 +129,7 @@ export class Game {
       aniUtil: this.viewMgr.aniUtil,
       bindButton: this.bindButton,
       parent: () => this.viewMgr.popupLayer,
-      tipsParent: () => stage,
+      tipsParent: () => design,
       videoCD: () => this.sdk._videoCD,
       exitApp: () => this.host.exitApp(),
       buildOptions: this.buildOptions,
@@ -172,6 +184,8 @@ export class Game {
     this.platform.init();
     this.resMgr.initResUrl();
     await this.env.loader.loadVersions?.();
+    // The layout first in every update, so a resized window is followed before anything moves.
+    this.engine.clock.onUpdate(() => this.screen.update());
     const problems = await this.resMgr.loadLoadingResources();
     for (const problem of problems) this.log('资源加载失败', problem);
     this.viewMgr.startFrameLoop();
@@ -192,6 +206,7 @@ export class Game {
       view.onDestroyed(() => {
         if (this.loadingView === view) this.loadingView = null;
       });
+      this.screen.track(view.root);
       return { root: view.root };
     };
     this.viewMgr.registerScene(SCENE_TYPE.LOADING, loading('init'));
@@ -203,6 +218,7 @@ export class Game {
         if (this.gameScene === scene) this.gameScene = null;
       });
       for (const build of this.gameSceneBuilders) build(scene);
+      this.screen.track(scene.root);
       return scene;
     });
   }

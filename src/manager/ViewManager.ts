@@ -52,6 +52,8 @@ export interface TipScreens {
 /** What {@link ViewManager} needs. */
 export interface ViewManagerOptions {
   readonly stage: Stage;
+  /** Where scenes go: the design area's layer (the stage when absent). */
+  readonly sceneParent?: Node;
   readonly clock: Clock;
   /** The mask's scene definition. */
   readonly maskScene: SceneDef;
@@ -108,7 +110,7 @@ export class ViewManager implements PopupTracker {
 
   /** Where popups and their masks go: the HUD in the game scene, else the stage. */
   get popupLayer(): Node {
-    return this.layer !== null && !this.layer.destroyed ? this.layer : this.options.stage;
+    return this.layer !== null && !this.layer.destroyed ? this.layer : (this.options.sceneParent ?? this.options.stage);
   }
   set popupLayer(node: Node | null) {
     this.layer = node;
@@ -141,7 +143,7 @@ export class ViewManager implements PopupTracker {
     this.layer = null;
     const scene = factory();
     scene.root.zOrder = SCENE_Z;
-    if (scene.root.parent === null) this.options.stage.addChild(scene.root);
+    if (scene.root.parent === null) (this.options.sceneParent ?? this.options.stage).addChild(scene.root);
     this.scene = scene;
     this.layer = scene.popupLayer ?? null;
     this.type = type;

@@ -29,7 +29,7 @@ export const game_uiUI = defineScene({
     {
       type: 'box',
       name: 'box_ding_left',
-      props: { width: 750, height: 640, clickThrough: true },
+      props: { width: 750, height: 640, clickThrough: true, edge: 'top' },
       children: [
         {
           type: 'button',
@@ -123,7 +123,7 @@ export const game_uiUI = defineScene({
     {
       type: 'box',
       name: 'box_ding_right',
-      props: { width: 750, height: 640, clickThrough: true },
+      props: { width: 750, height: 640, clickThrough: true, edge: 'top' },
       children: [
         {
           type: 'image',
@@ -163,7 +163,7 @@ export const game_uiUI = defineScene({
     {
       type: 'box',
       name: 'box_di_left',
-      props: { y: 1034, width: 750, height: 300, clickThrough: true },
+      props: { y: 1034, width: 750, height: 300, clickThrough: true, edge: 'bottom' },
       children: [
         { type: 'button', name: 'btn_collection', props: { skin: 'img_Main/btn_collection.png', x: 375, y: 198, width: 130, height: 156, anchorX: 0.5, anchorY: 0.5 } },
         { type: 'button', name: 'btn_renwu', props: { skin: 'img_Main/btn_renwu.png', x: 175, y: 198, width: 130, height: 156, anchorX: 0.5, anchorY: 0.5 } },
@@ -172,7 +172,7 @@ export const game_uiUI = defineScene({
     {
       type: 'box',
       name: 'box_di_right',
-      props: { y: 1034, width: 750, height: 300, clickThrough: true },
+      props: { y: 1034, width: 750, height: 300, clickThrough: true, edge: 'bottom' },
       children: [
         {
           type: 'button',

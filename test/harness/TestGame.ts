@@ -5,11 +5,11 @@ import { createInspector } from '../../src/app/inspect';
 import type { InspectedNode } from '../../src/app/inspect';
 import type { Node } from '../../src/engine/scene';
 import { MemoryStorage, RecordingAudio } from '../../src/engine/ports';
-import { NodeFileLoader } from '../../src/engine/ports/NodeFileLoader';
 import { resolveDeploySettings } from '../../src/net/deploySettings';
 import { NoHostBridge } from '../../src/sdk/NoHostBridge';
 import { createSeededRandom } from '../../src/util/RandomSource';
 import { ManualWallClock } from '../../src/util/WallClock';
+import { CachedFileLoader } from './CachedFileLoader';
 import { ScriptedHost } from './ScriptedHost';
 import type { ScriptedHostOptions } from './ScriptedHost';
 import { ScriptedServer } from './ScriptedServer';
@@ -67,7 +67,7 @@ export class TestGame {
     const env: GameEnvironment = {
       storage: pageStorage,
       audio,
-      loader: new NodeFileLoader(PUBLIC),
+      loader: new CachedFileLoader(PUBLIC),
       wallClock,
       random: createSeededRandom(options.seed ?? 1),
       transport: new ScriptedTransport(server),
@@ -103,11 +103,9 @@ export class TestGame {
   }
 
   /** Steps until `done` holds (or fails after `maxFrames`), for waits on loading and replies. */
-  async until(done: () => boolean, maxFrames = 1200): Promise<void> {
+  async until(done: () => boolean, maxFrames = 600): Promise<void> {
     for (let i = 0; i < maxFrames && !done(); i++) {
       await this.step();
-      // File reads finish in real time, slower when many test files run at once: give them some.
-      if (!done()) await new Promise((resolve) => setTimeout(resolve, 1));
     }
     if (!done()) throw new Error(`condition not met within ${maxFrames} frames (scene ${this.scene()}, popups ${this.popups().join(',')})`);
   }

@@ -55,7 +55,6 @@ export function installHud(game: Game): void {
         return loaded.ok ? loaded.value : null;
       },
       headImgUrl: () => game.wxLogin.headImgUrl,
-      offsetY: () => game.engine.stage.offsetY,
       seams,
       adConfig: () => void game.features.videoMgr?.adConfig(),
       props: () => {

@@ -63,8 +63,6 @@ export interface GameUiDeps {
   readonly loadFrameAnim: FrameAnimLoader;
   /** The player's picture from the login module; empty when there is none. */
   readonly headImgUrl: () => string;
-  /** The adaptation offset: the top groups move up and the bottom groups down by it. */
-  readonly offsetY: () => number;
   readonly seams: HudSeams;
   /** Reads the advert configuration (when the HUD is built). */
   readonly adConfig: () => void;
@@ -126,15 +124,9 @@ export class GameUiView extends View<typeof game_uiUI> {
   /** Builds the HUD in its order, then starts the background music. */
   init(): void {
     const { ui, deps } = this;
-    const offset = deps.offsetY();
-    for (const group of [ui.box_ding_left, ui.box_ding_right]) {
-      group.y -= offset;
-      group.zOrder = TOP_GROUP_Z;
-    }
-    for (const group of [ui.box_di_left, ui.box_di_right]) {
-      group.y += offset;
-      group.zOrder = BOTTOM_GROUP_Z;
-    }
+    // The groups hug the screen's top and bottom edges (their scene marks them); here only their order.
+    for (const group of [ui.box_ding_left, ui.box_ding_right]) group.zOrder = TOP_GROUP_Z;
+    for (const group of [ui.box_di_left, ui.box_di_right]) group.zOrder = BOTTOM_GROUP_Z;
     this.wireButtons();
     void this.placeAutoCat();
     deps.props()?.updatePropList(ui.propIcon);

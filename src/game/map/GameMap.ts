@@ -107,8 +107,6 @@ export class GameMap extends View<typeof game_mapUI> {
     const { ui, services } = this;
     const { clock, stage } = services;
     this.root.visible = true;
-    // The design area sits in the middle of taller screens; the room picture reaches past it.
-    this.root.y = stage.offsetY;
     this.prepareBurst();
     clock.timeline(ui.btn_changeSkin).to(ui.btn_changeSkin, { y: 380 }, 800).to(ui.btn_changeSkin, { y: 390 }, 800).play(true);
     this.wireButtons();

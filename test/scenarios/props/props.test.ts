@@ -97,8 +97,11 @@ describe('props in play', () => {
     expect(won.length).toBeGreaterThan(55 - 30);
     expect(won.length).toBeLessThan(55 + 30);
     expect(new Set(won)).toEqual(new Set([1, 2, 3, 4]));
-    await tg.until(() => tg.stats().filter((key) => key === 'item_success').length === won.length);
-    expect(gameProp.propConfig.map((prop) => prop.id).sort()).toEqual([1, 2, 3, 4]);
+    const started = () => tg.host?.stats.filter((event) => event.key === 'item_success') ?? [];
+    await tg.until(() => started().length === won.length);
+    // Every kind was put to work (an early one may have run out by the time the last arrived).
+    expect(new Set(started().map((event) => event.value)).size).toBe(4);
+    expect(gameProp.propConfig.length).toBeGreaterThan(0);
 
     openPopup();
     for (let i = 0; i < taps; i++) expect(gameProp.dropProp()).toBeNull();
