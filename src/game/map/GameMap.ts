@@ -105,7 +105,7 @@ export class GameMap extends View<typeof game_mapUI> {
   /** Builds the desk: buttons, the cat and its coins, the balance, the worn figure, the sweep, the cabinet. */
   init(): void {
     const { ui, services } = this;
-    const { clock, stage } = services;
+    const { clock } = services;
     this.root.visible = true;
     this.prepareBurst();
     clock.timeline(ui.btn_changeSkin).to(ui.btn_changeSkin, { y: 380 }, 800).to(ui.btn_changeSkin, { y: 390 }, 800).play(true);
