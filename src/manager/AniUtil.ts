@@ -19,10 +19,10 @@ export interface PopupTracker {
 
 /** Runs for every popup of the shared animation: the advert policy's opening and closing checks. */
 export interface PopupHooks {
-  /** A popup finished opening (not cut short). */
-  opened(viewName: string): void;
+  /** A popup finished opening (not cut short); `place` is its advert place name when it gave one. */
+  opened(viewName: string, place?: string): void;
   /** The player closes a popup (once per closing). */
-  closing(viewName: string): void;
+  closing(viewName: string, place?: string): void;
 }
 
 /** What {@link AniUtil} needs. */
@@ -54,16 +54,21 @@ export class AniUtil {
   private readonly hiding = new WeakMap<Node, Promise<boolean>>();
   /** Set by whoever owns the advert policy; every popup opened and closed here reaches it. */
   popupHooks: PopupHooks | undefined = undefined;
+  // Advert place names of open popups that named their own (e.g. "红包：" + kind).
+  private readonly places = new Map<string, string>();
 
   constructor(private readonly options: AniUtilOptions) {}
 
   /**
    * Opens a popup: its mask goes under `view` (the popup's root, by default the panel's parent),
    * the open count rises, the panel grows from nothing. True once it has settled; false when the
-   * opening was cut short (closed or destroyed meanwhile).
+   * opening was cut short (closed or destroyed meanwhile). `place` names the popup for adverts
+   * and statistics when its name depends on how it was opened.
    */
-  showUIAnimate(viewName: string, panel: Node, view: Node = panel.parent ?? panel): Promise<boolean> {
+  showUIAnimate(viewName: string, panel: Node, view: Node = panel.parent ?? panel, place?: string): Promise<boolean> {
     const { clock, masks, tracker } = this.options;
+    if (place !== undefined) this.places.set(viewName, place);
+    else this.places.delete(viewName);
     this.hiding.delete(panel);
     panel.inputEnabled = false;
     masks.showMask(viewName, view);
@@ -81,7 +86,7 @@ export class AniUtil {
       .play();
     this.showing.set(panel, run);
     return run.done.then((settled) => {
-      if (settled) this.popupHooks?.opened(viewName);
+      if (settled) this.popupHooks?.opened(viewName, this.places.get(viewName));
       return settled;
     });
   }
@@ -99,7 +104,8 @@ export class AniUtil {
     this.showing.delete(panel);
     panel.inputEnabled = false;
     masks.hideMask(viewName);
-    this.popupHooks?.closing(viewName);
+    this.popupHooks?.closing(viewName, this.places.get(viewName));
+    this.places.delete(viewName);
     const closed = (): void => {
       tracker.changeViewUpdateStatus(-1);
       tracker.notePopup(viewName, false);

@@ -70,11 +70,11 @@ export class VideoManager {
 
   /** The hooks the shared popup animation runs, so every popup gets its advert checks. */
   readonly popupHooks: PopupHooks = {
-    opened: (viewName) => {
-      if (this.checkInterstitialOrNativeAd(popupPlaceName(viewName)) === 'native') this.natives.add(viewName);
+    opened: (viewName, place) => {
+      if (this.checkInterstitialOrNativeAd(place ?? popupPlaceName(viewName)) === 'native') this.natives.add(viewName);
     },
-    closing: (viewName) => {
-      this.checkHaveInterstitialAd_close(popupPlaceName(viewName));
+    closing: (viewName, place) => {
+      this.checkHaveInterstitialAd_close(place ?? popupPlaceName(viewName));
       if (this.natives.delete(viewName)) this.options.adverts.hideNativeAd();
     },
   };

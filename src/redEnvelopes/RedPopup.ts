@@ -35,7 +35,7 @@ export abstract class RedPopup<D extends SceneDef> extends View<D> {
   protected open(zOrder: number, opened?: () => void, parent: Node = this.deps.popupParent()): void {
     this.root.zOrder = zOrder;
     parent.addChild(this.root);
-    void this.deps.aniUtil.showUIAnimate(this.viewName, this.panel, this.root).then((settled) => {
+    void this.deps.aniUtil.showUIAnimate(this.viewName, this.panel, this.root, this.placeName).then((settled) => {
       if (settled && !this.destroyed && !this.isClosing) opened?.();
     });
   }

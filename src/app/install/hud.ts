@@ -46,6 +46,8 @@ export function installHud(game: Game): void {
       openPopups: () => game.viewMgr.viewUpdateStatus,
       showGameTips: (kind, data) => game.viewMgr.showGameTips(kind, data),
       save: () => void game.gameData.saveGameData(),
+      // Read at each refresh: the red-envelope feature is installed after the HUD.
+      envelopeCoins: game.features.redEnvelopes ? () => game.feature('redEnvelopes').data.coins : undefined,
       playMusic: () => void game.soundMgr.palyGameSound(BGM, true),
       statistics: (key, value) => game.platform.statisticalYMEvents(key, value),
       createSkeleton: (name) => game.viewMgr.aniUtil.createSkeleton(name),

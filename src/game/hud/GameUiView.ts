@@ -57,6 +57,8 @@ export interface GameUiDeps {
   readonly showGameTips: (kind: TipsType, data: GameTipsData) => void;
   /** Writes the save record. */
   readonly save: () => void;
+  /** The red-envelope balance in envelope coins as the player sees it (green mode shows its own). */
+  readonly envelopeCoins?: () => number;
   readonly playMusic: () => void;
   readonly statistics: (key: string, value?: string) => void;
   readonly createSkeleton: (name: string) => Promise<SkeletonNode | null>;
@@ -165,7 +167,8 @@ export class GameUiView extends View<typeof game_uiUI> {
 
   /** Shows the red-envelope balance in envelope coins, then writes the save record. */
   updateRedEnvelopesNum(): void {
-    this.ui.label_money.text = String(Math.round(this.redEnvelopes.money * REDENVELOPES_RATE));
+    const coins = this.deps.envelopeCoins?.() ?? Math.round(this.redEnvelopes.money * REDENVELOPES_RATE);
+    this.ui.label_money.text = String(coins);
     this.deps.save();
   }
 

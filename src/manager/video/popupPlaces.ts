@@ -26,6 +26,9 @@ export const POPUP_PLACE_NAMES: Readonly<Record<string, string>> = {
   InviteCashView: '邀请-提现',
   InviteCashRecordView: '邀请-提现记录',
   InviteRecordView: '邀请-收益记录',
+  RedEnvelopesRecordView: '红包-记录',
+  CashView: '提现',
+  CashTips: '提现成功',
 };
 
 /** The advert place name of a popup opened under `viewName`. */

@@ -31,6 +31,20 @@ async function openAndClose(tg: TestGame, viewName: string): Promise<void> {
 const shown = (tg: TestGame) => (tg.host?.adverts ?? []).filter((advert) => !advert.startsWith('video:'));
 
 describe('adverts on popups', () => {
+  it('uses the place name a popup gives when it opens, on opening and on closing', async () => {
+    const tg = await onDesk();
+    const { aniUtil, popupLayer } = tg.game.viewMgr;
+    const root = popupLayer.addChild(new BoxNode());
+    const panel = root.addChild(new BoxNode());
+    const opened = aniUtil.showUIAnimate('RedEnvelopesView', panel, root, '红包：receive');
+    await tg.advance(400);
+    expect(await opened).toBe(true);
+    const closed = aniUtil.hideUIAnimate('RedEnvelopesView', panel);
+    await tg.advance(350);
+    expect(await closed).toBe(true);
+    expect(shown(tg)).toEqual(['native:红包：receive', 'native:hide']);
+  });
+
   it('gives every popup a native advert by its place name and every third closing an interstitial 400 ms later', async () => {
     const tg = await onDesk();
     await openAndClose(tg, 'LootView');
