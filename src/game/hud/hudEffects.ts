@@ -27,6 +27,12 @@ export class LoopingMark {
       if (data === null || holder.destroyed) return;
       this.anim = holder.addChild(new FrameAnimNode(clock, data));
       this.anim.name = name;
+      if (holder instanceof ImageNode) {
+        // The animation draws the holder's own picture, centred: the still copy goes, or it shows twice.
+        this.anim.x = holder.width / 2;
+        this.anim.y = holder.height / 2;
+        holder.skin = '';
+      }
       if (this.wanted) this.play();
     });
   }

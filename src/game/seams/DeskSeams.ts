@@ -1,3 +1,8 @@
+/** The guide step from which the guide's own screens lead (the collection, after the sweep). */
+const GUIDE_HANDOFF_STEP = 4;
+/** The step that marks the guide as done. */
+const GUIDE_FINISHED_STEP = 10;
+
 /** The red-envelope kind of the cat's drop (`TREE_RECEIVE`). */
 export const TREE_RECEIVE = 'tree_receive';
 
@@ -57,7 +62,9 @@ export function createDeskSeams(guide: { noviceStep: number; readonly isNoviceGu
     collectAllOpen: false,
     dropProp() {},
     showNoviceGuide(step) {
-      if (guide.isNoviceGuide) guide.noviceStep = step;
+      // Until the guide's own screens exist, its first two steps run on the desk and then it
+      // ends: a guide left half-way would keep the drop counters still for good.
+      if (guide.isNoviceGuide) guide.noviceStep = step >= GUIDE_HANDOFF_STEP ? GUIDE_FINISHED_STEP : step;
     },
     goldChanged() {},
     goldRainSecond() {},

@@ -74,6 +74,17 @@ describe('the desk', () => {
     expect(map.catGold.data.dropNum).toBe(8 + 3);
   });
 
+  it('ends the guide once its coins are swept, so the drop counters move from then on', async () => {
+    const { game, map } = await bootDesk({ ...NO_FIGURE, guide_data: { novice_step: 3 } });
+    await game.step(60);
+    map.catGold.checkDropGold('all');
+    await game.step(2);
+    expect((game.save().guide_data as { novice_step: number }).novice_step).toBe(10);
+    const before = map.cat.drops.redPacket.cd;
+    await game.tap('cat_box');
+    expect(map.cat.drops.redPacket.cd).not.toBe(before);
+  });
+
   it('with 50 coins a tap drops nothing and asks for collect-all once, whose reward banks them all', async () => {
     const { game, map } = await bootDesk({ ...NO_FIGURE, cat_gold_data: { drop_num: 50, pickup_num: 0 }, game_Gold: 100 });
     const calls = recordSeams(game);
