@@ -1,4 +1,5 @@
 import { defineScene } from '../engine/builder';
+import { panelButton, panelImage, panelText } from './parts/tipsPanel';
 
 /** The blocking request popup: a dark layer, the loading indicator and the failure panel with retry and close. */
 export const game_loading_maskUI = defineScene({
@@ -25,32 +26,11 @@ export const game_loading_maskUI = defineScene({
       name: 'bg_tips',
       props: { x: 375, y: 620, width: 730, height: 600, anchorX: 0.5, anchorY: 0.5, visible: false },
       children: [
-        { type: 'image', name: 'img_panel', props: { skin: 'loading/common_bg.png', width: 730, height: 600 } },
+        panelImage,
         { type: 'image', name: 'img_title', props: { skin: 'tips/tips_tishi.png', x: 365, y: 20, anchorX: 0.5, anchorY: 0.5 } },
-        {
-          type: 'label',
-          name: 'label_text',
-          props: {
-            text: '', x: 64, y: 150, width: 602, height: 220,
-            font: 'fangzheng', fontSize: 40, color: '#7d4444', align: 'center', valign: 'middle', wordWrap: true,
-          },
-        },
-        {
-          type: 'button',
-          name: 'btn_ok',
-          props: {
-            skin: 'loading/btn_yellow.png', x: 200, y: 472, anchorX: 0.5, anchorY: 0.5, pressEffect: true,
-            label: '重新连接', labelFont: 'fzzyjt', labelSize: 38, labelColor: '#ffffff', labelOutlineColor: '#a25a00', labelOutlineWidth: 3,
-          },
-        },
-        {
-          type: 'button',
-          name: 'btn_exit',
-          props: {
-            skin: 'loading/btn_red.png', x: 530, y: 472, anchorX: 0.5, anchorY: 0.5, pressEffect: true,
-            label: '关 闭', labelFont: 'fzzyjt', labelSize: 38, labelColor: '#ffffff', labelOutlineColor: '#9a1b10', labelOutlineWidth: 3,
-          },
-        },
+        panelText('label_text'),
+        panelButton('btn_ok', 'yellow', 200, '重新连接'),
+        panelButton('btn_exit', 'red', 530, '关 闭'),
       ],
     },
   ],

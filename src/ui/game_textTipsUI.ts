@@ -1,4 +1,5 @@
 import { defineScene } from '../engine/builder';
+import { panelButton, panelImage, panelText } from './parts/tipsPanel';
 
 /** The message box: a panel with a title, the text, the confirm button and a hidden close button. */
 export const game_textTipsUI = defineScene({
@@ -11,7 +12,7 @@ export const game_textTipsUI = defineScene({
       name: 'bg',
       props: { x: 375, y: 620, width: 730, height: 600, anchorX: 0.5, anchorY: 0.5 },
       children: [
-        { type: 'image', name: 'img_panel', props: { skin: 'loading/common_bg.png', width: 730, height: 600 } },
+        panelImage,
         { type: 'image', name: 'img_title', props: { skin: 'tips/tips_title_bg.png', x: 365, y: 20, anchorX: 0.5, anchorY: 0.5 } },
         {
           type: 'label',
@@ -26,22 +27,8 @@ export const game_textTipsUI = defineScene({
           name: 'btn_exit',
           props: { skin: 'loading/btn_close.png', x: 690, y: 40, anchorX: 0.5, anchorY: 0.5, visible: false, pressEffect: true },
         },
-        {
-          type: 'label',
-          name: 'label_text',
-          props: {
-            text: '', x: 64, y: 150, width: 602, height: 220,
-            font: 'fangzheng', fontSize: 40, color: '#7d4444', align: 'center', valign: 'middle', wordWrap: true,
-          },
-        },
-        {
-          type: 'button',
-          name: 'btn_queding',
-          props: {
-            skin: 'loading/btn_yellow.png', x: 364, y: 472, anchorX: 0.5, anchorY: 0.5, pressEffect: true,
-            label: '确 定', labelFont: 'fzzyjt', labelSize: 38, labelColor: '#ffffff', labelOutlineColor: '#a25a00', labelOutlineWidth: 3,
-          },
-        },
+        panelText('label_text'),
+        panelButton('btn_queding', 'yellow', 364, '确 定'),
       ],
     },
   ],
