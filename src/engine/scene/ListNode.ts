@@ -125,6 +125,16 @@ export class ListNode<T = unknown> extends Node {
     return Math.max(0, this.contentHeight - this.height);
   }
 
+  /**
+   * True when some content lies outside the list's rectangle, so drawing must cut it off. A
+   * list whose cells all fit needs no mask, which is costly to draw on low-end phones.
+   */
+  get overflows(): boolean {
+    const columns = Math.min(this._cells.length, this._repeatX);
+    const contentWidth = columns === 0 ? 0 : columns * this.slotWidth() + (columns - 1) * this._spaceX;
+    return this.maxScrollY > 0 || this._scrollY !== 0 || contentWidth > this.width;
+  }
+
   /** How far the content is scrolled up, clamped to 0..maxScrollY. */
   get scrollY(): number {
     return this._scrollY;

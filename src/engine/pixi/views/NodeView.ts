@@ -1,6 +1,7 @@
 import { Container, Graphics } from 'pixi.js';
 import type { Filter } from 'pixi.js';
 import type { Node } from '../../scene/Node';
+import { ListNode } from '../../scene/ListNode';
 import type { BitmapFonts } from '../BitmapFonts';
 import type { TextureCache } from '../TextureCache';
 
@@ -83,7 +84,9 @@ export class NodeView<N extends Node = Node> {
 
   private updateClip(): void {
     const node = this.node;
-    if (!node.clips) {
+    // A list whose cells all fit is drawn without its mask: masks cost a pass of their own.
+    const clips = node.clips && !(node instanceof ListNode && !node.overflows);
+    if (!clips) {
       if (this.clipMask !== null) {
         this.container.mask = null;
         this.removeOwn(this.clipMask);
