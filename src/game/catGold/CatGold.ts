@@ -80,7 +80,12 @@ export class CatGold {
   init(): void {
     const count = startCoinCount(this.data.dropNum, this.services.gameData.offlineTime, this.guide.isNoviceGuide);
     this.data.dropNum = 0;
-    for (let i = 0; i < count; i++) this.dropGold(1, 'offline');
+    // Each restored coin comes back as one coin: a running double-coin prop must not double the
+    // desk past its room of 50.
+    for (let i = 0; i < count; i++) {
+      this.data.dropNum = this.data.dropNum + 1;
+      this.throwCoin(1, 'offline');
+    }
   }
 
   /** True while fewer than 50 coins are counted. */

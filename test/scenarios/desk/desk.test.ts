@@ -163,8 +163,11 @@ describe('the desk', () => {
     expect(game.save().game_Gold).toBeGreaterThanOrEqual(19);
   });
 
-  it('restores the saved coins and those earned away, at most 50', async () => {
-    const { game, map } = await bootDesk({ ...NO_FIGURE, cat_gold_data: { drop_num: 40, pickup_num: 0 }, save_time: DEFAULT_NOW - 100_000 });
+  it.each([
+    ['no prop', {}],
+    ['a double-coin prop running', { prop_data: { isDoubleGet: true, isDoubelGold: false, isAutoCreateGold: false, isAutoGetGold: false, propConfig: [], abilityConfig: [] } }],
+  ])('restores the saved coins and those earned away, at most 50, with %s', async (_name, extra) => {
+    const { game, map } = await bootDesk({ ...NO_FIGURE, ...extra, cat_gold_data: { drop_num: 40, pickup_num: 0 }, save_time: DEFAULT_NOW - 100_000 });
     expect(map.catGold.data.dropNum).toBe(50);
     await game.step(60);
     expect(landed(map)).toBe(50);
