@@ -30,10 +30,13 @@ export const DEFAULT_SIM_SETTINGS: SimHostSettings = {
 
 const PROBE_KEY = `${SIM_STORAGE_PREFIX}probe`;
 
-// Local storage can be refused (a private window, a file page); a map keeps the run going without it.
-function pageStorage(page: Window): SimStorage {
+/**
+ * The page's local storage, or a map for this run when the browser refuses it (a private
+ * window, a file page), so the run goes on without it.
+ */
+export function pageStorage(page: Pick<Window, 'localStorage'>): SimStorage {
   try {
-    const storage = pageStorage(page);
+    const storage = page.localStorage;
     storage.setItem(PROBE_KEY, '1');
     storage.removeItem(PROBE_KEY);
     return storage;

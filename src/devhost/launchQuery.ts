@@ -1,7 +1,7 @@
 import type { EcpmRange } from './ecpm.ts';
 import { parseEcpmRange } from './ecpm.ts';
 
-/** The launch data a freshly installed app gives: the built-ins the platform manager knows. */
+/** The launch data a freshly installed app gives: the platform manager's built-ins and its version. */
 export const SIM_LAUNCH_BUILT_INS: Readonly<Record<string, string | number>> = {
   game: 'JZLY',
   channel: 'tt',
@@ -9,6 +9,9 @@ export const SIM_LAUNCH_BUILT_INS: Readonly<Record<string, string | number>> = {
   os: 0,
   log_state: 1,
   test: 1,
+  // The simulated app is the current release, so the loading screen shows a real version line.
+  version_name: '1.0.1',
+  version_code: 101,
 };
 
 const TEXT_MEMBERS = ['game', 'channel', 'version_name', 'game_name', 'wxGame'] as const;

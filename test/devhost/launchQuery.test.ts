@@ -23,7 +23,7 @@ describe('launch data from the page query', () => {
   it('reads as the platform manager expects', () => {
     const read = readLaunchData(launchDataFromQuery('?green=1&version=1.3.0&code=13&channel=oppo'));
     expect(read).toMatchObject({ game: 'JZLY', channel: 'oppo', game_greenVersion: 1, version_name: '1.3.0', version_code: 13, log_state: 1 });
-    expect(readLaunchData(launchDataFromQuery(''))).toMatchObject({ version_name: null, version_code: null, game_name: null });
+    expect(readLaunchData(launchDataFromQuery(''))).toMatchObject({ version_name: '1.0.1', version_code: 101, game_name: null });
   });
 });
 

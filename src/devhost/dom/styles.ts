@@ -86,8 +86,8 @@ const CSS = `
 .lcs-notice span { display: block; font-size: 12px; opacity: .75; word-break: break-all; margin-top: 2px; }
 
 /* developer panel */
-.lcs-dev { position: absolute; left: 8px; top: 8px; display: flex; flex-direction: column; align-items: flex-start; gap: 6px; pointer-events: none; }
-.lcs-dev-tab { pointer-events: auto; display: inline-flex; align-items: center; gap: 6px; background: rgba(43, 43, 51, .92); color: #ffd24a; border: 0; border-radius: 999px;
+.lcs-dev { position: absolute; left: 0; top: 46%; display: flex; flex-direction: column; align-items: flex-start; gap: 6px; pointer-events: none; }
+.lcs-dev-tab { pointer-events: auto; display: inline-flex; align-items: center; gap: 6px; background: rgba(43, 43, 51, .72); color: #ffd24a; border: 0; border-radius: 999px;
   padding: 5px 10px 5px 12px; font: inherit; font-size: 12px; font-weight: 700; cursor: pointer; box-shadow: 0 2px 8px rgba(0, 0, 0, .35); }
 .lcs-dev-tab em { font-style: normal; color: #fff; background: #e8463a; border-radius: 999px; padding: 0 7px; min-width: 20px; text-align: center; }
 .lcs-dev-body { pointer-events: auto; width: min(360px, 92vw); height: 60vh; background: rgba(29, 29, 35, .97); color: #ddd; border-radius: 10px;
