@@ -84,3 +84,242 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: `test-results/${name}.png` });
 }
+
+/** Storage key of the save record. */
+export const SAVE_KEY = 'game_jinzhua_data';
+
+/** Reads the save record the page has written to local storage (null before the first write). */
+export async function storedRecord(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+/** Waits until no popup of that view name is open any more (its closing animation has ended). */
+export async function waitForPopupClosed(page: Page, name: string, timeoutMs = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => !(window as unknown as { __game: { popups(): string[] } }).__game.popups().includes(wanted),
+    name,
+    { timeout: timeoutMs },
+  );
+}
+
+/**
+ * Opens the game for a player who has played before: a first visit writes the new player's
+ * record, `edit` changes it, and the page returned starts from the edited record. Errors of
+ * both visits are collected.
+ */
+export async function openReturningGame(
+  query: string,
+  edit: (record: Record<string, unknown>) => void,
+  size = { width: 750, height: 1334 },
+): Promise<GamePage> {
+  const first = await openGame(query, size);
+  await waitForScene(first.page, 'GAME');
+  await first.page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVE_KEY);
+  const record = await storedRecord(first.page);
+  await first.page.close();
+  if (record === null) throw new Error('the first visit wrote no save record');
+  edit(record);
+  const page = await first.context.newPage();
+  const errors = first.errors;
+  // Written before the game's scripts run, once: a reload keeps what the game saved since.
+  await page.addInitScript(
+    ([key, text]) => {
+      if (sessionStorage.getItem('returning') !== null) return;
+      localStorage.setItem(key, text);
+      sessionStorage.setItem('returning', '1');
+    },
+    [SAVE_KEY, JSON.stringify(record)] as const,
+  );
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${inject('baseUrl')}?${query}`);
+  await waitForScene(page, 'GAME');
+  return { page, context: first.context, errors };
+}
+
+// ---- Own server processes, the simulated host's page furniture and the server's database ----
+
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import Database from 'better-sqlite3';
+
+/** A development server process a test owns: started, stopped and started again on one port and database. */
+export interface OwnServer {
+  /** Address of the game, ending in "/". */
+  readonly baseUrl: string;
+  /** Starts the server; resolves once it prints "Lucky cat is served at". */
+  start(): Promise<void>;
+  /** Stops it with SIGTERM; resolves once the process has ended. */
+  stop(): Promise<void>;
+}
+
+/** Asks the system for a free loopback port. */
+export function freeLoopbackPort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+/** The server `npm start` runs (tools/serve.ts), on `port` with the database file `dbPath`. */
+export function ownServer(port: number, dbPath: string, readyTimeoutMs = 30_000): OwnServer {
+  let child: ChildProcess | undefined;
+  const running = (): boolean => child !== undefined && child.exitCode === null && child.signalCode === null;
+  return {
+    baseUrl: `http://127.0.0.1:${port}/`,
+    start() {
+      if (running()) return Promise.reject(new Error('The server is already running.'));
+      const started = spawn(process.execPath, ['--import', 'tsx', 'tools/serve.ts'], {
+        env: { ...process.env, PORT: String(port), DB_PATH: dbPath },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      child = started;
+      started.stderr?.on('data', (chunk: Buffer) => process.stderr.write(chunk));
+      return new Promise((ready, fail) => {
+        let printed = '';
+        const timer = setTimeout(() => fail(new Error(`The server on port ${port} did not start in time.`)), readyTimeoutMs);
+        // Chunks may split the line, so the whole output so far is searched.
+        started.stdout?.on('data', (chunk: Buffer) => {
+          printed += chunk.toString();
+          if (printed.includes('Lucky cat is served at')) {
+            clearTimeout(timer);
+            ready();
+          }
+        });
+        started.once('exit', (code) => {
+          clearTimeout(timer);
+          fail(new Error(`The server on port ${port} exited early (code ${code}).`));
+        });
+      });
+    },
+    stop() {
+      const current = child;
+      if (!current || !running()) return Promise.resolve();
+      return new Promise((stopped) => {
+        current.once('exit', () => stopped());
+        current.kill('SIGTERM');
+      });
+    },
+  };
+}
+
+/** Opens the game served at `baseUrl` with a query such as "host=sim&inspect=1" in a phone-sized page. */
+export async function openGameAt(
+  baseUrl: string,
+  query: string,
+  size = { width: 750, height: 1334 },
+  prepare?: (page: Page) => Promise<void> | void,
+): Promise<GamePage> {
+  const context = await (await launchBrowser()).newContext({ viewport: size, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await prepare?.(page);
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${baseUrl}?${query}`);
+  return { page, context, errors };
+}
+
+/**
+ * Waits until a named node is visible and its centre has stayed put over two looks in a row
+ * (popups grow and slide in; a pulsing button keeps its centre), and gives it.
+ */
+export async function waitForSettledNode(page: Page, name: string, timeoutMs = 15_000): Promise<InspectedNode> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const w = window as unknown as { __game?: { find(n: string): InspectedNode | null }; __settledBoxes?: Record<string, string> };
+      const node = w.__game?.find(wanted) ?? null;
+      const seen = (w.__settledBoxes ??= {});
+      const box = node?.visible ? `${node.x},${node.y}` : '';
+      const settled = box !== '' && seen[wanted] === box;
+      seen[wanted] = box;
+      return settled ? node : null;
+    },
+    name,
+    { timeout: timeoutMs, polling: 150 },
+  );
+  return (await handle.jsonValue()) as InspectedNode;
+}
+
+/** Taps the centre of a named node with a real pointer once it has settled. */
+export async function tapSettledNode(page: Page, name: string): Promise<void> {
+  const node = await waitForSettledNode(page, name);
+  await page.mouse.click(node.x, node.y);
+}
+
+/** The simulated host's log-in sheet. */
+export const SIM_LOGIN_SHEET = '[data-sim="login"]';
+/** Layers of the simulated host's adverts other than the rewarded video. */
+export const SIM_ADVERT_LAYERS = '[data-sim="native-banner"], [data-sim="interstitial"], [data-sim="full-video"]';
+
+/** Allows the log-in on the simulated host's sheet and waits until the sheet is gone. */
+export async function allowSimLogin(page: Page): Promise<void> {
+  await page.click(`${SIM_LOGIN_SHEET} .lcs-allow`);
+  await page.waitForSelector(SIM_LOGIN_SHEET, { state: 'detached' });
+}
+
+/**
+ * Watches the simulated host's rewarded video to its end: waits for the overlay, runs `whilePlaying`
+ * (a screenshot, say), waits until the countdown has run, then closes it. Gives the moment it closed.
+ */
+export async function watchRewardedVideo(page: Page, whilePlaying?: () => Promise<void>, timeoutMs = 30_000): Promise<number> {
+  const layer = '[data-sim="rewarded-video"]';
+  await page.waitForSelector(layer, { timeout: timeoutMs });
+  await whilePlaying?.();
+  await page.waitForSelector(`${layer} .lcs-pill.lcs-done`, { timeout: timeoutMs });
+  await page.click(`${layer} .lcs-round`);
+  const closedAt = Date.now();
+  await page.waitForSelector(layer, { state: 'detached', timeout: timeoutMs });
+  return closedAt;
+}
+
+/** The identities a page's host has logged in to the host gateway with, oldest first (filled as it happens). */
+export function watchHostLogins(page: Page): { openId: string; nickName: string }[] {
+  const logins: { openId: string; nickName: string }[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/v1/host/login') return;
+    const body = JSON.parse(request.postData() ?? 'null') as { openId?: unknown; nickName?: unknown } | null;
+    if (typeof body?.openId === 'string' && typeof body.nickName === 'string') logins.push({ openId: body.openId, nickName: body.nickName });
+  });
+  return logins;
+}
+
+/** One player's money as the server's database holds it. */
+export interface StoredPlayer {
+  /** Red-envelope balance in envelope coins. */
+  balanceCoins: number;
+  /** Balance movements, oldest first. */
+  ledger: { kind: string; coins: number; ecpm: number }[];
+}
+
+/** Reads a player's balance and movements from the server's database, read-only; null when unknown. */
+export function readStoredPlayer(dbPath: string, openId: string): StoredPlayer | null {
+  const db = new Database(dbPath, { readonly: true, fileMustExist: true });
+  try {
+    const player = db.prepare('SELECT id, balance_coins FROM players WHERE open_id = ?').get(openId) as { id: number; balance_coins: number } | undefined;
+    if (!player) return null;
+    const ledger = db.prepare('SELECT kind, coins, ecpm FROM ledger WHERE player_id = ? ORDER BY id').all(player.id) as StoredPlayer['ledger'];
+    return { balanceCoins: player.balance_coins, ledger };
+  } finally {
+    db.close();
+  }
+}
+
+/** Waits until a popup of that view name is open. */
+export async function waitForPopup(page: Page, viewName: string, timeoutMs = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (window as unknown as { __game?: { popups(): string[] } }).__game?.popups().includes(wanted) === true,
+    viewName,
+    { timeout: timeoutMs },
+  );
+}
