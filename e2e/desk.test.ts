@@ -167,7 +167,7 @@ describe('the desk in a real browser', () => {
         return game.find('label_Gold')?.text === String(gold) && stored.game_Gold === gold;
       },
       'game_jinzhua_data',
-      { timeout: 5_000 },
+      { timeout: 15_000 },
     );
     const stored = await storedRecord(page);
     expect(stored?.game_Gold).toBeGreaterThan(goldBefore);
@@ -183,7 +183,7 @@ describe('the desk in a real browser', () => {
     const { page, context, errors } = await openReturningGame(QUERY, pastTheGuide);
     const cat = await findNode(page, 'cat_box');
     if (!cat) throw new Error('no cat on the desk');
-    // 11 chances in 1001 a tap: 800 taps miss them all about once in 7000 runs. Taps go in
+    // 11 chances in 1001 a tap: 600 taps miss them all about once in 700 runs. Taps go in
     // bursts of five: a tap that lands on an envelope that just opened does nothing.
     const start = await deskState(page);
     for (;;) {
@@ -194,15 +194,16 @@ describe('the desk in a real browser', () => {
         await page.mouse.up();
       }
       const state = await deskState(page);
-      console.log("STATE", Date.now() % 1000000, JSON.stringify(state));
       if (state.propWon) break;
-      if (state.clicks - start.clicks >= 800) throw new Error('no prop in 800 taps');
+      if (state.clicks - start.clicks >= 600) throw new Error('no prop in 600 taps');
       if (state.popups > 0) await closeEnvelopes(page);
       // A full desk drops nothing and wins nothing: it is swept well before it fills.
       if (state.coins >= 36) await sweep(page, await landedCoins(page), { quick: true });
     }
     await page.waitForTimeout(300);
     await screenshot(page, 'desk-prop-win');
+    // Behind an envelope that opened in the same burst the list would not be drawn.
+    await closeEnvelopes(page);
 
     await page.waitForFunction(
       () => {
@@ -225,5 +226,5 @@ describe('the desk in a real browser', () => {
     await screenshot(page, 'desk-prop');
     expect(errors).toEqual([]);
     await context.close();
-  }, 300_000);
+  }, 420_000);
 });

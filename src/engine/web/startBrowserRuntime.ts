@@ -108,6 +108,17 @@ export async function startBrowserRuntime(options: BrowserRuntimeOptions): Promi
     } else if (event.type === 'pointerup') {
       options.unlockAudio?.();
     }
+    // A fast swipe brings several positions in one event; each one counts, so a sweep across
+    // the desk passes over every coin on its way and not only where the frame caught it.
+    if (event.type === 'pointermove' && typeof event.getCoalescedEvents === 'function') {
+      const samples = event.getCoalescedEvents();
+      if (samples.length > 1) {
+        let handled = false;
+        for (const sample of samples) handled = router.handle({ type: 'pointermove', pointerId: event.pointerId, clientX: sample.clientX, clientY: sample.clientY }) || handled;
+        if (handled) event.preventDefault();
+        return;
+      }
+    }
     if (router.handle(event as PointerSample)) event.preventDefault();
   };
   for (const type of POINTER_EVENTS) canvas.addEventListener(type, onPointer);
