@@ -1,6 +1,6 @@
 import { defineScene } from '../engine/builder';
 
-const hintLabel = { x: 24, y: 5, width: 360, height: 60, font: 'fangzheng', fontSize: 28, color: '#7d4444', valign: 'middle' } as const;
+const hintLabel = { x: 24, y: 5, width: 360, height: 60, font: 'fangzheng', fontSize: 24, color: '#7d4444', valign: 'middle' } as const;
 const hintButton = { x: 475, y: 35, width: 150, height: 60, anchorX: 0.5, anchorY: 0.5, pressEffect: true } as const;
 const hintRow = { skin: 'tips/reward_tip_row.png', width: 560, height: 70 } as const;
 const tile = { skin: 'tips/reward_item_bg.png', x: 20, y: 0, width: 200, height: 200 } as const;

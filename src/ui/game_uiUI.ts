@@ -64,7 +64,7 @@ export const game_uiUI = defineScene({
           children: [
             { type: 'label', name: 'label_zi_1', props: { text: '再解锁', x: 20, y: 21, width: 66, height: 30, font: 'fzzyjt', fontSize: 21, color: '#fff8d0' } },
             { type: 'label', name: 'label_lv', props: { text: '0', x: 86, y: 14, width: 34, height: 36, font: 'impact', fontSize: 32, align: 'center', color: '#ffd23c', outlineColor: '#4a0d06', outlineWidth: 3 } },
-            { type: 'label', name: 'label_zi_2', props: { text: '只新招财猫即可提现', x: 120, y: 21, width: 192, height: 30, font: 'fzzyjt', fontSize: 21, color: '#fff8d0' } },
+            { type: 'label', name: 'label_zi_2', props: { text: '只新招财猫即可提现', x: 120, y: 23, width: 180, height: 30, font: 'fzzyjt', fontSize: 18, color: '#fff8d0' } },
             { type: 'label', name: 'label_cash', props: { text: '可提现', x: 22, y: 18, width: 160, height: 32, font: 'fzzyjt', fontSize: 28, color: '#ffd23c', outlineColor: '#4a0d06', outlineWidth: 3, visible: false } },
             { type: 'bitmapLabel', name: 'label_money', props: { text: '0', x: 22, y: 52, width: 150, height: 44, font: 'blindboxcash', fontSize: 36 } },
             { type: 'label', name: 'label_yuan', props: { text: '元', x: 80, y: 58, width: 40, height: 34, font: 'fzzyjt', fontSize: 28, color: '#ffd23c', outlineColor: '#4a0d06', outlineWidth: 3 } },
@@ -104,7 +104,7 @@ export const game_uiUI = defineScene({
         {
           type: 'box',
           name: 'propIcon',
-          props: { x: 176, y: 330, width: 150, height: 290, visible: false, clickThrough: true },
+          props: { x: 262, y: 300, width: 150, height: 290, visible: false, clickThrough: true },
           children: [
             propRow('prop1', 0),
             propRow('prop2', 70),
