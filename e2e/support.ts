@@ -38,21 +38,12 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** Opens the game with a query such as "host=none&inspect=1" in a phone-sized page. */
-export async function openGame(
+export function openGame(
   query: string,
   size = { width: 750, height: 1334 },
   prepare?: (page: Page) => Promise<void>,
 ): Promise<GamePage> {
-  const context = await (await launchBrowser()).newContext({ viewport: size, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await prepare?.(page);
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${inject('baseUrl')}?${query}`);
-  return { page, context, errors };
+  return openGameAt(inject('baseUrl'), query, size, prepare);
 }
 
 /** Waits until the inspection hook reports the given scene type. */
