@@ -155,8 +155,8 @@ describe('the desk in a real browser', () => {
     // Each landed coin lay on the path, and each is worth at least 1.
     expect(picked).toBeGreaterThanOrEqual(onDesk.length);
     expect(after.game_Gold - goldBefore).toBeGreaterThanOrEqual(picked);
-    const left = await coins(page);
-    for (const coin of onDesk) expect(left.some((other) => other.x === coin.x && other.y === coin.y)).toBe(false);
+    // (Coins land in fixed places, so a coin thrown by the idle finger after the sweep may lie
+    // where a swept one lay: the pickup count above is what shows each coin was banked.)
 
     // The balance label and local storage agree with the record.
     await page.waitForFunction(

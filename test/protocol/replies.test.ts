@@ -46,8 +46,9 @@ describe('reply decoders', () => {
               expect([type, key, kind(members[key])]).toEqual([type, key, kind(value)]);
             }
           }
-          // Decoding what came out changes nothing: the output is already a clean record.
-          expect(decodeReply(type, JSON.parse(JSON.stringify(decoded)))).toEqual(decoded);
+          // Decoding what came out changes nothing: the output is already a clean record. Compared
+          // as JSON, the form it is stored and sent in (JSON has no negative zero).
+          expect(JSON.stringify(decodeReply(type, JSON.parse(JSON.stringify(decoded))))).toBe(JSON.stringify(decoded));
         }),
         { numRuns: 300 },
       );
