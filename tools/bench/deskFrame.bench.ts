@@ -49,14 +49,14 @@ const SERVING_RECORD = {
 };
 
 /**
- * A full desk: 50 coins lying there spinning (25 restored, thrown doubled by the prop "金币双倍"),
+ * A full desk: 50 coins lying there spinning (restored from the save),
  * with every prop running that leaves them lying. Nothing picks them up, and the full desk
  * stops the auto-produce prop's taps.
  */
 const FULL_RECORD = {
   guide_data: { novice_step: 10 },
   prop_data: { ...ALL_FLAGS, isAutoGetGold: false, propConfig: RUNNING_PROPS.slice(0, 3), abilityConfig: [] },
-  cat_gold_data: { drop_num: 25, pickup_num: 0 },
+  cat_gold_data: { drop_num: 50, pickup_num: 0 },
   auto_serve_data: { time: 0 },
 };
 
