@@ -1,4 +1,4 @@
-import { BoxNode, ImageNode, LabelNode } from '../../engine/scene';
+import { BitmapLabelNode, BoxNode, ImageNode } from '../../engine/scene';
 import type { Node, Point } from '../../engine/scene';
 import type { Clock } from '../../engine/time';
 
@@ -20,12 +20,10 @@ export function showGoldAdd(clock: Clock, layer: Node, amount: number, point: Po
   icon.scaleX = 0.7;
   icon.scaleY = 0.7;
   box.addChild(icon);
-  const label = new LabelNode('+' + amount);
-  label.font = 'fangzheng';
+  // Gold digits from the bitmap font: a pickup can come every frame, and canvas text would be
+  // rasterised afresh for each one.
+  const label = new BitmapLabelNode('blindboxcash', '+' + amount);
   label.fontSize = 40;
-  label.color = '#FFFEF4';
-  label.outlineColor = '#742A2B';
-  label.outlineWidth = 6;
   label.x = 18;
   label.y = -24;
   label.width = 120;
