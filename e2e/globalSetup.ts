@@ -1,10 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { ensureChromium } from './chromium';
+import { freeLoopbackPort } from '../tools/serve/freePort';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -13,18 +13,6 @@ declare module 'vitest' {
   }
 }
 
-/** Asks the system for a free loopback port. */
-function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
 
 /** Waits until the server prints its address, or fails after a while. */
 function waitForServer(child: ChildProcess, timeoutMs: number): Promise<void> {
@@ -50,7 +38,7 @@ let server: ChildProcess | undefined;
 /** Starts the built game with the same server `npm start` uses, and finds Chromium. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = ensureChromium();
-  const port = await freePort();
+  const port = await freeLoopbackPort();
   // A database of its own, so the browser tests never touch a developer's.
   const dataDir = mkdtempSync(join(tmpdir(), 'luckycat-e2e-'));
   server = spawn(process.execPath, ['--import', 'tsx', 'tools/serve.ts'], {

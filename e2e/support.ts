@@ -134,7 +134,6 @@ export async function openReturningGame(
 // ---- Own server processes, the simulated host's page furniture and the server's database ----
 
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import Database from 'better-sqlite3';
 
 /** A development server process a test owns: started, stopped and started again on one port and database. */
@@ -147,18 +146,7 @@ export interface OwnServer {
   stop(): Promise<void>;
 }
 
-/** Asks the system for a free loopback port. */
-export function freeLoopbackPort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
+export { freeLoopbackPort } from '../tools/serve/freePort';
 
 /** The server `npm start` runs (tools/serve.ts), on `port` with the database file `dbPath`. */
 export function ownServer(port: number, dbPath: string, readyTimeoutMs = 30_000): OwnServer {

@@ -50,6 +50,15 @@ export function cashInfo(ctx: GameContext, player: PlayerRow): Reply {
   return ok({ cash_condition_4: ecpmTiers, cash_condition_3: boxTiers });
 }
 
+/** The requested tier and its place in the order, or the refusal when it is unknown or its amount differs. */
+function findTier<T extends { goods_id: string; money: number }>(tiers: readonly T[], data: CashData): { at: number; tier: T } | { reply: Reply } {
+  const at = tiers.findIndex((t) => t.goods_id === data.goods_id);
+  const tier = tiers[at];
+  if (tier === undefined) return { reply: fail(CODE.UNKNOWN_TIER, '没有这个提现档位') };
+  if (Number(data.money) !== tier.money) return { reply: fail(CODE.AMOUNT_MISMATCH, '提现金额与档位不符') };
+  return { at, tier };
+}
+
 /**
  * `user_cash_ecpm`: pays one red-envelope tier from the balance. Tiers go in `goods_id` order,
  * each at most `cash_times` times (per day when it renews); the check and the debit are one
@@ -60,10 +69,9 @@ export function withdrawEcpm(ctx: GameContext, player: PlayerRow, data: CashData
   const now = ctx.clock.now();
   const day = dayKey(now);
   return ctx.db.transaction((): Reply => {
-    const at = tiers.findIndex((t) => t.goods_id === data.goods_id);
-    const tier = tiers[at];
-    if (tier === undefined) return fail(CODE.UNKNOWN_TIER, '没有这个提现档位');
-    if (Number(data.money) !== tier.money) return fail(CODE.AMOUNT_MISMATCH, '提现金额与档位不符');
+    const found = findTier(tiers, data);
+    if ('reply' in found) return found.reply;
+    const { at, tier } = found;
     const left = (t: (typeof tiers)[number]): number => t.cash_times - cashedCount(ctx, player.id, 'ecpm', t.goods_id, t.is_reset !== 0, day);
     if (left(tier) <= 0) return fail(CODE.CASH_USED, tier.is_reset !== 0 ? '该档位今日已提完，明天再来' : '该档位已提完');
     if (tiers.slice(0, at).some((earlier) => left(earlier) > 0)) return fail(CODE.OUT_OF_ORDER, '请先提现上一档位');
@@ -87,10 +95,9 @@ export function withdrawBlindBox(ctx: GameContext, player: PlayerRow, data: Cash
   const now = ctx.clock.now();
   const day = dayKey(now);
   return ctx.db.transaction((): Reply => {
-    const at = tiers.findIndex((t) => t.goods_id === data.goods_id);
-    const tier = tiers[at];
-    if (tier === undefined) return fail(CODE.UNKNOWN_TIER, '没有这个提现档位');
-    if (Number(data.money) !== tier.money) return fail(CODE.AMOUNT_MISMATCH, '提现金额与档位不符');
+    const found = findTier(tiers, data);
+    if ('reply' in found) return found.reply;
+    const { at, tier } = found;
     if (cashedCount(ctx, player.id, 'video', tier.goods_id, true, day) > 0) return fail(CODE.CASH_USED, '该档位今日已提现，明天再来');
     if (tiers.slice(0, at).some((earlier) => cashedCount(ctx, player.id, 'video', earlier.goods_id, false, day) === 0)) {
       return fail(CODE.OUT_OF_ORDER, '请先完成上一项提现');
