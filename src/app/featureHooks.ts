@@ -16,10 +16,10 @@ import { initRedEnvelopesData } from '../redEnvelopes/RedEnvelopesData';
 import { initRedEnvelopesMainData, resetRedEnvelopesMainData } from '../redEnvelopes/RedEnvelopesMainData';
 import { initSupplyData } from '../supply/SupplyData';
 import { initVideoData, resetVideoData } from '../video/VideoData';
-import { initAutoServeData } from '../view/autoServe/AutoServeData';
-import { initDailyLoginData, resetDailyLoginData } from '../view/dailyLogin/DailyLoginData';
-import { initSignInData, resetSignInData } from '../view/signIn/SignInData';
-import { initTurntableData, resetTurntableData } from '../view/turntable/TurntableData';
+import { initAutoServeData } from '../autoServe/AutoServeData';
+import { initDailyLoginData, resetDailyLoginData } from '../daily/dailyLogin/DailyLoginData';
+import { initSignInData, resetSignInData } from '../daily/signIn/SignInData';
+import { initTurntableData, resetTurntableData } from '../daily/turntable/TurntableData';
 import { initWelcomeData } from '../welcome/WelcomeData';
 
 /** Every feature's default-data and daily-reset hooks, in the store's fixed order. */

@@ -5,7 +5,7 @@ import { PropData } from '../../game/prop/PropData';
 import { PropListView } from '../../game/prop/PropListView';
 import { PropWinEffect } from '../../game/prop/PropWinEffect';
 import { GuideData } from '../../guide/GuideData';
-import { AutoServeData } from '../../view/autoServe/AutoServeData';
+import { AutoServeData } from '../../autoServe/AutoServeData';
 import type { Game } from '../Game';
 
 declare module '../GameFeatures' {

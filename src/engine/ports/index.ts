@@ -1,4 +1,3 @@
-// NodeFileLoader is left out on purpose: it needs node:fs, which the browser bundle cannot take.
 export { parseAtlas } from './atlasFormat';
 export type { AtlasData, AtlasFrame, AtlasPage } from './atlasFormat';
 export { MemoryStorage } from './StoragePort';

@@ -1,6 +1,6 @@
 import type { Node, Point } from '../../engine/scene';
 import type { FrameAnimNode } from '../../engine/anim';
-import { AutoServeData } from '../../view/autoServe/AutoServeData';
+import { AutoServeData } from '../../autoServe/AutoServeData';
 import { GuideData } from '../../guide/GuideData';
 import { isDistance } from '../../util/geometry';
 import { PropData } from '../prop/PropData';

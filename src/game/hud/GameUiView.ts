@@ -14,7 +14,7 @@ import { YMEVENTS_TYPE } from '../../sdk/YMEVENTS_TYPE';
 import { game_uiUI } from '../../ui/game_uiUI';
 import { ArtFont } from '../../util/ArtFont';
 import { showTime } from '../../util/calendar';
-import { AutoServeData } from '../../view/autoServe/AutoServeData';
+import { AutoServeData } from '../../autoServe/AutoServeData';
 import { bannerLook, cashOutChoice } from './cashBanner';
 import { GameUiAutoData } from './GameUiAutoData';
 import { AUTO_TYPE, GameUiAutoShow } from './GameUiAutoShow';

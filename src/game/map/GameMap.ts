@@ -11,7 +11,7 @@ import { GuideData } from '../../guide/GuideData';
 import { SCENE_TYPE } from '../../manager/ViewManager';
 import { game_mapCellUI, game_mapRowUI, game_mapUI } from '../../ui/game_mapUI';
 import { Trailing } from '../../util/Trailing';
-import { AutoServeData } from '../../view/autoServe/AutoServeData';
+import { AutoServeData } from '../../autoServe/AutoServeData';
 import { Cat } from '../cat/Cat';
 import { CatGold } from '../catGold/CatGold';
 import { COIN_ORIGIN } from '../catGold/coinFlight';

@@ -8,7 +8,7 @@ import { LootSaveData } from '../../../src/loot/LootSaveData';
 import { RedEnvelopesData } from '../../../src/redEnvelopes/RedEnvelopesData';
 import { SupplyData } from '../../../src/supply/SupplyData';
 import { VideoData } from '../../../src/video/VideoData';
-import { SignInData } from '../../../src/view/signIn/SignInData';
+import { SignInData } from '../../../src/daily/signIn/SignInData';
 import { at, MemoryStorage, startRun } from './storeFixture';
 
 function freshStore() {

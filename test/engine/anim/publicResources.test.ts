@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FrameAnimNode, SkeletonNode, loadFrameAnim, loadSkeleton } from '../../../src/engine/anim';
-import { NodeFileLoader } from '../../../src/engine/ports/NodeFileLoader';
+import { NodeFileLoader } from '../../harness/NodeFileLoader';
 import { Clock } from '../../../src/engine/time';
 
 const PUBLIC = join(import.meta.dirname, '../../../public');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NodeFileLoader } from '../../../src/engine/ports/NodeFileLoader';
+import { NodeFileLoader } from '../../harness/NodeFileLoader';
 import { FetchLoader, SkinRegistry, parseAtlas } from '../../../src/engine/ports';
 import type { FetchFunction, LoadRequest } from '../../../src/engine/ports';
 import { Stage } from '../../../src/engine/scene';

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
-import { ResourceLoader } from './ResourceLoader';
+import { ResourceLoader } from '../../src/engine/ports/ResourceLoader';
 
 /**
  * Loads resources from a folder on disk (tests and tools read the generated public/ folder).
