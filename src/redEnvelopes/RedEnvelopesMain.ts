@@ -1,6 +1,6 @@
 import type { RecordHolder } from '../data/save/GameRecord';
 import type { ButtonNode, Node } from '../engine/scene';
-import type { LootData } from '../loot/LootData';
+import type { LootData } from '../data/records/LootData';
 import { YMEVENTS_TYPE } from '../sdk/YMEVENTS_TYPE';
 import { GreeTips } from './GreeTips';
 import type { RedEnvelopesDeps, RedEnvelopesSeams } from './RedEnvelopesDeps';

@@ -1,4 +1,4 @@
-import { GuideData } from '../../guide/GuideData';
+import { GuideData } from '../../data/records/GuideData';
 import { VideoManager } from '../../manager/VideoManager';
 import { VideoData } from '../../video/VideoData';
 import type { Game } from '../Game';

@@ -1,7 +1,7 @@
-import { BlindBoxData } from '../../blindbox/BlindBoxData';
+import { BlindBoxData } from '../../data/records/BlindBoxData';
 import { CashMgr } from '../../cash/CashMgr';
 import type { WithdrawalPorts } from '../../cash/CashWithdrawal';
-import { GuideData } from '../../guide/GuideData';
+import { GuideData } from '../../data/records/GuideData';
 import type { Game } from '../Game';
 
 declare module '../GameFeatures' {

@@ -1,4 +1,4 @@
-import { GuideData } from '../../guide/GuideData';
+import { GuideData } from '../../data/records/GuideData';
 import { DeskAnimations } from '../../game/map/DeskAnimations';
 import type { DeskServices } from '../../game/map/DeskServices';
 import { GameMap } from '../../game/map/GameMap';

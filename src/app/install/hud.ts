@@ -1,4 +1,4 @@
-import { BlindBoxData } from '../../blindbox/BlindBoxData';
+import { BlindBoxData } from '../../data/records/BlindBoxData';
 import { loadFrameAnim } from '../../engine/anim';
 import type { ButtonNode } from '../../engine/scene';
 import { GameUiView } from '../../game/hud/GameUiView';

@@ -4,8 +4,8 @@ import { GameProp } from '../../game/prop/GameProp';
 import { PropData } from '../../game/prop/PropData';
 import { PropListView } from '../../game/prop/PropListView';
 import { PropWinEffect } from '../../game/prop/PropWinEffect';
-import { GuideData } from '../../guide/GuideData';
-import { AutoServeData } from '../../autoServe/AutoServeData';
+import { GuideData } from '../../data/records/GuideData';
+import { AutoServeData } from '../../data/records/AutoServeData';
 import type { Game } from '../Game';
 
 declare module '../GameFeatures' {

@@ -1,6 +1,6 @@
 import { FrameAnimNode, loadFrameAnim } from '../../engine/anim';
-import { GuideData } from '../../guide/GuideData';
-import { LootData } from '../../loot/LootData';
+import { GuideData } from '../../data/records/GuideData';
+import { LootData } from '../../data/records/LootData';
 import type { RedEnvelopesDeps, RedEnvelopesHud } from '../../redEnvelopes/RedEnvelopesDeps';
 import { createGreenMoney } from '../../redEnvelopes/RedEnvelopesData';
 import { RedEnvelopesMain } from '../../redEnvelopes/RedEnvelopesMain';

@@ -1,6 +1,6 @@
 import type { SkeletonNode } from '../../engine/anim';
 import type { ImageNode, Node } from '../../engine/scene';
-import { GuideData } from '../../guide/GuideData';
+import { GuideData } from '../../data/records/GuideData';
 import { finiteOr } from '../../data/save/GameRecord';
 import type { CatGold, DropSource } from '../catGold/CatGold';
 import { abilityOf, counterStat } from '../catGold/coinRules';

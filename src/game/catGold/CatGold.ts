@@ -1,7 +1,7 @@
 import type { Node, Point } from '../../engine/scene';
 import type { FrameAnimNode } from '../../engine/anim';
-import { AutoServeData } from '../../autoServe/AutoServeData';
-import { GuideData } from '../../guide/GuideData';
+import { AutoServeData } from '../../data/records/AutoServeData';
+import { GuideData } from '../../data/records/GuideData';
 import { isDistance } from '../../util/geometry';
 import { PropData } from '../prop/PropData';
 import { GUIDE_STEP } from '../cat/guideSteps';

@@ -1,4 +1,4 @@
-import type { BlindBoxData } from '../../blindbox/BlindBoxData';
+import type { BlindBoxData } from '../../data/records/BlindBoxData';
 import type { CashRequirementRow } from '../../data/tables/schemas';
 import type { CashGoal } from './cashBanner';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BlindBoxData } from '../../../src/blindbox/BlindBoxData';
-import { ChangeSkinData } from '../../../src/blindbox/skin/ChangeSkinData';
+import { BlindBoxData } from '../../../src/data/records/BlindBoxData';
+import { ChangeSkinData } from '../../../src/data/records/ChangeSkinData';
 import { createLog } from '../../../src/common/ConfigManager';
-import { GuideData } from '../../../src/guide/GuideData';
+import { GuideData } from '../../../src/data/records/GuideData';
 import { InviteSaveData } from '../../../src/invite/InviteSaveData';
 import { LootSaveData } from '../../../src/loot/LootSaveData';
 import { RedEnvelopesData } from '../../../src/redEnvelopes/RedEnvelopesData';

@@ -1,7 +1,7 @@
-import type { GameRecord, RecordHolder } from '../../data/save/GameRecord';
-import { copyJson, finiteOr, subRecord } from '../../data/save/GameRecord';
-import type { FigureRecord, GameTables } from '../../data/save/GameTables';
-import type { SaveHookContext } from '../../data/save/recordHooks';
+import type { GameRecord, RecordHolder } from '../save/GameRecord';
+import { copyJson, finiteOr, subRecord } from '../save/GameRecord';
+import type { FigureRecord, GameTables } from '../save/GameTables';
+import type { SaveHookContext } from '../save/recordHooks';
 
 /** Root key of the owned figures. */
 export const CHANGE_SKIN_KEY = 'changeSkin_data';

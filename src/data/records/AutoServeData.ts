@@ -1,5 +1,5 @@
-import type { GameRecord, RecordHolder } from '../data/save/GameRecord';
-import { finiteOr, subRecord } from '../data/save/GameRecord';
+import type { GameRecord, RecordHolder } from '../save/GameRecord';
+import { finiteOr, subRecord } from '../save/GameRecord';
 
 /** Root key of auto serve's sub-record. */
 export const AUTO_SERVE_KEY = 'auto_serve_data';
