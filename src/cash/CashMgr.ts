@@ -26,16 +26,27 @@ export interface CashMgrDeps {
   sound(name: GameSoundName): void;
   /** True while the novice guide runs. */
   guideRunning(): boolean;
+  /** Opens the red-envelope record list as a child of `parent`. */
+  openRecord(parent: Node): void;
+  /** What later features do for the withdrawal (the live members). */
+  readonly seams: Readonly<CashSeams>;
+}
+
+/** What the withdrawal asks of features built after it. */
+export interface CashSeams {
+  /** The supply-drop check after a paid withdrawal. */
+  supplyCheck(kind: typeof SUPPLY_AFTER_CASH): void;
+}
+
+/** The withdrawal's seams before any feature fills them: no supply drop yet. */
+export function createCashSeams(): CashSeams {
+  return { supplyCheck: () => {} };
 }
 
 /** The withdrawal feature's operations: the tier data and the screens it opens. */
 export class CashMgr {
   /** The withdrawal sub-record. */
   readonly cashData: CashData;
-  /** The supply-drop check after a paid withdrawal; nothing until the supply feature sets it. */
-  supplyCheck: (kind: typeof SUPPLY_AFTER_CASH) => void = () => {};
-  /** Opens the red-envelope record list as a child of `parent`; nothing until the record list's owner sets it. */
-  openRecord: (parent: Node) => void = () => {};
 
   constructor(private readonly deps: CashMgrDeps) {
     this.cashData = new CashData(deps.store);
@@ -54,7 +65,7 @@ export class CashMgr {
         withdrawal: deps.withdrawal,
         sound: (name) => deps.sound(name),
         guideRunning: () => deps.guideRunning(),
-        openRecord: (at) => this.openRecord(at),
+        openRecord: (at) => deps.openRecord(at),
         openSuccess: (at) => this.createCashTips(at),
       },
       callback,
@@ -70,7 +81,7 @@ export class CashMgr {
       aniUtil: deps.aniUtil,
       bindButton: deps.bindButton,
       buildOptions: deps.buildOptions,
-      supplyCheck: (kind) => this.supplyCheck(kind),
+      supplyCheck: (kind) => deps.seams.supplyCheck(kind),
     });
     tips.open(parent);
     return tips;

@@ -15,7 +15,7 @@ import { getVideoReward, REWARD_TYPE } from './videoReward';
 import type { VideoRewardSummary } from './videoReward';
 
 /** Seams before the features behind them are installed: nothing opens, no badge. */
-function defaultSeams(log?: (message: string) => void): RedEnvelopesSeams {
+export function defaultRedEnvelopesSeams(log?: (message: string) => void): RedEnvelopesSeams {
   return {
     openCash: (onClosed) => {
       log?.('openCash: no withdrawal screen');
@@ -35,8 +35,8 @@ export class RedEnvelopesMain implements RedEnvelopesReceiver {
   readonly data: RedEnvelopesData;
   /** The HUD button's daily bookkeeping. */
   readonly mainData: RedEnvelopesMainData;
-  /** Screens of later features; their installers replace these. */
-  seams: RedEnvelopesSeams;
+  /** Screens of later features (the live members; their installers fill them). */
+  readonly seams: Readonly<RedEnvelopesSeams>;
 
   constructor(
     private readonly deps: RedEnvelopesDeps,
@@ -45,10 +45,11 @@ export class RedEnvelopesMain implements RedEnvelopesReceiver {
     readonly green: GreenMoney,
     /** The draw's ticket total. */
     readonly lootData: LootData,
+    seams: Readonly<RedEnvelopesSeams> = defaultRedEnvelopesSeams(deps.log),
   ) {
     this.data = new RedEnvelopesData(store, green);
     this.mainData = new RedEnvelopesMainData(store);
-    this.seams = defaultSeams(deps.log);
+    this.seams = seams;
   }
 
   /** The balance as shown, in yuan (green mode: the green figure). */

@@ -35,6 +35,8 @@ export interface BootOptions {
   server?: ScriptedServer;
   /** Shares storage with an earlier run (a second start on the same device). */
   after?: TestGame;
+  /** Runs once the game is built, before it starts: a test stands in for a feature not built yet. */
+  setup?: (game: Game) => void;
 }
 
 /** Lets pending promise callbacks and file reads run. */
@@ -83,6 +85,7 @@ export class TestGame {
       },
     };
     const game = new Game(env);
+    options.setup?.(game);
     const test = new TestGame(game, server, host, pageStorage, audio, wallClock);
     await game.start();
     await settle();

@@ -2,6 +2,7 @@ import type { Node } from '../../src/engine/scene';
 import type { GameMap } from '../../src/game/map/GameMap';
 import { TestGame } from '../../test/harness/TestGame';
 import { medianMicros, round2 } from './stats';
+import { stubSeam, stubSeams } from '../../test/harness/seams';
 
 /** The four props running far longer than any run here (they also stand still during auto serve). */
 const RUNNING_PROPS = [
@@ -72,10 +73,10 @@ export async function run(): Promise<Record<string, number>> {
   const fullSeams = full.game.game.feature('deskSeams');
   let requests = 0;
   // Every full-desk tap asks again: the popup itself would pause the desk.
-  fullSeams.openCollectAll = () => {
+  stubSeam(fullSeams, 'openCollectAll', (_collectAll, closed) => {
     requests++;
-    fullSeams.collectAllOpen = false;
-  };
+    closed();
+  });
   const clock = full.game.game.engine.clock;
   const step = () => clock.step();
   const deskUpdate = medianMicros(step, { warmup: 2000, batches: 60, perBatch: 200 });
@@ -89,12 +90,14 @@ export async function run(): Promise<Record<string, number>> {
   const seams = busy.game.game.feature('deskSeams');
   // The drops' popups would pause the desk for good; automatic play only counts them.
   let offers = 0;
-  seams.openRedEnvelope = () => offers++;
-  seams.openTicketDrop = () => offers++;
-  seams.openCollectAll = (collectAll) => {
-    collectAll();
-    seams.collectAllOpen = false;
-  };
+  stubSeams(seams, {
+    openRedEnvelope: () => offers++,
+    openTicketDrop: () => offers++,
+    openCollectAll: (collectAll, closed) => {
+      collectAll();
+      closed();
+    },
+  });
   const busyClock = busy.game.game.engine.clock;
   const busyStep = () => busyClock.step();
   const busyUpdate = medianMicros(busyStep, { warmup: 2000, batches: 60, perBatch: 200 });

@@ -1,4 +1,3 @@
-import { GuideData } from '../../data/records/GuideData';
 import { VideoManager } from '../../manager/VideoManager';
 import { VideoData } from '../../video/VideoData';
 import type { Game } from '../Game';
@@ -12,13 +11,13 @@ declare module '../GameFeatures' {
 
 /** Makes the advert policy and hooks it into the shared popup animation. */
 export function installAdvertPolicy(game: Game): void {
-  const guide = new GuideData(game.gameData);
+  const guide = game.feature('guideSeams').seams;
   const videoMgr = new VideoManager({
     data: new VideoData(game.gameData),
     settings: game.gameNetData,
     adverts: game.sdk,
     fetchAdConfig: () => game.platform.adConfig(),
-    isNoviceGuide: () => guide.isNoviceGuide,
+    isNoviceGuide: () => guide.isRunning(),
     nextNumber: (low, high) => game.utils.nextNumber(low, high),
     after: (ms, fn) => void game.engine.clock.after(ms, fn),
     now: () => game.env.wallClock.now(),

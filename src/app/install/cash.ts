@@ -1,29 +1,31 @@
 import { BlindBoxData } from '../../data/records/BlindBoxData';
-import { CashMgr } from '../../cash/CashMgr';
+import { CashMgr, createCashSeams } from '../../cash/CashMgr';
+import type { CashSeams } from '../../cash/CashMgr';
 import type { WithdrawalPorts } from '../../cash/CashWithdrawal';
-import { GuideData } from '../../data/records/GuideData';
+import { SeamSet } from '../../util/seams';
 import type { Game } from '../Game';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
-    /** The withdrawal feature: `createCashView`, the tier data, the supply-drop seam. */
+    /** The withdrawal feature: `createCashView`, the tier data. */
     cashMgr: CashMgr;
+    /** What the withdrawal asks of later features (the supply drop). */
+    cashSeams: SeamSet<CashSeams>;
   }
 }
 
-/** Wires the withdrawal feature: `game.features.cashMgr`, over the red envelopes' balance and record. */
+/**
+ * Wires the withdrawal feature over the red envelopes' balance and record, and fills the seams of
+ * the screens it owns: the HUD's withdraw button and tier fetch, the reward popup's withdrawal.
+ */
 export function installCash(game: Game): void {
   const envelopes = game.feature('redEnvelopes');
-  const guide = new GuideData(game.gameData);
+  const envelopeHud = game.feature('envelopeHud');
+  const guide = game.feature('guideSeams').seams;
   const withdrawal: WithdrawalPorts = {
     balance: () => envelopes.redEnvelopesAllNum,
     setBalance: (yuan) => (envelopes.redEnvelopesAllNum = yuan),
-    refreshHudBalance: () => {
-      const hud = game.features.gameUi;
-      // Without the HUD the refresh still keeps its promise to save.
-      if (hud !== undefined && !hud.destroyed) hud.updateRedEnvelopesNum();
-      else game.gameData.saveGameData();
-    },
+    refreshHudBalance: () => envelopeHud.updateRedEnvelopesNum(),
     addRecord: (entry) => envelopes.data.addRecord(entry),
     now: () => game.env.wallClock.now(),
     needVideo: () => game.gameNetData.cash_need_video,
@@ -32,6 +34,7 @@ export function installCash(game: Game): void {
     stat: (key, value) => game.platform.statisticalYMEvents(key, value),
     tip: (text) => game.viewMgr.showGameTips('show', { text }),
   };
+  const seams = new SeamSet('CashSeams', createCashSeams());
   const cashMgr = new CashMgr({
     aniUtil: game.viewMgr.aniUtil,
     bindButton: game.bindButton,
@@ -44,8 +47,15 @@ export function installCash(game: Game): void {
     withdrawal,
     popupLayer: () => game.viewMgr.popupLayer,
     sound: (name) => game.soundMgr.palyGameSound(name),
-    guideRunning: () => guide.isNoviceGuide,
+    guideRunning: () => guide.isRunning(),
+    openRecord: (parent) => void envelopes.createRecordView(parent),
+    seams: seams.seams,
   });
-  cashMgr.openRecord = (parent) => void envelopes.createRecordView(parent);
   game.features.cashMgr = cashMgr;
+  game.features.cashSeams = seams;
+
+  const hud = game.feature('hudSeams');
+  hud.fill('openCash', () => void cashMgr.createCashView(), 'cash');
+  hud.fill('fetchCashTiers', () => cashMgr.getCashConfig(), 'cash');
+  game.feature('redEnvelopesSeams').fill('openCash', (onClosed) => void cashMgr.createCashView(undefined, () => onClosed()), 'cash');
 }

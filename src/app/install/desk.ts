@@ -1,15 +1,17 @@
 import { GuideData } from '../../data/records/GuideData';
 import { DeskAnimations } from '../../game/map/DeskAnimations';
-import type { DeskServices } from '../../game/map/DeskServices';
+import type { DeskGuide, DeskServices } from '../../game/map/DeskServices';
 import { GameMap } from '../../game/map/GameMap';
 import { createDeskSeams } from '../../game/seams/DeskSeams';
 import type { DeskSeams } from '../../game/seams/DeskSeams';
+import { SeamSet } from '../../util/seams';
 import type { Game } from '../Game';
+import { comingLater } from './seams';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
-    /** What the desk opens in later features; their installers replace the members. */
-    deskSeams: DeskSeams;
+    /** What the desk opens in later features; their installers fill the members. */
+    deskSeams: SeamSet<DeskSeams>;
     /** The desk of the game scene shown now (set each time the game scene is built). */
     gameMap: GameMap;
   }
@@ -18,8 +20,18 @@ declare module '../GameFeatures' {
 /** Wires the desk: its seams, its animations, its view in every game scene and its frame step. */
 export function installDesk(game: Game): void {
   const { engine, viewMgr, gameData, soundMgr, platform, utils } = game;
-  const seams = createDeskSeams(new GuideData(gameData));
+  const seams = new SeamSet('DeskSeams', createDeskSeams(comingLater(game)));
   game.features.deskSeams = seams;
+  const guideSeams = game.feature('guideSeams').seams;
+  const record = new GuideData(gameData);
+  const guide: DeskGuide = {
+    get isNoviceGuide() {
+      return guideSeams.isRunning();
+    },
+    get noviceStep() {
+      return record.noviceStep;
+    },
+  };
   const animations = new DeskAnimations(game.env.loader, (name) => game.resMgr.skeleton(name), game.log);
   // Loaded while the loading scene runs, so the desk builds its coins and effects in step.
   void animations.preload();
@@ -34,7 +46,9 @@ export function installDesk(game: Game): void {
     stat: (key, value) => platform.statisticalYMEvents(key, value),
     bindButton: game.bindButton,
     buildOptions: game.buildOptions,
-    seams,
+    seams: seams.seams,
+    seamFilled: (key) => seams.isFilled(key),
+    guide,
     animations,
     createSkeleton: (name) => viewMgr.aniUtil.createSkeleton(name),
     log: game.log,

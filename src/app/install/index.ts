@@ -1,20 +1,34 @@
 import type { Game } from '../Game';
 import { installAdvertPolicy } from './advertPolicy';
+import { installAutoServe } from './autoServe';
+import { installBlindBox } from './blindBox';
 import { installCash } from './cash';
 import { installDesk } from './desk';
+import { installGuide } from './guide';
 import { installHud } from './hud';
+import { installInvite } from './invite';
+import { installLoot } from './loot';
 import { installProps } from './props';
 import { installRedEnvelopes } from './redEnvelopes';
 
-/** Wires one feature into a game: its services, seams, scene builders and frame steps. */
+/** Wires one feature into a game: its services, the seams it owns, its HUD widgets, scene builders and frame steps. */
 export type FeatureInstaller = (game: Game) => void;
 
-/** Every feature, in the order it is wired: later ones may use what earlier ones made. */
+/**
+ * Every feature, in the order it is wired: a feature's installer runs after those whose seam
+ * sets it fills and whose instances it uses. The desk and the HUD make the seam sets; the HUD's
+ * widgets are built in this order too.
+ */
 export const FEATURES: readonly FeatureInstaller[] = [
+  installGuide,
   installAdvertPolicy,
   installDesk,
-  installProps,
   installHud,
+  installProps,
+  installAutoServe,
+  installLoot,
   installRedEnvelopes,
+  installInvite,
+  installBlindBox,
   installCash,
 ];

@@ -4,7 +4,6 @@ import { GameProp } from '../../game/prop/GameProp';
 import { PropData } from '../../game/prop/PropData';
 import { PropListView } from '../../game/prop/PropListView';
 import { PropWinEffect } from '../../game/prop/PropWinEffect';
-import { GuideData } from '../../data/records/GuideData';
 import { AutoServeData } from '../../data/records/AutoServeData';
 import type { Game } from '../Game';
 
@@ -18,7 +17,7 @@ declare module '../GameFeatures' {
 /** Wires the props store into the game: its shared instance and what it reads of the desk and HUD. */
 export function installProps(game: Game): void {
   const { clock } = game.engine;
-  const guide = new GuideData(game.gameData);
+  const guide = game.feature('guideSeams').seams;
   const autoServe = new AutoServeData(game.gameData);
   const animations = new Map<string, Promise<AniData | null>>();
   const loadAnimation = (name: string): Promise<AniData | null> => {
@@ -47,7 +46,7 @@ export function installProps(game: Game): void {
     nextNumber: game.utils.nextNumber,
     pictures,
     list: new PropListView(clock),
-    isNoviceGuide: () => guide.isNoviceGuide,
+    isNoviceGuide: () => guide.isRunning(),
     popupsOpen: () => game.viewMgr.viewUpdateStatus,
     isAutoServe: () => autoServe.isAutoServe,
     playSound: (name) => game.soundMgr.palyGameSound(name),
@@ -57,5 +56,10 @@ export function installProps(game: Game): void {
     pickupAll: () => game.features.gameMap?.catGold.checkDropGold('all'),
   });
   game.features.gameProp = gameProp;
-  game.feature('deskSeams').dropProp = () => void gameProp.dropProp();
+  game.feature('deskSeams').fill('dropProp', () => void gameProp.dropProp(), 'props');
+  // The running props, counted down once a HUD second.
+  game.feature('hudWidgets').register('propList', (hud) => ({
+    init: () => gameProp.updatePropList(hud.ui.propIcon),
+    second: () => gameProp.updatePropList(hud.ui.propIcon),
+  }));
 }

@@ -1,40 +1,40 @@
 import { FrameAnimNode, loadFrameAnim } from '../../engine/anim';
-import { GuideData } from '../../data/records/GuideData';
-import { LootData } from '../../data/records/LootData';
-import type { RedEnvelopesDeps, RedEnvelopesHud } from '../../redEnvelopes/RedEnvelopesDeps';
+import type { RedEnvelopesDeps, RedEnvelopesHud, RedEnvelopesSeams } from '../../redEnvelopes/RedEnvelopesDeps';
 import { createGreenMoney } from '../../redEnvelopes/RedEnvelopesData';
-import { RedEnvelopesMain } from '../../redEnvelopes/RedEnvelopesMain';
+import { defaultRedEnvelopesSeams, RedEnvelopesMain } from '../../redEnvelopes/RedEnvelopesMain';
 import { RED_ENVELOPES_TYPE } from '../../redEnvelopes/RedEnvelopesView';
 import type { RedEnvelopesType } from '../../redEnvelopes/RedEnvelopesView';
+import { SeamSet } from '../../util/seams';
 import type { Game } from '../Game';
+import { EnvelopeBalance } from './widgets/envelopeBalance';
+import { LatestWidget } from './widgets/latest';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
     /** The red envelopes: balance, video-reward exchange, popups and the HUD button's logic. */
     redEnvelopes: RedEnvelopesMain;
-    /** The draw's ticket total. */
-    lootData: LootData;
+    /** The red-envelope balance on the HUD shown now (the withdrawal redraws it). */
+    envelopeHud: RedEnvelopesHud;
+    /** The reward popup's screens of later features; their installers fill them. */
+    redEnvelopesSeams: SeamSet<RedEnvelopesSeams>;
   }
 }
 
-/** The HUD's side of the red envelopes: the HUD of the scene shown now, reached at call time. */
-function hudOf(game: Game): RedEnvelopesHud {
+/** The HUD's side of the red envelopes: the balance widget of the HUD shown now, or just a save without one. */
+function hudOf(game: Game, balance: LatestWidget<EnvelopeBalance>): RedEnvelopesHud {
   return {
     updateRedEnvelopesNum: () => {
-      const hud = game.features.gameUi;
+      const widget = balance.current;
       // Without a HUD the refresh still keeps its promise to save.
-      if (hud === undefined || hud.destroyed) game.gameData.saveGameData();
-      else hud.updateRedEnvelopesNum();
+      if (widget === null) game.gameData.saveGameData();
+      else widget.updateRedEnvelopesNum();
     },
     showRedEnvelopesAni: (from, yuan, count) => {
-      const hud = game.features.gameUi;
-      if (hud === undefined || hud.destroyed) game.gameData.saveGameData();
-      else hud.showRedEnvelopesAni(from, yuan, count);
+      const widget = balance.current;
+      if (widget === null) game.gameData.saveGameData();
+      else widget.showRedEnvelopesAni(from, yuan, count);
     },
-    showLootTicketsAni: (tickets) => {
-      const hud = game.features.gameUi;
-      if (hud !== undefined && !hud.destroyed) hud.showLootTicketsAni(tickets);
-    },
+    showLootTicketsAni: (tickets) => game.feature('ticketCount').current?.showLootTicketsAni(tickets),
   };
 }
 
@@ -42,10 +42,12 @@ function isRedEnvelopesType(kind: string): kind is RedEnvelopesType {
   return kind === RED_ENVELOPES_TYPE.RECEIVE || kind === RED_ENVELOPES_TYPE.TREE_RECEIVE;
 }
 
-/** Wires the red envelopes: `game.features.redEnvelopes`, `game.features.lootData` and the desk's and HUD's seams. */
+/** Wires the red envelopes: `game.features.redEnvelopes`, the HUD's balance, and the desk's and HUD's seams they own. */
 export function installRedEnvelopes(game: Game): void {
   const { clock } = game.engine;
-  const guide = new GuideData(game.gameData);
+  const guide = game.feature('guideSeams').seams;
+  const balance = new LatestWidget<EnvelopeBalance>((hud) => new EnvelopeBalance(hud, { coins: () => main.data.coins, save: () => void game.gameData.saveGameData() }));
+  const envelopeHud = hudOf(game, balance);
   const deps: RedEnvelopesDeps = {
     clock,
     wallClock: game.env.wallClock,
@@ -58,7 +60,7 @@ export function installRedEnvelopes(game: Game): void {
     vibrate: (ms) => game.gameMgr.gameVibrator(ms),
     statistics: (key) => game.platform.statisticalYMEvents(key),
     addMissonNum: (key) => game.gameData.addMissonNum(key),
-    guideActive: () => guide.isNoviceGuide,
+    guideActive: () => guide.isRunning(),
     requestVideoReward: (params) => game.netView.getNetData('video_reward', params, true),
     createSkeleton: (name) => game.viewMgr.aniUtil.createSkeleton(name),
     createFrameAnim: async (name) => {
@@ -73,25 +75,25 @@ export function installRedEnvelopes(game: Game): void {
       showFullVideoAd: (place) => game.feature('videoMgr').showFullVideoAd(place),
       hideNativeAd: () => game.sdk.hideNativeAd(),
     },
-    hud: hudOf(game),
+    hud: envelopeHud,
     log: game.log,
   };
-  const lootData = new LootData();
-  const main = new RedEnvelopesMain(deps, game.gameData, createGreenMoney(() => game.platform.gameGreenVersion), lootData);
-  main.seams.openCash = (onClosed) => {
-    // The withdrawal feature is installed after this one: looked up at the tap.
-    const cashMgr = game.features.cashMgr;
-    if (cashMgr === undefined) onClosed();
-    else cashMgr.createCashView(undefined, () => onClosed());
-  };
+  const lootData = game.feature('lootData');
+  const seams = new SeamSet('RedEnvelopesSeams', defaultRedEnvelopesSeams(game.log));
+  const main = new RedEnvelopesMain(deps, game.gameData, createGreenMoney(() => game.platform.gameGreenVersion), lootData, seams.seams);
   game.features.redEnvelopes = main;
-  game.features.lootData = lootData;
+  game.features.envelopeHud = envelopeHud;
+  game.features.redEnvelopesSeams = seams;
 
-  game.feature('deskSeams').openRedEnvelope = (kind) => {
-    if (isRedEnvelopesType(kind)) main.createRedEnvelopesView(kind);
-  };
+  game.feature('deskSeams').fill(
+    'openRedEnvelope',
+    (kind) => {
+      if (isRedEnvelopesType(kind)) main.createRedEnvelopesView(kind);
+    },
+    'redEnvelopes',
+  );
   const hud = game.feature('hudSeams');
-  hud.openRedEnvelopes = (button) => main.startReceive(button);
-  hud.redEnvelopeTips = (dot) => main.checkRedTips(dot);
-  hud.lootTickets = () => lootData.getTicket();
+  hud.fill('openRedEnvelopes', (button) => main.startReceive(button), 'redEnvelopes');
+  hud.fill('redEnvelopeTips', (dot) => main.checkRedTips(dot), 'redEnvelopes');
+  game.feature('hudWidgets').register('envelopeBalance', balance.factory);
 }

@@ -1,10 +1,9 @@
 import type { SkeletonNode } from '../../engine/anim';
 import type { ImageNode, Node } from '../../engine/scene';
-import { GuideData } from '../../data/records/GuideData';
 import { finiteOr } from '../../data/save/GameRecord';
 import type { CatGold, DropSource } from '../catGold/CatGold';
 import { abilityOf, counterStat } from '../catGold/coinRules';
-import type { DeskServices } from '../map/DeskServices';
+import type { DeskGuide, DeskServices } from '../map/DeskServices';
 import { PropData } from '../prop/PropData';
 import { TREE_RECEIVE } from '../seams/DeskSeams';
 import { DropCounters } from './DropCounters';
@@ -38,15 +37,17 @@ export class Cat {
   guideClickNum = 0;
   /** The red-envelope and ticket drop counters; fresh at every start. */
   drops = new DropCounters(1, 1);
-  private readonly guide: GuideData;
+  private readonly guide: DeskGuide;
   private readonly props: PropData;
   private skinToken = 0;
+  /** True while the collect-all popup asked for is open. */
+  private collectAllOpen = false;
 
   constructor(
     private readonly services: DeskServices,
     private readonly gameMap: CatDesk,
   ) {
-    this.guide = new GuideData(services.gameData);
+    this.guide = services.guide;
     this.props = new PropData(services.gameData);
   }
 
@@ -142,9 +143,14 @@ export class Cat {
   }
 
   private askCollectAll(): void {
-    const { seams } = this.services;
-    if (seams.collectAllOpen) return;
-    seams.collectAllOpen = true;
-    seams.openCollectAll(() => this.gameMap.catGold.checkDropGold('all'));
+    // `isOpen` of the collect-all popup: from this request until it has finished closing.
+    if (this.collectAllOpen) return;
+    this.collectAllOpen = true;
+    this.services.seams.openCollectAll(
+      () => this.gameMap.catGold.checkDropGold('all'),
+      () => {
+        this.collectAllOpen = false;
+      },
+    );
   }
 }

@@ -1,12 +1,11 @@
 import type { Node, Point } from '../../engine/scene';
 import type { FrameAnimNode } from '../../engine/anim';
 import { AutoServeData } from '../../data/records/AutoServeData';
-import { GuideData } from '../../data/records/GuideData';
 import { isDistance } from '../../util/geometry';
 import { PropData } from '../prop/PropData';
 import { GUIDE_STEP } from '../cat/guideSteps';
 import { DESK_SKELETONS } from '../map/DeskAnimations';
-import type { DeskServices } from '../map/DeskServices';
+import type { DeskGuide, DeskServices } from '../map/DeskServices';
 import { CatGoldData } from './CatGoldData';
 import { CoinSlots } from './CoinSlots';
 import { COIN_ORIGIN, FALL_MS, HOP_MS, planFlight } from './coinFlight';
@@ -50,7 +49,7 @@ export class CatGold {
   readonly data: CatGoldData;
   private readonly props: PropData;
   private readonly autoServe: AutoServeData;
-  private readonly guide: GuideData;
+  private readonly guide: DeskGuide;
   private readonly hint: PickupHint;
   private readonly pickupPoint = { x: 0, y: 0 };
 
@@ -62,7 +61,7 @@ export class CatGold {
     this.data = new CatGoldData(gameData);
     this.props = new PropData(gameData);
     this.autoServe = new AutoServeData(gameData);
-    this.guide = new GuideData(gameData);
+    this.guide = services.guide;
     this.hint = new PickupHint(services.clock, desk);
   }
 

@@ -1,11 +1,11 @@
 import type { ButtonNode, Node } from '../../engine/scene';
-import type { CashGoal } from './cashBanner';
 import type { AutoCheck } from './GameUiAutoShow';
 
 /**
- * What the HUD's buttons open and what it reads of features built elsewhere: one replaceable
- * member each. Until a feature's installer replaces its member the button keeps its place and
- * look and does nothing (checks of the start-up chain just continue).
+ * What the HUD's buttons open and what it reads of features built elsewhere, one member each,
+ * filled once by the installer of the feature that owns it (see `SeamSet`). Until then a button
+ * keeps its place, presses, and shows the floating tip "敬请期待"; checks of the start-up chain
+ * just continue.
  */
 export interface HudSeams {
   /** `img_Setting`: the settings screen. */
@@ -54,12 +54,8 @@ export interface HudSeams {
   dailyLoginDay(): number;
   /** Fetches the player's draw data (the HUD then shows the tickets). */
   loadLootData(): Promise<void>;
-  /** Draw tickets held. */
-  lootTickets(): number;
   /** After a ticket reward outside the guide: a draw result, or the join check. */
   afterTicketReward(): void;
-  /** The next set cash-out goal; none without tiers. */
-  nextCashGoal(): CashGoal | undefined;
   /** Fetches the cash-out tiers; true on success. */
   fetchCashTiers(): Promise<boolean>;
 
@@ -80,24 +76,27 @@ export interface HudSeams {
 const nothing = (): void => {};
 const goOn: AutoCheck = (next) => next();
 
-/** Seams that open nothing and let the start-up chain pass; installers replace members. */
-export function createHudSeams(): HudSeams {
+/**
+ * Seams before any feature fills them: each screen says it is coming later (`comingLater` shows
+ * the floating tip), the red dots and counters stay as they are, and the start-up chain passes.
+ */
+export function createHudSeams(comingLater: () => void): HudSeams {
   return {
-    openSettings: nothing,
-    openCash: nothing,
-    openTasks: nothing,
-    openSignIn: nothing,
-    openTurntable: nothing,
-    openRedEnvelopes: nothing,
-    openMoreGame: nothing,
-    openAutoServe: nothing,
-    openLoot: nothing,
-    openInvite: nothing,
-    openDailyLogin: nothing,
-    openBlindBoxMachine: nothing,
-    openCashCondition: nothing,
-    openBlindBoxCash: nothing,
-    openCollection: nothing,
+    openSettings: comingLater,
+    openCash: comingLater,
+    openTasks: comingLater,
+    openSignIn: comingLater,
+    openTurntable: comingLater,
+    openRedEnvelopes: comingLater,
+    openMoreGame: comingLater,
+    openAutoServe: comingLater,
+    openLoot: comingLater,
+    openInvite: comingLater,
+    openDailyLogin: comingLater,
+    openBlindBoxMachine: comingLater,
+    openCashCondition: comingLater,
+    openBlindBoxCash: comingLater,
+    openCollection: comingLater,
     redEnvelopeTips: nothing,
     turntableTips: nothing,
     signInTips: nothing,
@@ -105,9 +104,7 @@ export function createHudSeams(): HudSeams {
     isInviteOpen: () => false,
     dailyLoginDay: () => 1,
     loadLootData: () => Promise.resolve(),
-    lootTickets: () => 0,
     afterTicketReward: nothing,
-    nextCashGoal: () => undefined,
     fetchCashTiers: () => Promise.resolve(false),
     checkAntiaddiction: goOn,
     checkWelcome: goOn,

@@ -20,6 +20,12 @@ export interface DeskViewState {
   readonly sceneType: SceneType;
 }
 
+/** The novice guide as the desk reads it: whether it is shown, and its saved step. */
+export interface DeskGuide {
+  readonly isNoviceGuide: boolean;
+  readonly noviceStep: number;
+}
+
 /** Everything the desk, the cat and the coins use of the game, handed in by the installer. */
 export interface DeskServices {
   readonly clock: Clock;
@@ -37,8 +43,12 @@ export interface DeskServices {
   readonly stat: (key: string, value?: string) => void;
   readonly bindButton: BindButton;
   readonly buildOptions: BuildOptions;
-  /** What later features do for the desk. */
-  readonly seams: DeskSeams;
+  /** What later features do for the desk (the live members). */
+  readonly seams: Readonly<DeskSeams>;
+  /** True once an installer has filled a seam (the desk's buttons press and say "coming later" until then). */
+  readonly seamFilled: (key: keyof DeskSeams) => boolean;
+  /** The novice guide as the desk's gates read it. */
+  readonly guide: DeskGuide;
   /** The desk's frame animations and effects. */
   readonly animations: DeskAnimations;
   /** Loads the worn figure's skeleton. */

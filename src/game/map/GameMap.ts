@@ -7,7 +7,6 @@ import { buildScene, View } from '../../engine/builder';
 import { ImageNode } from '../../engine/scene';
 import type { Node, NodePointerEvent, Point } from '../../engine/scene';
 import type { AnimationHandle } from '../../engine/time';
-import { GuideData } from '../../data/records/GuideData';
 import { SCENE_TYPE } from '../../manager/ViewManager';
 import { game_mapCellUI, game_mapRowUI, game_mapUI } from '../../ui/game_mapUI';
 import { Trailing } from '../../util/Trailing';
@@ -19,8 +18,10 @@ import { abilityOf } from '../catGold/coinRules';
 import { PropData } from '../prop/PropData';
 import { abilityText, cabinetPicture, cabinetRows } from './cabinet';
 import { DESK_FRAME_ANIMS, DESK_SKELETONS } from './DeskAnimations';
-import type { DeskServices } from './DeskServices';
+import type { DeskGuide, DeskServices } from './DeskServices';
 import { showGoldAdd } from './goldAddAni';
+import { DESK_BUTTON_SEAMS } from '../seams/DeskSeams';
+import type { DeskSeams } from '../seams/DeskSeams';
 
 /** Frames between automatic taps of auto serve and the auto-produce prop (0.3 s). */
 export const AUTO_SERVE_FRAMES = Math.round(Define.AUTO_SERVE_CLICK_TIME * Define.UpdateTime);
@@ -57,7 +58,7 @@ export class GameMap extends View<typeof game_mapUI> {
   /** Seconds towards the figure's automatic pickup. */
   _autoPickupGoldTimeDt = 0;
   private readonly props: PropData;
-  private readonly guide: GuideData;
+  private readonly guide: DeskGuide;
   private readonly autoServe: AutoServeData;
   private readonly trail: Trailing;
   private burst: SkeletonNode | null = null;
@@ -69,7 +70,7 @@ export class GameMap extends View<typeof game_mapUI> {
     super(game_mapUI, services.buildOptions);
     const { gameData, clock, pool, animations } = services;
     this.props = new PropData(gameData);
-    this.guide = new GuideData(gameData);
+    this.guide = services.guide;
     this.autoServe = new AutoServeData(gameData);
     this.trail = new Trailing({ clock, pool });
     this.pickupTips = animations.frameAnim(clock, DESK_FRAME_ANIMS.pickupTips);
@@ -256,6 +257,10 @@ export class GameMap extends View<typeof game_mapUI> {
       services.sound('click');
       this.cat.clickCat('click');
     }, this);
+    // Buttons whose screens are not built yet press, and their seam says so.
+    for (const [name, seam] of Object.entries(DESK_BUTTON_SEAMS) as [keyof typeof DESK_BUTTON_SEAMS, keyof DeskSeams][]) {
+      if (!services.seamFilled(seam)) ui[name].pressEffect = true;
+    }
     bindButton(ui.btn_changeSkin, () => {
       if (this.guide.isNoviceGuide) return;
       stat('skin_click');

@@ -1,14 +1,10 @@
-/** The guide step from which the guide's own screens lead (the collection, after the sweep). */
-const GUIDE_HANDOFF_STEP = 4;
-/** The step that marks the guide as done. */
-const GUIDE_FINISHED_STEP = 10;
-
 /** The red-envelope kind of the cat's drop (`TREE_RECEIVE`). */
 export const TREE_RECEIVE = 'tree_receive';
 
 /**
- * What the desk opens or tells in features built after it. Each member does nothing (or the
- * least that keeps the desk consistent) until a later feature's installer replaces it.
+ * What the desk opens or tells in features built after it, one member each, filled once by the
+ * installer of the feature that owns it (see `SeamSet`). Until then a member does the least that
+ * keeps the desk consistent; the desk's buttons show the floating tip "敬请期待".
  */
 export interface DeskSeams {
   /** The red-envelope popup of a kind (the cat's drop gives `TREE_RECEIVE`). */
@@ -22,13 +18,10 @@ export interface DeskSeams {
   /** The gold offer; `closed` runs when it closes (the desk then redraws the balance). */
   openGoldOffer(closed: () => void): void;
   /**
-   * The collect-all popup (`AutoPickupView`). The desk sets {@link collectAllOpen} before the
-   * call; the popup runs `collectAll` once its reward is granted and clears the mark when it has
-   * finished closing.
+   * The collect-all popup (`AutoPickupView`): it runs `collectAll` once its reward is granted and
+   * `closed` once it has finished closing (until then the desk asks for no second one).
    */
-  openCollectAll(collectAll: () => void): void;
-  /** `isOpen` of `AutoPickupView`: true from the desk's request until the popup has closed. */
-  collectAllOpen: boolean;
+  openCollectAll(collectAll: () => void, closed: () => void): void;
   /** The chance of a prop on a player's tap (`dropProp` of the props). */
   dropProp(): void;
   /** Moves the novice guide to a step (`showNoviceGuide`). */
@@ -45,32 +38,34 @@ export interface DeskSeams {
   drawGoldRain(): void;
 }
 
-/** Seams that do nothing yet; the guide step and the collect-all mark still behave. */
-export function createDeskSeams(guide: { noviceStep: number; readonly isNoviceGuide: boolean }): DeskSeams {
-  const seams: DeskSeams = {
-    openRedEnvelope() {},
-    openTicketDrop() {},
-    openSkin() {},
-    openHelp() {},
+/** The desk's buttons and the seams they open. */
+export const DESK_BUTTON_SEAMS = { btn_changeSkin: 'openSkin', btn_help: 'openHelp', btn_getGold: 'openGoldOffer' } as const satisfies Record<string, keyof DeskSeams>;
+
+/**
+ * Seams before any feature fills them. Screens not built yet say so (`comingLater`); the gold
+ * offer closes at once; with no collect-all popup to wait for, the next full-desk tap may ask
+ * again; the guide keeps its saved step (it shows no screens yet, see `GuideSeams`).
+ */
+export function createDeskSeams(comingLater: () => void): DeskSeams {
+  const nothing = (): void => {};
+  return {
+    openRedEnvelope: nothing,
+    openTicketDrop: nothing,
+    openSkin: comingLater,
+    openHelp: comingLater,
     openGoldOffer(closed) {
+      comingLater();
       closed();
     },
-    openCollectAll() {
-      // No popup to wait for: the next full-desk tap may ask again.
-      seams.collectAllOpen = false;
+    openCollectAll(_collectAll, closed) {
+      closed();
     },
-    collectAllOpen: false,
-    dropProp() {},
-    showNoviceGuide(step) {
-      // Until the guide's own screens exist, its first two steps run on the desk and then it
-      // ends: a guide left half-way would keep the drop counters still for good.
-      if (guide.isNoviceGuide) guide.noviceStep = step >= GUIDE_HANDOFF_STEP ? GUIDE_FINISHED_STEP : step;
-    },
-    goldChanged() {},
-    goldRainSecond() {},
-    goldRainTick() {},
-    goldPicked() {},
-    drawGoldRain() {},
+    dropProp: nothing,
+    showNoviceGuide: nothing,
+    goldChanged: nothing,
+    goldRainSecond: nothing,
+    goldRainTick: nothing,
+    goldPicked: nothing,
+    drawGoldRain: nothing,
   };
-  return seams;
 }

@@ -5,6 +5,7 @@ import { RedEnvelopesData } from '../../../src/redEnvelopes/RedEnvelopesData';
 import { TestGame } from '../../harness/TestGame';
 import { ScriptedServer } from '../../harness/ScriptedServer';
 import type { ReplyScript } from '../../harness/ScriptedServer';
+import type { BootOptions } from '../../harness/TestGame';
 
 /** A tier as the server sends it (members left out take the decoder's defaults). */
 export function tier(goods_id: number | string, money: number, cash_times: number, cashed = 0, is_reset = 0) {
@@ -23,6 +24,8 @@ export interface CashSetup {
   settings?: Record<string, unknown>;
   /** Development mode (no host) instead of the scripted Android host. */
   noHost?: boolean;
+  /** Runs once the game is built (a stand-in for a feature not built yet). */
+  setup?: BootOptions['setup'];
 }
 
 /** A game on the desk with the withdrawal screen open and its grid built. */
@@ -36,7 +39,7 @@ export async function openCashScreen(setup: CashSetup) {
     })
     .reply(setup.noHost ? 'cashInfo' : 'cash_info', cashInfo)
     .reply('user_cash_ecpm', ...(setup.withdrawals ?? [{ code: 0, msg: '', data: { ecpm_money: 0 } }]));
-  const game = await TestGame.boot(setup.noHost ? { host: 'none', server } : { server });
+  const game = await TestGame.boot({ ...(setup.noHost ? { host: 'none', server } : { server }), setup: setup.setup });
   await game.untilScene('GAME');
   const envelopes = new RedEnvelopesData(game.game.gameData);
   // Without a host the start-up takes no balance from the server.

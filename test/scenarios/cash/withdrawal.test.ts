@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_NOW } from '../../harness/TestGame';
 import { cashedCounts, cellText, face, list, openCashScreen, tapCell, tier, withdraw } from './cashScreen';
+import { showGuide } from '../../harness/guide';
 
 const ok = (data: Record<string, unknown>) => ({ code: 0, msg: '', data });
 
@@ -32,7 +33,7 @@ describe('the withdrawal screen', () => {
   });
 
   it('plays "openCash" when it opens, but not during the novice guide, and closing calls back with true', async () => {
-    const { game, closed } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1)] });
+    const { game, closed } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1)], setup: showGuide });
     const openSounds = () => game.sounds().filter((url) => url === 'sound/openCash.wav').length;
     expect(openSounds()).toBe(1);
     (game.game.gameData.game_data.guide_data as { novice_step: number }).novice_step = 3;
@@ -169,7 +170,8 @@ describe('the answers to a withdrawal', () => {
   it('the success popup asks for the supply drop after a withdrawal and closes', async () => {
     const { game, view } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1)] });
     const kinds: string[] = [];
-    game.game.feature('cashMgr').supplyCheck = (kind) => kinds.push(kind);
+    // No installer fills the supply drop yet: the test plays the supply feature.
+    game.game.feature('cashSeams').fill('supplyCheck', (kind) => void kinds.push(kind), 'test');
     await withdraw(game, view);
     expect(game.find('label_text')?.text).toBe('提现成功，请留意微信到账信息');
     await game.advance(400);

@@ -2,13 +2,19 @@ import { describe, expect, it } from 'vitest';
 import type { HudSeams } from '../../../src/game/hud/HudSeams';
 import { ScriptedServer } from '../../harness/ScriptedServer';
 import { TestGame } from '../../harness/TestGame';
+import type { BootOptions } from '../../harness/TestGame';
+import { showGuide } from '../../harness/guide';
+import { stubSeam, stubSeams } from '../../harness/seams';
+import type { CashOutBanner } from '../../../src/app/install/widgets/cashOutBanner';
+import type { EnvelopeBalance } from '../../../src/app/install/widgets/envelopeBalance';
+import type { InviteRow } from '../../../src/app/install/widgets/inviteRow';
 
 /** A game on the desk with the novice guide done, plus whatever the record should hold. */
-async function onDesk(record: Record<string, unknown> = {}, ecpm_money = 0) {
+async function onDesk(record: Record<string, unknown> = {}, ecpm_money = 0, options: BootOptions = {}) {
   const save = JSON.stringify({ guide_data: { novice_step: 10 }, ...record });
   // The balance comes from the log-in reply, the record from the server's copy.
   const server = new ScriptedServer().reply('user_data', { code: 0, msg: '', data: { cache_data: save, ecpm_money } });
-  const tg = await TestGame.boot({ server });
+  const tg = await TestGame.boot({ server, ...options });
   await tg.untilScene('GAME');
   await tg.step();
   return tg;
@@ -17,7 +23,7 @@ async function onDesk(record: Record<string, unknown> = {}, ecpm_money = 0) {
 /** Replaces the listed seams with recorders. */
 function spySeams(tg: TestGame, names: (keyof HudSeams)[]): string[] {
   const calls: string[] = [];
-  const seams = tg.game.feature('hudSeams') as unknown as Record<string, unknown>;
+  const seams = tg.game.feature('hudSeams').seams as unknown as Record<string, unknown>;
   for (const name of names) seams[name] = (...args: unknown[]) => void calls.push([name, ...args.filter((a) => typeof a === 'string')].join(' '));
   return calls;
 }
@@ -95,19 +101,20 @@ describe('the HUD', () => {
 
     const ready = await onDesk(figures(3));
     const gameUi = ready.game.feature('gameUi');
-    expect([gameUi.ui.label_bar.text, gameUi.ui.label_cash.visible, gameUi.ui.label_lv.visible, gameUi.marks.canCash.playing]).toEqual(['2/2', true, false, true]);
+    const banner = gameUi.widgets.get('cashOutBanner') as CashOutBanner;
+    expect([gameUi.ui.label_bar.text, gameUi.ui.label_cash.visible, gameUi.ui.label_lv.visible, banner.canCash.playing]).toEqual(['2/2', true, false, true]);
     expect(gameUi.ui.img_bar.width).toBe(291);
   });
 
   it('shows the invitation button only when invitations are open and the guide has finished', async () => {
-    const tg = await onDesk();
-    const seams = tg.game.feature('hudSeams');
-    seams.isInviteOpen = () => true;
+    const tg = await onDesk({}, 0, { setup: showGuide });
+    stubSeam(tg.game.feature('hudSeams'), 'isInviteOpen', () => true);
     const gameUi = tg.game.feature('gameUi');
-    gameUi.updateInviteBtn();
+    const row = gameUi.widgets.get('inviteRow') as InviteRow;
+    row.updateInviteBtn();
     expect([gameUi.ui.btn_invite.visible, gameUi.ui.btn_collection.x, gameUi.ui.btn_renwu.x, gameUi.ui.btn_linghongbao.x]).toEqual([true, 295, 125, 630]);
     (tg.game.gameData.game_data.guide_data as { novice_step: number }).novice_step = 3;
-    gameUi.updateInviteBtn();
+    row.updateInviteBtn();
     expect(gameUi.ui.btn_invite.visible).toBe(false);
   });
 
@@ -115,7 +122,7 @@ describe('the HUD', () => {
     const tg = await onDesk({}, 0.5);
     const gameUi = tg.game.feature('gameUi');
     (tg.game.gameData.game_data.redEnvelopes_data as { money: number }).money = 0.75;
-    gameUi.showRedEnvelopesAni({ x: 375, y: 700 }, 0.25);
+    (gameUi.widgets.get('envelopeBalance') as EnvelopeBalance).showRedEnvelopesAni({ x: 375, y: 700 }, 0.25);
     expect(tg.game.feature('gameUi').ui.label_money.text).toBe('5000');
     await tg.advance(900);
     expect(tg.game.feature('gameUi').ui.label_money.text).toBe('7500');
@@ -127,15 +134,16 @@ describe('the HUD', () => {
 
   it('refreshes the red dots once a second through their seams', async () => {
     const tg = await onDesk();
-    const seams = tg.game.feature('hudSeams');
     let turntable = 0;
-    seams.turntableTips = (dot) => {
-      turntable++;
-      dot.visible = true;
-    };
-    seams.redEnvelopeTips = (bubble) => {
-      bubble.visible = true;
-    };
+    stubSeams(tg.game.feature('hudSeams'), {
+      turntableTips: (dot) => {
+        turntable++;
+        dot.visible = true;
+      },
+      redEnvelopeTips: (bubble) => {
+        bubble.visible = true;
+      },
+    });
     await tg.advance(2000);
     expect(turntable).toBe(2);
     const gameUi = tg.game.feature('gameUi');

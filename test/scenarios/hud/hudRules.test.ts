@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GameRecord } from '../../../src/data/save/GameRecord';
-import { bannerLook, cashOutChoice } from '../../../src/game/hud/cashBanner';
+import { bannerLook, cashOutChoice } from '../../../src/blindbox/cashBanner';
 import { GameUiAutoData } from '../../../src/game/hud/GameUiAutoData';
 import { AUTO_TYPE, GameUiAutoShow } from '../../../src/game/hud/GameUiAutoShow';
 import type { AutoType } from '../../../src/game/hud/GameUiAutoShow';

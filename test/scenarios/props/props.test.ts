@@ -6,6 +6,7 @@ import type { PropFlag } from '../../../src/game/prop/PropData';
 import { PROP_TABLE } from '../../../src/game/prop/propTable';
 import type { PropId } from '../../../src/game/prop/propTable';
 import { TestGame } from '../../harness/TestGame';
+import { stubSeams } from '../../harness/seams';
 
 const FINISHED_GUIDE = JSON.stringify({ guide_data: { novice_step: 10 } });
 const FLAGS: PropFlag[] = ['isAutoCreateGold', 'isDoubelGold', 'isDoubleGet', 'isAutoGetGold'];
@@ -19,11 +20,7 @@ async function onDesk(seed = 1) {
   // The cat's own popups (red envelopes, tickets, collect-all) would stop the clock at random
   // moments; these scenarios are about props, so they stay shut unless a test opens one.
   const seams = game.feature('deskSeams');
-  seams.openRedEnvelope = () => {};
-  seams.openTicketDrop = () => {};
-  seams.openCollectAll = () => {
-    seams.collectAllOpen = false;
-  };
+  stubSeams(seams, { openRedEnvelope: () => {}, openTicketDrop: () => {}, openCollectAll: (_collectAll, closed) => closed() });
   const list = tg.node('propIcon') as Node;
   const rows = () =>
     [1, 2, 3, 4]

@@ -17,6 +17,8 @@ export interface EnvelopeSetup {
   launchData?: Record<string, unknown>;
   /** Members of the stored record besides the finished guide. */
   record?: Record<string, unknown>;
+  /** Runs once the game is built (a stand-in for a feature not built yet). */
+  setup?: BootOptions['setup'];
 }
 
 /** A `video_reward` reply. */
@@ -31,7 +33,7 @@ export async function envelopeGame(setup: EnvelopeSetup = {}) {
   const boot: BootOptions = setup.noHost
     ? { host: 'none', server, pageStorage: { game_jinzhua_data: JSON.stringify(record) } }
     : { server, host: { launchData: setup.launchData } };
-  const game = await TestGame.boot(boot);
+  const game = await TestGame.boot({ ...boot, setup: setup.setup });
   await game.untilScene('GAME');
   const main = game.game.feature('redEnvelopes');
   if (setup.noHost && setup.balance !== undefined) main.data.money = setup.balance;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ListNode, Node } from '../../../src/engine/scene';
 import type { LabelNode } from '../../../src/engine/scene';
 import { envelopeGame, openEnvelope, openWithVideo } from './envelopeGame';
+import { stubSeam } from '../../harness/seams';
 
 function cellLabel(cell: Node, name: string): { text: string; visible: boolean } {
   const label = cell.find(name) as LabelNode;
@@ -26,11 +27,11 @@ describe('the reward popup', () => {
     expect([tipsRoot?.visible, game.popups()]).toEqual([true, ['RedEnvelopesTips']]);
     // A later feature's draw hall plugs in here, and the popup waits for it the same way.
     let back: (() => void) | undefined;
-    main.seams.openDrawHall = (entry, onClosed) => {
+    stubSeam(game.game.feature('redEnvelopesSeams'), 'openDrawHall', (entry, onClosed) => {
       expect(entry).toBe('tips');
       back = onClosed;
       return true;
-    };
+    });
     await game.tap('btn_draw');
     expect(tipsRoot?.visible).toBe(false);
     back?.();

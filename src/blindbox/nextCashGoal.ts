@@ -1,5 +1,5 @@
-import type { BlindBoxData } from '../../data/records/BlindBoxData';
-import type { CashRequirementRow } from '../../data/tables/schemas';
+import type { BlindBoxData } from '../data/records/BlindBoxData';
+import type { CashRequirementRow } from '../data/tables/schemas';
 import type { CashGoal } from './cashBanner';
 
 /**

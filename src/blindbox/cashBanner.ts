@@ -1,4 +1,4 @@
-import type { DiamondCashRow } from '../../data/save/GameTables';
+import type { DiamondCashRow } from '../data/save/GameTables';
 
 /** The next set cash-out goal: figures needed, figures owned, the amount in yuan, the tier's position. */
 export interface CashGoal {
