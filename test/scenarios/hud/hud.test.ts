@@ -8,6 +8,8 @@ import { stubSeam, stubSeams } from '../../harness/seams';
 import type { CashOutBanner } from '../../../src/app/install/widgets/cashOutBanner';
 import type { EnvelopeBalance } from '../../../src/app/install/widgets/envelopeBalance';
 import type { InviteRow } from '../../../src/app/install/widgets/inviteRow';
+import { REWARD_TYPE } from '../../../src/redEnvelopes/videoReward';
+import { envelopeGame, rewardReply } from '../redEnvelopes/envelopeGame';
 
 /** A game on the desk with the novice guide done, plus whatever the record should hold. */
 async function onDesk(record: Record<string, unknown> = {}, ecpm_money = 0, options: BootOptions = {}) {
@@ -150,5 +152,20 @@ describe('the HUD', () => {
     expect(gameUi.ui.btn_zhuanpan.getChildByName('image_red')?.visible).toBe(true);
     expect(gameUi.ui.btn_qiandao.getChildByName('image_red')?.visible).toBe(false);
     expect(gameUi.marks.lingqu.playing).toBe(true);
+  });
+});
+
+describe('the HUD counts', () => {
+  it('show the reply\'s ticket total even with nothing gained, and the "+coins" badge in the money module\'s coins', async () => {
+    const { game, main } = await envelopeGame({ rewards: [rewardReply({ ecpm_money: 0.5, get_money: 0.00015, now_tickets: 12, get_tickets: 0 })] });
+    expect(game.find('label_tickets')?.text).toBe('0');
+    await main.getVideoReward(REWARD_TYPE.LOOT_RED, 10);
+    await game.until(() => game.game.netPopups.openViews.length === 0);
+    expect(game.find('label_tickets')?.text).toBe('12');
+    // 0.00015 yuan is 1.5 coins; times 10000 in floating point it would round down to 1.
+    const balance = game.game.feature('gameUi').widgets.get('envelopeBalance') as EnvelopeBalance;
+    balance.showRedEnvelopesAni({ x: 375, y: 700 }, 0.00015);
+    await game.advance(900);
+    expect(game.find('label_badge')?.text).toBe('+2');
   });
 });

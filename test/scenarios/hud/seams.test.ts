@@ -16,7 +16,7 @@ async function onDesk(options: BootOptions = {}) {
 
 describe('seams', () => {
   it('are filled once: a second fill names both installers, and an unfilled member keeps its default', () => {
-    const set = new SeamSet('Demo', { open: () => 'later', count: () => 0 });
+    const set = new SeamSet<{ open(): string; count(): number }>('Demo', { open: () => 'later', count: () => 0 });
     set.fill('open', () => 'now', 'first');
     expect(set.seams.open()).toBe('now');
     expect(() => set.fill('open', () => 'again', 'second')).toThrow('seam Demo.open filled twice: by first, then by second');
