@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import { LAYER_RULES } from './eslint.layers.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', '.cache/**'] },
@@ -12,14 +13,11 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  {
-    // The engine stays headless; only its browser backends may reach PixiJS and the DOM-heavy libraries.
-    files: ['src/**/*.ts'],
-    ignores: ['src/engine/pixi/**', 'src/engine/web/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ['pixi.js', 'pixi.js/*', 'howler'] }],
-    },
-  },
+  ...LAYER_RULES.map(({ files, ignores, patterns }) => ({
+    files,
+    ...(ignores ? { ignores } : {}),
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  })),
   {
     // Game code takes time and chance from the clock and the injectable sources.
     files: ['src/**/*.ts'],

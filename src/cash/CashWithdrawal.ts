@@ -1,7 +1,6 @@
 import type { NetReply } from '../net/NetView';
 import { HttpCode } from '../protocol/HttpCode';
 import type { CashParams } from '../protocol/params';
-import type { RedEnvelopeEntry } from '../redEnvelopes/RedEnvelopesData';
 import type { CashData } from './CashData';
 import { fenToCoins } from '../util/money';
 import { balanceAfter, balanceCovers } from './cashMoney';
@@ -13,6 +12,14 @@ export const CASH_PLACE = '提现';
 export const CASH_SHORT_TIP = '余额不足';
 /** Floating message for the server's "balance too low" answer (-19). */
 export const CASH_SERVER_SHORT_TIP = '余额不足！';
+/** The red-envelope record entry a withdrawal adds: label, local time (ms), envelope coins (negative), eCPM 0. */
+export interface WithdrawalEntry {
+  readonly text: string;
+  readonly time: number;
+  readonly num: number;
+  readonly ecpm: number;
+}
+
 /** Text of the record entry of a withdrawal. */
 export const CASH_RECORD_TEXT = '提现成功';
 
@@ -43,7 +50,7 @@ export interface WithdrawalPorts {
   /** Refreshes the HUD's balance label (which saves the game). */
   refreshHudBalance(): void;
   /** Appends a movement to the red-envelope record. */
-  addRecord(entry: RedEnvelopeEntry): void;
+  addRecord(entry: WithdrawalEntry): void;
   /** The local wall clock (ms). */
   now(): number;
   /** The server setting `cash_need_video`. */

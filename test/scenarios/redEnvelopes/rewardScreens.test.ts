@@ -11,7 +11,7 @@ function cellLabel(cell: Node, name: string): { text: string; visible: boolean }
 
 describe('the reward popup', () => {
   it('steps aside for the withdrawal screen and comes back when it closes; the draw button opens nothing yet', async () => {
-    const { game, main } = await envelopeGame();
+    const { game } = await envelopeGame();
     await openEnvelope(game);
     await openWithVideo(game);
     const tipsRoot = game.node('RedEnvelopesTips');
