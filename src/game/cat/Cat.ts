@@ -143,7 +143,7 @@ export class Cat {
   }
 
   private askCollectAll(): void {
-    // `isOpen` of the collect-all popup: from this request until it has finished closing.
+    // The collect-all popup counts as open from this request until it has finished closing.
     if (this.collectAllOpen) return;
     this.collectAllOpen = true;
     this.services.seams.openCollectAll(

@@ -9,7 +9,7 @@ export const TREE_RECEIVE = 'tree_receive';
 export interface DeskSeams {
   /** The red-envelope popup of a kind (the cat's drop gives `TREE_RECEIVE`). */
   openRedEnvelope(kind: string): void;
-  /** The draw's ticket-drop popup (`createLootRewardGold`); it shows only while the draw is open. */
+  /** The draw's ticket-drop popup; it shows only while the draw is open. */
   openTicketDrop(): void;
   /** The owned-figure list in its "skin" mode. */
   openSkin(): void;
@@ -18,15 +18,15 @@ export interface DeskSeams {
   /** The gold offer; `closed` runs when it closes (the desk then redraws the balance). */
   openGoldOffer(closed: () => void): void;
   /**
-   * The collect-all popup (`AutoPickupView`): it runs `collectAll` once its reward is granted and
+   * The collect-all popup: it runs `collectAll` once its reward is granted and
    * `closed` once it has finished closing (until then the desk asks for no second one).
    */
   openCollectAll(collectAll: () => void, closed: () => void): void;
   /** The chance of a prop on a player's tap (`dropProp` of the props). */
   dropProp(): void;
-  /** Moves the novice guide to a step (`showNoviceGuide`). */
+  /** Moves the novice guide to a step. */
   showNoviceGuide(step: number): void;
-  /** The gold balance changed (`updateBox` of the HUD's blind-box shortcuts). */
+  /** The gold balance changed (the HUD's blind-box shortcuts follow it). */
   goldChanged(gold: number): void;
   /** The gold rain's once-a-second step (its wait and its running time). */
   goldRainSecond(): void;

@@ -3,7 +3,7 @@ import { crop, encodePng, type RgbaImage } from '../image/png';
 import { PALETTE, esc, glossGradient, goldGradient, svgDoc } from '../art/style';
 
 /** One character of a bitmap font and the vector font it is drawn from. */
-export interface GlyphSpec {
+export interface GlyphDesign {
   char: string;
   font: string;
   /** Scale of this glyph against the font size (CJK signs sit larger than digits). */
@@ -11,23 +11,23 @@ export interface GlyphSpec {
 }
 
 /** A bitmap font to draw: every glyph gets the same gold treatment and line box. */
-export interface BitmapFontSpec {
+export interface BitmapFontDesign {
   name: string;
   size: number;
   lineHeight: number;
   /** Baseline from the top of the line box. */
   base: number;
-  glyphs: GlyphSpec[];
+  glyphs: GlyphDesign[];
   /** Pixels of outline that neighbouring glyphs may share, taken off each advance. */
   overlap: number;
 }
 
-function glyphSvg(spec: BitmapFontSpec, g: GlyphSpec): string {
-  const w = Math.ceil(spec.size * 1.6);
-  const size = spec.size * (g.scale ?? 1);
-  const text = `x="${w / 2}" y="${spec.base}" text-anchor="middle" font-family="${g.font}" font-size="${size}" stroke-linejoin="round"`;
+function glyphSvg(design: BitmapFontDesign, g: GlyphDesign): string {
+  const w = Math.ceil(design.size * 1.6);
+  const size = design.size * (g.scale ?? 1);
+  const text = `x="${w / 2}" y="${design.base}" text-anchor="middle" font-family="${g.font}" font-size="${size}" stroke-linejoin="round"`;
   const c = esc(g.char);
-  return svgDoc(w, spec.lineHeight, `
+  return svgDoc(w, design.lineHeight, `
     <text ${text} fill="${PALETTE.ink}" stroke="${PALETTE.ink}" stroke-width="12">${c}</text>
     <text ${text} fill="${PALETTE.redDeep}" stroke="${PALETTE.redDeep}" stroke-width="6">${c}</text>
     <text ${text} fill="url(#g)">${c}</text>
@@ -55,34 +55,34 @@ function opaqueColumns(image: RgbaImage): [number, number] {
  * height, so every glyph shares one baseline) and writes the AngelCode text `.fnt` with one page.
  */
 export async function buildBitmapFont(
-  spec: BitmapFontSpec,
+  design: BitmapFontDesign,
   render: (svg: string) => Promise<RgbaImage>,
 ): Promise<{ fnt: string; pageFile: string; png: Buffer }> {
   const glyphs: { code: number; image: RgbaImage }[] = [];
-  for (const g of spec.glyphs) {
-    const full = await render(glyphSvg(spec, g));
+  for (const g of design.glyphs) {
+    const full = await render(glyphSvg(design, g));
     const [x0, x1] = opaqueColumns(full);
     glyphs.push({ code: g.char.codePointAt(0)!, image: crop(full, x0, 0, x1 - x0 + 1, full.height) });
   }
   const pages = packPictures(glyphs.map((g) => ({ name: String(g.code), image: g.image })), 1024);
-  if (pages.length !== 1) throw new Error(`the bitmap font ${spec.name} needs more than one page`);
+  if (pages.length !== 1) throw new Error(`the bitmap font ${design.name} needs more than one page`);
   const page = pages[0];
-  const pageFile = `${spec.name}.png`;
+  const pageFile = `${design.name}.png`;
   const lines = [
-    `info face="${spec.name}" size=${spec.size} bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=2,2`,
-    `common lineHeight=${spec.lineHeight} base=${spec.base} scaleW=${page.image.width} scaleH=${page.image.height} pages=1 packed=0`,
+    `info face="${design.name}" size=${design.size} bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=2,2`,
+    `common lineHeight=${design.lineHeight} base=${design.base} scaleW=${page.image.width} scaleH=${page.image.height} pages=1 packed=0`,
     `page id=0 file="${pageFile}"`,
     `chars count=${glyphs.length}`,
     ...glyphs.map((g) => {
       const f = page.frames[String(g.code)];
-      return `char id=${g.code} x=${f.x} y=${f.y} width=${f.w} height=${f.h} xoffset=0 yoffset=0 xadvance=${f.w - spec.overlap} page=0 chnl=15`;
+      return `char id=${g.code} x=${f.x} y=${f.y} width=${f.w} height=${f.h} xoffset=0 yoffset=0 xadvance=${f.w - design.overlap} page=0 chnl=15`;
     }),
   ];
   return { fnt: `${lines.join('\n')}\n`, pageFile, png: encodePng(page.image) };
 }
 
 /** The gold cash digits of the blind-box screens. */
-export const BLINDBOXCASH: BitmapFontSpec = {
+export const BLINDBOXCASH: BitmapFontDesign = {
   name: 'blindboxcash',
   size: 56,
   lineHeight: 76,
