@@ -10,6 +10,7 @@ import type { Engine } from '../engine/Engine';
 import { createGameScene } from '../game/GameScene';
 import type { GameSceneHandle } from '../game/GameScene';
 import { FEATURES } from './install';
+import type { FeatureInstaller } from './install';
 import type { GameFeatures } from './GameFeatures';
 import { LoadingView } from '../game/loading/LoadingView';
 import type { LoadingServices } from '../game/loading/LoadingServices';
@@ -70,7 +71,11 @@ export class Game {
   /** Builders run, in order, each time the game scene is built (the desk, the HUD, ...). */
   readonly gameSceneBuilders: ((scene: GameSceneHandle) => void)[] = [];
 
-  constructor(readonly env: GameEnvironment) {
+  /** `features`: the feature list to install (the game's own unless a test adds one). */
+  constructor(
+    readonly env: GameEnvironment,
+    features: readonly FeatureInstaller[] = FEATURES,
+  ) {
     const engine = createEngine();
     this.engine = engine;
     const { clock, stage } = engine;
@@ -145,7 +150,7 @@ export class Game {
     this.viewMgr.frameSteps.upload = () => this.upload.update();
     this.platform.onPause = () => this.onPause();
     this.platform.onResume = () => this.soundMgr.resumeBgMusic();
-    for (const install of FEATURES) install(this);
+    for (const install of features) install(this);
   }
 
   /** A feature's shared instance; asking before its installer ran is a wiring mistake. */

@@ -14,6 +14,7 @@ import { ScriptedHost } from './ScriptedHost';
 import type { ScriptedHostOptions } from './ScriptedHost';
 import { ScriptedServer } from './ScriptedServer';
 import { ScriptedTransport } from './ScriptedTransport';
+import type { FeatureInstaller } from '../../src/app/install';
 
 /** The generated resources, the same files the browser loads. */
 const PUBLIC = resolve(import.meta.dirname, '../../public');
@@ -35,6 +36,8 @@ export interface BootOptions {
   server?: ScriptedServer;
   /** Shares storage with an earlier run (a second start on the same device). */
   after?: TestGame;
+  /** The feature list to install, when a test adds a feature of its own. */
+  features?: readonly FeatureInstaller[];
   /** Runs once the game is built, before it starts: a test stands in for a feature not built yet. */
   setup?: (game: Game) => void;
 }
@@ -84,7 +87,7 @@ export class TestGame {
         return host;
       },
     };
-    const game = new Game(env);
+    const game = new Game(env, options.features);
     options.setup?.(game);
     const test = new TestGame(game, server, host, pageStorage, audio, wallClock);
     await game.start();

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { FEATURES } from '../../../src/app/install';
+import { installTasks } from '../../fixtures/tasksFeature/installTasks';
+import { TestGame } from '../../harness/TestGame';
+
+describe('adding a feature', () => {
+  it('takes its folder and one entry in the feature list: its seam, its popup and its HUD widget all come from its installer', async () => {
+    const save = JSON.stringify({ guide_data: { novice_step: 10 } });
+    const tg = await TestGame.boot({ host: { storage: { game_jinzhua_data: save } }, features: [...FEATURES, installTasks] });
+    await tg.untilScene('GAME');
+    await tg.step();
+    expect(tg.game.feature('hudSeams').unfilled()).not.toContain('openTasks');
+    expect(tg.find('label_tasks_opened')?.text).toBe('0');
+    await tg.tap('btn_renwu');
+    expect(tg.tips()).not.toContain('敬请期待');
+    await tg.advance(400);
+    expect(tg.popups()).toContain('TasksPopup');
+    await tg.advance(1000);
+    expect(tg.find('label_tasks_opened')?.text).toBe('1');
+  });
+});
