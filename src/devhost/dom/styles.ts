@@ -46,7 +46,8 @@ const CSS = `
 .lcs-confirm-box button + button { border-left: 1px solid #eee; color: #e8463a; font-weight: 700; }
 
 /* interstitial */
-.lcs-inter { width: 300px; position: relative; animation: lcs-rise .2s ease-out; }
+.lcs-layer.lcs-through { pointer-events: none; }
+.lcs-inter { width: 300px; position: relative; animation: lcs-rise .2s ease-out; pointer-events: auto; }
 .lcs-inter > .lcs-round { position: absolute; right: -6px; top: -44px; background: rgba(255, 255, 255, .25); }
 
 /* native banner */
@@ -84,6 +85,11 @@ const CSS = `
   box-shadow: 0 6px 18px rgba(0, 0, 0, .35); border-left: 4px solid #ffb400; animation: lcs-rise .2s ease-out; transition: opacity .3s; }
 .lcs-notice b { display: block; font-size: 14px; }
 .lcs-notice span { display: block; font-size: 12px; opacity: .75; word-break: break-all; margin-top: 2px; }
+
+/* the game's floating tip: a dark pill with a faint gold rim, centred */
+.lcs-toast { position: absolute; left: 50%; top: 42.5%; transform: translate(-50%, -50%); max-width: min(90vw, 480px);
+  padding: 14px 28px; border-radius: 999px; background: rgba(26, 6, 4, .78); box-shadow: inset 0 0 0 2px rgba(255, 216, 106, .35);
+  color: #fff; font-size: clamp(15px, 4.2vw, 20px); text-align: center; white-space: nowrap; animation: lcs-fade .18s ease-out; transition: opacity .3s; }
 
 /* developer panel */
 .lcs-dev { position: absolute; left: 0; top: 46%; display: flex; flex-direction: column; align-items: flex-start; gap: 6px; pointer-events: none; }
