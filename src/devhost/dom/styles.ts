@@ -91,11 +91,11 @@ const CSS = `
   padding: 14px 28px; border-radius: 999px; background: rgba(26, 6, 4, .78); box-shadow: inset 0 0 0 2px rgba(255, 216, 106, .35);
   color: #fff; font-size: clamp(15px, 4.2vw, 20px); text-align: center; white-space: nowrap; animation: lcs-fade .18s ease-out; transition: opacity .3s; }
 
-/* developer panel */
-.lcs-dev { position: absolute; left: 0; top: 46%; display: flex; flex-direction: column; align-items: flex-start; gap: 6px; pointer-events: none; }
-.lcs-dev-tab { pointer-events: auto; display: inline-flex; align-items: center; gap: 6px; background: rgba(43, 43, 51, .72); color: #ffd24a; border: 0; border-radius: 999px;
-  padding: 5px 10px 5px 12px; font: inherit; font-size: 12px; font-weight: 700; cursor: pointer; box-shadow: 0 2px 8px rgba(0, 0, 0, .35); }
-.lcs-dev-tab em { font-style: normal; color: #fff; background: #e8463a; border-radius: 999px; padding: 0 7px; min-width: 20px; text-align: center; }
+/* developer panel: a slim tab on the left edge at the counter's height, clear of the HUD's buttons */
+.lcs-dev { position: absolute; left: 0; top: 58%; transform: translateY(-50%); display: flex; flex-direction: row; align-items: center; gap: 6px; pointer-events: none; }
+.lcs-dev-tab { pointer-events: auto; writing-mode: vertical-rl; display: inline-flex; align-items: center; gap: 4px; background: rgba(43, 43, 51, .72); color: #ffd24a;
+  border: 0; border-radius: 0 10px 10px 0; padding: 8px 3px; font: inherit; font-size: 11px; font-weight: 700; cursor: pointer; box-shadow: 0 2px 8px rgba(0, 0, 0, .35); }
+.lcs-dev-tab em { font-style: normal; writing-mode: horizontal-tb; color: #fff; background: #e8463a; border-radius: 999px; padding: 0 4px; min-width: 16px; font-size: 10px; text-align: center; }
 .lcs-dev-body { pointer-events: auto; width: min(360px, 92vw); height: 60vh; background: rgba(29, 29, 35, .97); color: #ddd; border-radius: 10px;
   display: none; flex-direction: column; box-shadow: 0 6px 24px rgba(0, 0, 0, .45); }
 .lcs-dev.lcs-open .lcs-dev-body { display: flex; }
