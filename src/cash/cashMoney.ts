@@ -1,13 +1,13 @@
-import { fenToCoins, fenToYuan, subtractYuan, yuanText, yuanToCoins } from '../util/money';
+import { compareYuan, fenToYuan, subtractYuan, yuanText } from '../util/money';
 
 /** A tier amount in fen as yuan text (30 gives "0.3"). */
 export function fenToYuanText(fen: number): string {
   return yuanText(fenToYuan(fen));
 }
 
-/** True when a balance in yuan covers a tier amount in fen, compared in whole envelope coins. */
+/** True when a balance in yuan covers a tier amount in fen, compared exactly (never rounded up to it). */
 export function balanceCovers(balanceYuan: number, fen: number): boolean {
-  return yuanToCoins(balanceYuan) >= fenToCoins(fen);
+  return compareYuan(balanceYuan, fenToYuan(fen)) >= 0;
 }
 
 /** The balance in yuan left after taking a tier amount in fen, without binary drift. */

@@ -27,8 +27,10 @@ export interface SimUi {
   hideNativeBanner(): void;
   /** The log-in authorisation panel: true when the player allows. */
   askLogin(identity: HostIdentity): Promise<boolean>;
-  /** A short visible notice (a download started, a picture saved, a video refused). */
+  /** A short visible notice (a download started, a picture saved). */
   notice(title: string, detail?: string): void;
+  /** A message to the player in the game's own floating-tip look (a video refused during its cool-down). */
+  toast(text: string): void;
   /** Adds a line to the developer panel. */
   log(entry: DevLogEntry): void;
   /** Lets the browser download a file. */

@@ -112,7 +112,7 @@ export class SimulatedHost implements HostBridge {
     if (this.videoRunning) return { type: 'busy', ecpm: 0 };
     const wait = this.cooldown.remaining();
     if (wait > 0) {
-      this.deps.ui.notice('广告太频繁了', `${wait} 秒后可观看`);
+      this.deps.ui.toast(`广告太频繁了，${wait}秒后再来看吧`);
       this.hostLog('showVideoAd', `${place} refused: cool-down ${wait}s`);
       return { type: 'cooldown', ecpm: 0 };
     }

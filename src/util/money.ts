@@ -67,6 +67,15 @@ export function subtractYuan(a: number, b: number): number {
 }
 
 /**
+ * Compares two yuan amounts exactly (to 8 decimal places, far below a coin): negative when `a` is
+ * less, 0 when equal, positive when more. Rounding either side to coins first would let 0.29995
+ * yuan pass for 0.3.
+ */
+export function compareYuan(a: number, b: number): number {
+  return Math.sign(subtractYuan(a, b));
+}
+
+/**
  * The shortest decimal text that reads back as the same number, never in exponent form
  * (0.3 gives "0.3", 1e-7 gives "0.0000001"); not a finite number gives "0".
  */

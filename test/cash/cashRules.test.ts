@@ -27,6 +27,10 @@ describe('withdrawal amounts', () => {
     [0.3, 30, true],
     [0.2995, 30, false],
     [0.30004, 30, true],
+    // Rounded to coins this would read 3000 and pass: the balance is short by half a coin.
+    [0.29995, 30, false],
+    [0.29999999, 30, false],
+    [0.3 + 0.00000001, 30, true],
   ])('a balance of %d yuan covers %i fen: %s', (yuan, fen, covers) => {
     expect(balanceCovers(yuan, fen)).toBe(covers);
   });

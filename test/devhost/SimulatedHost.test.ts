@@ -53,14 +53,14 @@ describe('SimulatedHost rewarded video', () => {
     expect(sdk._videoCD).toBe(3);
   });
 
-  it('refuses a video during the cool-down with a notice, then plays again once it has run out', async () => {
+  it('refuses a video during the cool-down with a floating tip, then plays again once it has run out', async () => {
     const { host, ui, clock } = setup();
     await host.showVideoAd('提现');
     clock.advance(4000);
     const refused = await host.showVideoAd('提现');
     expect(refused.type).not.toBe('success');
     expect(ui.videos).toHaveLength(1);
-    expect(ui.notices.at(-1)?.detail).toContain('6');
+    expect(ui.toasts).toEqual(['广告太频繁了，6秒后再来看吧']);
     clock.advance(6000);
     expect((await host.showVideoAd('提现')).type).toBe('success');
   });

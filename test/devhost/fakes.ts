@@ -46,6 +46,8 @@ export class RecordingUi implements SimUi {
     return Promise.resolve(this.loginAnswer);
   }
   notice(title: string, detail = ''): void { this.notices.push({ title, detail }); }
+  readonly toasts: string[] = [];
+  toast(text: string): void { this.toasts.push(text); }
   log(entry: DevLogEntry): void { this.logs.push(entry); }
   download(fileName: string, dataUrl: string): void { this.downloads.push({ fileName, dataUrl }); }
   showExited(): void { this.shown.push('exited'); }

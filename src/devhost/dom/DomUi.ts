@@ -61,6 +61,11 @@ export class DomUi implements SimUi {
     this.notices.show(title, detail);
   }
 
+  /** A floating tip in the middle of the page. */
+  toast(text: string): void {
+    this.notices.toast(text);
+  }
+
   /** A line in the developer panel. */
   log(entry: DevLogEntry): void {
     this.panel.add(entry);

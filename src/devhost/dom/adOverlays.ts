@@ -9,12 +9,15 @@ function closeButton(doc: Document): HTMLButtonElement {
   return button;
 }
 
-/** An interstitial advert: the fake card in the middle of a dimmed page, closable at once. */
+/**
+ * An interstitial advert: the fake card in the middle of a dimmed page, closable at once. Only the
+ * card takes input: a tap beside it reaches the game, so a popup under it never loses a tap.
+ */
 export function showInterstitialOverlay(root: HTMLElement, place: string): HTMLElement {
   const doc = root.ownerDocument;
   const close = closeButton(doc);
   const card = h(doc, 'div', 'lcs-inter', close, adCard(doc, randomCreative()));
-  const layer = h(doc, 'div', 'lcs-layer lcs-dim', card);
+  const layer = h(doc, 'div', 'lcs-layer lcs-dim lcs-through', card);
   layer.dataset.sim = 'interstitial';
   layer.title = place;
   close.addEventListener('click', () => layer.remove());

@@ -46,7 +46,8 @@ const CSS = `
 .lcs-confirm-box button + button { border-left: 1px solid #eee; color: #e8463a; font-weight: 700; }
 
 /* interstitial */
-.lcs-inter { width: 300px; position: relative; animation: lcs-rise .2s ease-out; }
+.lcs-layer.lcs-through { pointer-events: none; }
+.lcs-inter { width: 300px; position: relative; animation: lcs-rise .2s ease-out; pointer-events: auto; }
 .lcs-inter > .lcs-round { position: absolute; right: -6px; top: -44px; background: rgba(255, 255, 255, .25); }
 
 /* native banner */
@@ -85,11 +86,16 @@ const CSS = `
 .lcs-notice b { display: block; font-size: 14px; }
 .lcs-notice span { display: block; font-size: 12px; opacity: .75; word-break: break-all; margin-top: 2px; }
 
-/* developer panel */
-.lcs-dev { position: absolute; left: 0; top: 46%; display: flex; flex-direction: column; align-items: flex-start; gap: 6px; pointer-events: none; }
-.lcs-dev-tab { pointer-events: auto; display: inline-flex; align-items: center; gap: 6px; background: rgba(43, 43, 51, .72); color: #ffd24a; border: 0; border-radius: 999px;
-  padding: 5px 10px 5px 12px; font: inherit; font-size: 12px; font-weight: 700; cursor: pointer; box-shadow: 0 2px 8px rgba(0, 0, 0, .35); }
-.lcs-dev-tab em { font-style: normal; color: #fff; background: #e8463a; border-radius: 999px; padding: 0 7px; min-width: 20px; text-align: center; }
+/* the game's floating tip: a dark pill with a faint gold rim, centred */
+.lcs-toast { position: absolute; left: 50%; top: 42.5%; transform: translate(-50%, -50%); max-width: min(90vw, 480px);
+  padding: 14px 28px; border-radius: 999px; background: rgba(26, 6, 4, .78); box-shadow: inset 0 0 0 2px rgba(255, 216, 106, .35);
+  color: #fff; font-size: clamp(15px, 4.2vw, 20px); text-align: center; white-space: nowrap; animation: lcs-fade .18s ease-out; transition: opacity .3s; }
+
+/* developer panel: a slim tab on the left edge at the counter's height, clear of the HUD's buttons */
+.lcs-dev { position: absolute; left: 0; top: 58%; transform: translateY(-50%); display: flex; flex-direction: row; align-items: center; gap: 6px; pointer-events: none; }
+.lcs-dev-tab { pointer-events: auto; writing-mode: vertical-rl; display: inline-flex; align-items: center; gap: 4px; background: rgba(43, 43, 51, .72); color: #ffd24a;
+  border: 0; border-radius: 0 10px 10px 0; padding: 8px 3px; font: inherit; font-size: 11px; font-weight: 700; cursor: pointer; box-shadow: 0 2px 8px rgba(0, 0, 0, .35); }
+.lcs-dev-tab em { font-style: normal; writing-mode: horizontal-tb; color: #fff; background: #e8463a; border-radius: 999px; padding: 0 4px; min-width: 16px; font-size: 10px; text-align: center; }
 .lcs-dev-body { pointer-events: auto; width: min(360px, 92vw); height: 60vh; background: rgba(29, 29, 35, .97); color: #ddd; border-radius: 10px;
   display: none; flex-direction: column; box-shadow: 0 6px 24px rgba(0, 0, 0, .45); }
 .lcs-dev.lcs-open .lcs-dev-body { display: flex; }

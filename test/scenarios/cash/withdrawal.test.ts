@@ -59,8 +59,9 @@ describe('the withdrawal screen', () => {
     expect(face(game, 0).skin).toBe('store/cash_btn_lock.png');
   });
 
-  it('stops at "余额不足" before any video or request when the balance is short of the tier', async () => {
-    const { game, view } = await openCashScreen({ balance: 0.29, tiers: [tier(1, 30, 1)] });
+  // 0.29995 yuan shows as 3000 coins, yet it is half a coin short of a 30-fen tier.
+  it.each([0.29, 0.29995])('stops at "余额不足" before any video or request when the balance %d is short of the tier', async (balance) => {
+    const { game, view } = await openCashScreen({ balance, tiers: [tier(1, 30, 1)] });
     expect(view.ui.label_money_need.text).toBe('3000');
     await withdraw(game, view);
     expect(game.tips()).toEqual(['余额不足']);
