@@ -96,7 +96,7 @@ export const game_mapUI = defineScene({
                 { type: 'image', name: 'img_cat', props: { skin: 'decorate/cat/new/1001.png', x: 198, y: 300, anchorX: 0.5, anchorY: 0.5 } },
               ],
             },
-            { type: 'button', name: 'btn_changeSkin', props: { skin: 'img_Main/btn_change_skin.png', x: 205, y: 390, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
+            { type: 'button', name: 'btn_changeSkin', props: { skin: 'img_Main/btn_change_skin.png', x: 548, y: 392, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
           ],
         },
         {

@@ -82,6 +82,8 @@ export interface BadgeLook {
   readonly color: string;
   readonly x: number;
   readonly y: number;
+  /** Height the badge rises to; {@link BADGE_TOP_Y} when absent. */
+  readonly topY?: number;
 }
 
 /** Badge timing: pulse up and down, rise, and the fade that starts 600 ms after it was placed. */
@@ -120,7 +122,7 @@ export function playBadge(clock: Clock, group: Node, look: BadgeLook): BoxNode {
   label.y = -30;
   label.x = 6;
   clock.timeline(badge).to(badge, { scaleX: look.peak, scaleY: look.peak }, BADGE_PULSE_MS).to(badge, { scaleX: look.scale, scaleY: look.scale }, BADGE_PULSE_MS).play();
-  clock.tween(badge, { y: BADGE_TOP_Y }, BADGE_RISE_MS, { owner: badge });
+  clock.tween(badge, { y: look.topY ?? BADGE_TOP_Y }, BADGE_RISE_MS, { owner: badge });
   clock.timeline(badge).wait(BADGE_FADE_DELAY_MS).to(badge, { alpha: 0 }, BADGE_FADE_MS).call(() => badge.destroy()).play();
   return badge;
 }

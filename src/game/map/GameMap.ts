@@ -109,7 +109,9 @@ export class GameMap extends View<typeof game_mapUI> {
     const { clock } = services;
     this.root.visible = true;
     this.prepareBurst();
-    clock.timeline(ui.btn_changeSkin).to(ui.btn_changeSkin, { y: 380 }, 800).to(ui.btn_changeSkin, { y: 390 }, 800).play(true);
+    // The change-skin button bobs 10 points up from where the layout puts it.
+    const rest = ui.btn_changeSkin.y;
+    clock.timeline(ui.btn_changeSkin).to(ui.btn_changeSkin, { y: rest - 10 }, 800).to(ui.btn_changeSkin, { y: rest }, 800).play(true);
     this.wireButtons();
     this.cat.init();
     this.updateGoldNum(0);

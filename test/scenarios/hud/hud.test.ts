@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { LabelNode, Node } from '../../../src/engine/scene';
 import type { HudSeams } from '../../../src/game/hud/HudSeams';
 import { ScriptedServer } from '../../harness/ScriptedServer';
 import { TestGame } from '../../harness/TestGame';
@@ -8,6 +9,7 @@ import { stubSeam, stubSeams } from '../../harness/seams';
 import type { CashOutBanner } from '../../../src/app/install/widgets/cashOutBanner';
 import type { EnvelopeBalance } from '../../../src/app/install/widgets/envelopeBalance';
 import type { InviteRow } from '../../../src/app/install/widgets/inviteRow';
+import type { TicketCount } from '../../../src/app/install/widgets/ticketCount';
 import { REWARD_TYPE } from '../../../src/redEnvelopes/videoReward';
 import { envelopeGame, rewardReply } from '../redEnvelopes/envelopeGame';
 
@@ -167,5 +169,51 @@ describe('the HUD counts', () => {
     balance.showRedEnvelopesAni({ x: 375, y: 700 }, 0.00015);
     await game.advance(900);
     expect(game.find('label_badge')?.text).toBe('+2');
+  });
+});
+
+/** A label's text as a stage rectangle, each glyph taken as 0.6 em wide (Anton is narrower still). */
+function textRect(label: Node): { left: number; top: number; right: number; bottom: number } {
+  const { text, fontSize, width, height, align, valign } = label as LabelNode;
+  const w = text.length * fontSize * 0.6;
+  const x = align === 'center' ? (width - w) / 2 : align === 'right' ? width - w : 0;
+  const y = valign === 'middle' ? (height - fontSize) / 2 : valign === 'bottom' ? height - fontSize : 0;
+  const a = label.localToGlobal(x, y);
+  const b = label.localToGlobal(x + w, y + fontSize);
+  return { left: a.x, top: a.y, right: b.x, bottom: b.y };
+}
+
+/** A node's own box as a stage rectangle. */
+function boxRect(node: Node): { left: number; top: number; right: number; bottom: number } {
+  const a = node.localToGlobal(0, 0);
+  const b = node.localToGlobal(node.width, node.height);
+  return { left: a.x, top: a.y, right: b.x, bottom: b.y };
+}
+
+function overlaps(a: ReturnType<typeof boxRect>, b: ReturnType<typeof boxRect>): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+describe('the ticket badge', () => {
+  it('rises clear of the ticket count and the ticket button, so "+2" over 22 never reads "+22"', async () => {
+    const { game, main } = await envelopeGame({ rewards: [rewardReply({ ecpm_money: 0.5, get_money: 0.01, now_tickets: 22, get_tickets: 2 })] });
+    await main.getVideoReward(REWARD_TYPE.LOOT_RED, 10);
+    await game.until(() => game.game.netPopups.openViews.length === 0);
+    expect(game.find('label_tickets')?.text).toBe('22');
+    (game.game.feature('gameUi').widgets.get('ticketCount') as TicketCount).showLootTicketsAni(2);
+    expect(game.find('label_badge')?.text).toBe('+2');
+    const count = game.node('label_tickets') as Node;
+    const button = game.node('btn_tickets') as Node;
+    const stage = game.game.engine.stage;
+    let seen = 0;
+    for (let ms = 0; ms < 1200 && game.node('label_badge') !== undefined; ms += 50) {
+      const badge = textRect(game.node('label_badge') as Node);
+      expect(overlaps(badge, textRect(count))).toBe(false);
+      expect(overlaps(badge, boxRect(button))).toBe(false);
+      expect(badge.right).toBeLessThanOrEqual(stage.width);
+      seen++;
+      await game.advance(50);
+    }
+    expect(seen).toBeGreaterThan(5);
   });
 });

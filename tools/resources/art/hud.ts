@@ -71,7 +71,7 @@ function cashBanner(): string {
     <rect x="4" y="4" width="322" height="132" rx="24" fill="url(#k_red)" stroke="${INK}" stroke-width="${OUTLINE.medium}"/>
     <rect x="12" y="12" width="306" height="116" rx="18" fill="none" stroke="url(#${MOTIF_DEFS.gold})" stroke-width="4"/>
     <rect x="24" y="16" width="282" height="30" rx="15" fill="#fff" opacity="0.16"/>
-    ${ingot(292, 46, 50)}${coin(36, 110, 14)}${sparkle(300, 100, 10, '#fff')}`, kitDefs());
+    ${ingot(292, 98, 50)}${coin(36, 110, 14)}${sparkle(320, 62, 10, '#fff')}`, kitDefs());
 }
 
 function redDot(): string {

@@ -38,6 +38,7 @@ export class TicketCount implements HudWidget {
   showLootTicketsAni(count: number): void {
     const { hud } = this;
     this.updateLootticketNum('video');
-    hud.playBadge(hud.ui.box_ding_right, { skin: 'loot/main_quan.png', scale: 0.7, peak: 0.9, text: `+${count}`, color: '#FFEC41', x: 495, y: 85 });
+    // Under the pill and right of the ticket button: rising over the count it read "+22" for "+2".
+    hud.playBadge(hud.ui.box_ding_right, { skin: 'loot/main_quan.png', scale: 0.6, peak: 0.8, text: `+${count}`, color: '#FFEC41', x: 684, y: 150, topY: 116 });
   }
 }
