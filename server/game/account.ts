@@ -6,6 +6,7 @@ import { playerById } from '../store/players.ts';
 import type { Reply } from './codes.ts';
 import { CODE, fail, ok } from './codes.ts';
 import type { GameContext } from './context.ts';
+import { stmt } from '../db/statements.ts';
 
 /** Reward kinds of `video_reward`: which ones pay money, which tickets. */
 export const REWARD_KIND = { RED: 1, LOOT: 2, LOOT_RED: 3, LOOT_OTHER: 4, LOOT_GAME: 5 } as const;
@@ -13,7 +14,7 @@ export const REWARD_KIND = { RED: 1, LOOT: 2, LOOT_RED: 3, LOOT_OTHER: 4, LOOT_G
 /** `user_data`: settings, server time, the stored save text and the balances. */
 export function userData(ctx: GameContext, player: PlayerRow): Reply {
   if (player.user_status === 1) return fail(CODE.USER_BAN, '账号异常');
-  const withdrawnFen = ctx.db.prepare("SELECT COALESCE(SUM(money_fen), 0) FROM withdrawals WHERE player_id = ? AND kind = 'ecpm'").pluck().get(player.id) as number;
+  const withdrawnFen = stmt(ctx.db, "SELECT COALESCE(SUM(money_fen), 0) FROM withdrawals WHERE player_id = ? AND kind = 'ecpm'").pluck().get(player.id) as number;
   return ok({
     game_setting: ctx.settings.get().game_setting,
     timestemp: ctx.clock.now(),
@@ -27,7 +28,7 @@ export function userData(ctx: GameContext, player: PlayerRow): Reply {
 
 /** `user_data_upload`: keeps the save text as sent; a banned player is told so by `user_status`. */
 export function uploadUserData(ctx: GameContext, player: PlayerRow, data: { cache_data: string }): Reply {
-  if (player.user_status !== 1) ctx.db.prepare('UPDATE players SET cache_data = ? WHERE id = ?').run(data.cache_data, player.id);
+  if (player.user_status !== 1) stmt(ctx.db, 'UPDATE players SET cache_data = ? WHERE id = ?').run(data.cache_data, player.id);
   return ok({ user_status: player.user_status === 1 ? 1 : 0 });
 }
 
@@ -72,7 +73,7 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
     } else if (kind === REWARD_KIND.LOOT_RED || kind === REWARD_KIND.LOOT_OTHER) {
       tickets = loot.any_video_reward_tickets;
     }
-    ctx.db.prepare('UPDATE players SET balance_coins = balance_coins + ?, tickets = tickets + ? WHERE id = ?').run(coins, tickets, player.id);
+    stmt(ctx.db, 'UPDATE players SET balance_coins = balance_coins + ?, tickets = tickets + ? WHERE id = ?').run(coins, tickets, player.id);
     addLedger(ctx.db, player.id, 'video', coins, data.ecpm, now);
     if (data.global_rewad === 1 && player.parent_id !== null) payCommission(ctx, player, data.ecpm, now, day);
     const after = playerById(ctx.db, player.id) as PlayerRow;
@@ -91,8 +92,8 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
 function payCommission(ctx: GameContext, player: PlayerRow, ecpm: number, now: number, day: string): void {
   const coins = percentOf(Math.floor(ecpm * 10), ctx.settings.get().invite.commission_percent);
   if (coins <= 0 || player.parent_id === null) return;
-  ctx.db.prepare('UPDATE players SET share_profit_coins = share_profit_coins + ? WHERE id = ?').run(coins, player.parent_id);
-  ctx.db.prepare('INSERT INTO commissions (parent_id, child_id, coins, day, at) VALUES (?, ?, ?, ?, ?)').run(player.parent_id, player.id, coins, day, now);
+  stmt(ctx.db, 'UPDATE players SET share_profit_coins = share_profit_coins + ? WHERE id = ?').run(coins, player.parent_id);
+  stmt(ctx.db, 'INSERT INTO commissions (parent_id, child_id, coins, day, at) VALUES (?, ?, ?, ?, ?)').run(player.parent_id, player.id, coins, day, now);
 }
 
 /**
@@ -108,16 +109,16 @@ export function supply(ctx: GameContext, player: PlayerRow, data: { type: 'new' 
     let give = 0;
     if (data.type === 'new' && fresh.welcome_given === 0) {
       give = settings.supply.welcome_coins;
-      ctx.db.prepare('UPDATE players SET welcome_given = 1 WHERE id = ?').run(player.id);
+      stmt(ctx.db, 'UPDATE players SET welcome_given = 1 WHERE id = ?').run(player.id);
     } else if (data.type === 'reset' && fresh.supply_due === 1 && Number(settings.game_setting.supply_open ?? 1) !== 0) {
       if (dailyCount(ctx.db, player.id, day, 'supplies') < settings.supply.reset_max_per_day) {
         give = ctx.random.int(settings.supply.reset_min_coins, settings.supply.reset_max_coins);
         bumpDaily(ctx.db, player.id, day, 'supplies');
       }
-      ctx.db.prepare('UPDATE players SET supply_due = 0 WHERE id = ?').run(player.id);
+      stmt(ctx.db, 'UPDATE players SET supply_due = 0 WHERE id = ?').run(player.id);
     }
     if (give > 0) {
-      ctx.db.prepare('UPDATE players SET balance_coins = balance_coins + ? WHERE id = ?').run(give, player.id);
+      stmt(ctx.db, 'UPDATE players SET balance_coins = balance_coins + ? WHERE id = ?').run(give, player.id);
       addLedger(ctx.db, player.id, data.type === 'new' ? 'welcome' : 'supply', give, 0, now);
     }
     const after = playerById(ctx.db, player.id) as PlayerRow;
@@ -127,7 +128,7 @@ export function supply(ctx: GameContext, player: PlayerRow, data: { type: 'new' 
 
 /** `yidun`: the host's risk screening request, logged for the tester. */
 export function riskReport(ctx: GameContext, player: PlayerRow, data: { activity_id: string }): Reply {
-  ctx.db.prepare('INSERT INTO risk_reports (player_id, activity_id, at) VALUES (?, ?, ?)').run(player.id, data.activity_id, ctx.clock.now());
+  stmt(ctx.db, 'INSERT INTO risk_reports (player_id, activity_id, at) VALUES (?, ?, ?)').run(player.id, data.activity_id, ctx.clock.now());
   return ok({});
 }
 

@@ -7,6 +7,7 @@ import { BadRequest } from '../messages/dispatch.ts';
 import type { PlayerRow } from '../store/players.ts';
 import { playerById, setBanned } from '../store/players.ts';
 import { html } from './html.ts';
+import { stmt } from '../db/statements.ts';
 
 /** What the developer page needs beyond the game context. */
 export interface DevPageDeps {
@@ -30,7 +31,7 @@ function checkForm(request: FastifyRequest, token: string): Form {
 }
 
 function page({ ctx, clock, formToken }: DevPageDeps, notice: string): string {
-  const players = ctx.db.prepare('SELECT * FROM players ORDER BY id').all() as PlayerRow[];
+  const players = stmt(ctx.db, 'SELECT * FROM players ORDER BY id').all() as PlayerRow[];
   const token = html`<input type="hidden" name="token" value="${formToken}">`;
   const rows = players.map(
     (p) => html`<tr>

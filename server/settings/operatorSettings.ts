@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { z } from 'zod';
 import type { Db } from '../db/openDatabase.ts';
+import { stmt } from '../db/statements.ts';
 
 const count = z.number().int().min(0);
 const fen = z.number().int().min(1);
@@ -77,7 +78,7 @@ export class SettingsStore {
   private current: OperatorSettings;
 
   constructor(private readonly db: Db, private readonly defaults: OperatorSettings) {
-    const saved = db.prepare('SELECT value FROM meta WHERE key = ?').pluck().get(OVERRIDE_KEY) as string | undefined;
+    const saved = stmt(db, 'SELECT value FROM meta WHERE key = ?').pluck().get(OVERRIDE_KEY) as string | undefined;
     const parsed = saved === undefined ? undefined : operatorSettingsSchema.safeParse(JSON.parse(saved));
     this.current = parsed?.success ? parsed.data : defaults;
   }
@@ -91,14 +92,14 @@ export class SettingsStore {
   replace(candidate: unknown): { ok: true } | { ok: false; msg: string } {
     const parsed = operatorSettingsSchema.safeParse(candidate);
     if (!parsed.success) return { ok: false, msg: describeIssues(parsed.error) };
-    this.db.prepare('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(OVERRIDE_KEY, JSON.stringify(parsed.data));
+    stmt(this.db, 'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(OVERRIDE_KEY, JSON.stringify(parsed.data));
     this.current = parsed.data;
     return { ok: true };
   }
 
   /** Drops the saved copy: the defaults file is in force again. */
   reset(): void {
-    this.db.prepare('DELETE FROM meta WHERE key = ?').run(OVERRIDE_KEY);
+    stmt(this.db, 'DELETE FROM meta WHERE key = ?').run(OVERRIDE_KEY);
     this.current = this.defaults;
   }
 }

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Db } from '../db/openDatabase.ts';
 import type { RandomSource } from '../game/context.ts';
+import { stmt } from '../db/statements.ts';
 
 /** One row of `players`. */
 export interface PlayerRow {
@@ -35,7 +36,7 @@ export interface LoginIdentity {
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 function newInviteCode(db: Db, random: RandomSource): string {
-  const taken = db.prepare('SELECT 1 FROM players WHERE invite_code = ?');
+  const taken = stmt(db, 'SELECT 1 FROM players WHERE invite_code = ?');
   for (let attempt = 0; attempt < 100; attempt += 1) {
     // 32 letters: a byte modulo 32 picks each one without bias.
     const bytes = Buffer.from(random.token(8), 'base64url');
@@ -52,24 +53,23 @@ export function hashToken(token: string): string {
 
 /** The player of an id, if any. */
 export function playerById(db: Db, id: number): PlayerRow | undefined {
-  return db.prepare('SELECT * FROM players WHERE id = ?').get(id) as PlayerRow | undefined;
+  return stmt(db, 'SELECT * FROM players WHERE id = ?').get(id) as PlayerRow | undefined;
 }
 
 /** The player of an open id, if any. */
 export function playerByOpenId(db: Db, openId: string): PlayerRow | undefined {
-  return db.prepare('SELECT * FROM players WHERE open_id = ?').get(openId) as PlayerRow | undefined;
+  return stmt(db, 'SELECT * FROM players WHERE open_id = ?').get(openId) as PlayerRow | undefined;
 }
 
 /** The player a session token belongs to, if any. */
 export function playerByToken(db: Db, token: string): PlayerRow | undefined {
-  return db
-    .prepare('SELECT p.* FROM sessions s JOIN players p ON p.id = s.player_id WHERE s.token = ?')
+  return stmt(db, 'SELECT p.* FROM sessions s JOIN players p ON p.id = s.player_id WHERE s.token = ?')
     .get(hashToken(token)) as PlayerRow | undefined;
 }
 
 /** True when `ancestorId` is `playerId` or above it in the chain of masters. */
 function inChainAbove(db: Db, playerId: number, ancestorId: number): boolean {
-  const parentOf = db.prepare('SELECT parent_id FROM players WHERE id = ?').pluck();
+  const parentOf = stmt(db, 'SELECT parent_id FROM players WHERE id = ?').pluck();
   let at: number | null = playerId;
   for (let hops = 0; at !== null && hops < 10000; hops += 1) {
     if (at === ancestorId) return true;
@@ -84,9 +84,9 @@ function inChainAbove(db: Db, playerId: number, ancestorId: number): boolean {
  */
 export function bindByInviteCode(db: Db, player: PlayerRow, inviteCode: string): boolean {
   if (player.parent_id !== null || inviteCode === '') return false;
-  const master = db.prepare('SELECT id FROM players WHERE invite_code = ?').get(inviteCode.toUpperCase()) as { id: number } | undefined;
+  const master = stmt(db, 'SELECT id FROM players WHERE invite_code = ?').get(inviteCode.toUpperCase()) as { id: number } | undefined;
   if (master === undefined || inChainAbove(db, master.id, player.id)) return false;
-  db.prepare('UPDATE players SET parent_id = ? WHERE id = ? AND parent_id IS NULL').run(master.id, player.id);
+  stmt(db, 'UPDATE players SET parent_id = ? WHERE id = ? AND parent_id IS NULL').run(master.id, player.id);
   return true;
 }
 
@@ -95,10 +95,10 @@ export function upsertPlayer(db: Db, who: LoginIdentity, now: number, random: Ra
   return db.transaction(() => {
     const found = playerByOpenId(db, who.openId);
     if (found === undefined) {
-      db.prepare('INSERT INTO players (open_id, nick_name, head_img_url, invite_code, created_at) VALUES (?, ?, ?, ?, ?)')
+      stmt(db, 'INSERT INTO players (open_id, nick_name, head_img_url, invite_code, created_at) VALUES (?, ?, ?, ?, ?)')
         .run(who.openId, who.nickName, who.headImgUrl, newInviteCode(db, random), now);
     } else {
-      db.prepare('UPDATE players SET nick_name = ?, head_img_url = ? WHERE id = ?').run(who.nickName, who.headImgUrl, found.id);
+      stmt(db, 'UPDATE players SET nick_name = ?, head_img_url = ? WHERE id = ?').run(who.nickName, who.headImgUrl, found.id);
     }
     const player = playerByOpenId(db, who.openId) as PlayerRow;
     bindByInviteCode(db, player, who.inviteCode);
@@ -109,11 +109,11 @@ export function upsertPlayer(db: Db, who: LoginIdentity, now: number, random: Ra
 /** Opens a session for a player and gives its token (32 random bytes). */
 export function openSession(db: Db, playerId: number, now: number, random: RandomSource): string {
   const token = random.token(32);
-  db.prepare('INSERT INTO sessions (token, player_id, created_at) VALUES (?, ?, ?)').run(hashToken(token), playerId, now);
+  stmt(db, 'INSERT INTO sessions (token, player_id, created_at) VALUES (?, ?, ?)').run(hashToken(token), playerId, now);
   return token;
 }
 
 /** Sets or clears the ban of a player. */
 export function setBanned(db: Db, playerId: number, banned: boolean): void {
-  db.prepare('UPDATE players SET user_status = ? WHERE id = ?').run(banned ? 1 : 0, playerId);
+  stmt(db, 'UPDATE players SET user_status = ? WHERE id = ?').run(banned ? 1 : 0, playerId);
 }
