@@ -32,12 +32,17 @@ export function uploadUserData(ctx: GameContext, player: PlayerRow, data: { cach
   return ok({ user_status: player.user_status === 1 ? 1 : 0 });
 }
 
+/** What one view of an advert earned, in coins: eCPM is yuan per thousand views. */
+function advertCoins(ecpm: number): number {
+  return Math.floor(ecpm * 10);
+}
+
 /**
  * The money of one rewarded video, in coins: `share_percent` of what the advert earned
  * (eCPM is yuan per thousand views, so one view is eCPM x 10 coins), kept within the bounds.
  */
 export function videoRewardCoins(ecpm: number, share: { share_percent: number; min_coins: number; max_coins: number }): number {
-  const earned = Math.floor(ecpm * 10);
+  const earned = advertCoins(ecpm);
   return Math.min(share.max_coins, Math.max(share.min_coins, percentOf(earned, share.share_percent)));
 }
 
@@ -58,8 +63,10 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
   const now = ctx.clock.now();
   const day = dayKey(now);
   const kind = data.reward_type;
+  // An advert's eCPM above the ceiling is paid as the ceiling (no real advert earns that much).
+  const ecpm = Math.min(data.ecpm, settings.video_reward.max_ecpm);
   return ctx.db.transaction(() => {
-    const coins = kind === REWARD_KIND.RED || kind === REWARD_KIND.LOOT_RED ? videoRewardCoins(data.ecpm, settings.video_reward) : 0;
+    const coins = kind === REWARD_KIND.RED || kind === REWARD_KIND.LOOT_RED ? videoRewardCoins(ecpm, settings.video_reward) : 0;
     let tickets = 0;
     let ticketVideos = dailyCount(ctx.db, player.id, day, 'ticket_videos');
     if (kind === REWARD_KIND.LOOT) {
@@ -74,8 +81,8 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
       tickets = loot.any_video_reward_tickets;
     }
     stmt(ctx.db, 'UPDATE players SET balance_coins = balance_coins + ?, tickets = tickets + ? WHERE id = ?').run(coins, tickets, player.id);
-    addLedger(ctx.db, player.id, 'video', coins, data.ecpm, now);
-    if (data.global_rewad === 1 && player.parent_id !== null) payCommission(ctx, player, data.ecpm, now, day);
+    addLedger(ctx.db, player.id, 'video', coins, ecpm, now);
+    if (data.global_rewad === 1 && player.parent_id !== null) payCommission(ctx, player, ecpm, now, day);
     const after = playerById(ctx.db, player.id) as PlayerRow;
     return ok({
       user_status: 0,
@@ -88,10 +95,14 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
   })();
 }
 
-// The master earns `commission_percent` of what the apprentice's advert earned, whatever its kind.
+// The master earns `commission_percent` of what the apprentice's advert earned, whatever its
+// kind, within the caps per video and per day.
 function payCommission(ctx: GameContext, player: PlayerRow, ecpm: number, now: number, day: string): void {
-  const coins = percentOf(Math.floor(ecpm * 10), ctx.settings.get().invite.commission_percent);
-  if (coins <= 0 || player.parent_id === null) return;
+  const invite = ctx.settings.get().invite;
+  if (player.parent_id === null) return;
+  const today = stmt(ctx.db, 'SELECT COALESCE(SUM(coins), 0) FROM commissions WHERE parent_id = ? AND day = ?').pluck().get(player.parent_id, day) as number;
+  const coins = Math.min(percentOf(advertCoins(ecpm), invite.commission_percent), invite.commission_max_coins_per_video, invite.commission_max_coins_per_day - today);
+  if (coins <= 0) return;
   stmt(ctx.db, 'UPDATE players SET share_profit_coins = share_profit_coins + ? WHERE id = ?').run(coins, player.parent_id);
   stmt(ctx.db, 'INSERT INTO commissions (parent_id, child_id, coins, day, at) VALUES (?, ?, ?, ?, ?)').run(player.parent_id, player.id, coins, day, now);
 }

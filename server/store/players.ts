@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/openDatabase.ts';
 import type { RandomSource } from '../game/context.ts';
 import { stmt } from '../db/statements.ts';
@@ -21,7 +21,14 @@ export interface PlayerRow {
   welcome_given: number;
   supply_due: number;
   created_at: number;
+  /** Hash of the simulated identity's secret; null for the development endpoints' players and old rows. */
+  secret_hash: string | null;
+  /** "gateway": logs in through the host gateway; "dev": reached by the development endpoints only. */
+  origin: PlayerOrigin;
 }
+
+/** Which way in a player belongs to. */
+export type PlayerOrigin = 'gateway' | 'dev';
 
 /** What the host knows of a player at log-in. */
 export interface LoginIdentity {
@@ -31,6 +38,14 @@ export interface LoginIdentity {
   /** The code the player arrived with (an inviter's), empty when none. */
   inviteCode: string;
 }
+
+/** A log-in: the identity and the secret the simulated host issued with it. */
+export interface LoginRequest extends LoginIdentity {
+  secret: string;
+}
+
+/** Why a log-in was refused. */
+export type LoginRefusal = 'wrong secret' | 'development player';
 
 // Codes are read aloud and typed: no 0/O or 1/I.
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -61,10 +76,9 @@ export function playerByOpenId(db: Db, openId: string): PlayerRow | undefined {
   return stmt(db, 'SELECT * FROM players WHERE open_id = ?').get(openId) as PlayerRow | undefined;
 }
 
-/** The player a session token belongs to, if any. */
-export function playerByToken(db: Db, token: string): PlayerRow | undefined {
-  return stmt(db, 'SELECT p.* FROM sessions s JOIN players p ON p.id = s.player_id WHERE s.token = ?')
-    .get(hashToken(token)) as PlayerRow | undefined;
+/** The player a live session token belongs to, if any. */
+export function playerByToken(db: Db, token: string, now: number): PlayerRow | undefined {
+  return stmt(db, 'SELECT p.* FROM sessions s JOIN players p ON p.id = s.player_id WHERE s.token = ? AND s.expires_at > ?').get(hashToken(token), now) as PlayerRow | undefined;
 }
 
 /** True when `ancestorId` is `playerId` or above it in the chain of masters. */
@@ -90,26 +104,60 @@ export function bindByInviteCode(db: Db, player: PlayerRow, inviteCode: string):
   return true;
 }
 
-/** Finds or creates the player of an open id (profile refreshed, bound by its invite code). */
-export function upsertPlayer(db: Db, who: LoginIdentity, now: number, random: RandomSource): PlayerRow {
-  return db.transaction(() => {
-    const found = playerByOpenId(db, who.openId);
-    if (found === undefined) {
-      stmt(db, 'INSERT INTO players (open_id, nick_name, head_img_url, invite_code, created_at) VALUES (?, ?, ?, ?, ?)')
-        .run(who.openId, who.nickName, who.headImgUrl, newInviteCode(db, random), now);
+function sameSecret(hash: string, secret: string): boolean {
+  return timingSafeEqual(Buffer.from(hash, 'hex'), Buffer.from(hashToken(secret), 'hex'));
+}
+
+function insertPlayer(db: Db, who: LoginIdentity, origin: PlayerOrigin, secretHash: string | null, now: number, random: RandomSource): PlayerRow {
+  stmt(db, 'INSERT INTO players (open_id, nick_name, head_img_url, invite_code, origin, secret_hash, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+    .run(who.openId, who.nickName, who.headImgUrl, newInviteCode(db, random), origin, secretHash, now);
+  return playerByOpenId(db, who.openId) as PlayerRow;
+}
+
+/**
+ * A gateway log-in: creates the player of a new open id with the secret it brings, or checks the
+ * secret of a known one (a row from before secrets takes the first it is given). Refreshes the
+ * profile and binds the invitation. Players of the development endpoints never log in here.
+ */
+export function loginPlayer(db: Db, who: LoginRequest, now: number, random: RandomSource): PlayerRow | LoginRefusal {
+  return db.transaction((): PlayerRow | LoginRefusal => {
+    let player = playerByOpenId(db, who.openId);
+    if (player === undefined) {
+      player = insertPlayer(db, who, 'gateway', hashToken(who.secret), now, random);
     } else {
-      stmt(db, 'UPDATE players SET nick_name = ?, head_img_url = ? WHERE id = ?').run(who.nickName, who.headImgUrl, found.id);
+      if (player.origin !== 'gateway') return 'development player';
+      if (player.secret_hash === null) stmt(db, 'UPDATE players SET secret_hash = ? WHERE id = ?').run(hashToken(who.secret), player.id);
+      else if (!sameSecret(player.secret_hash, who.secret)) return 'wrong secret';
+      stmt(db, 'UPDATE players SET nick_name = ?, head_img_url = ? WHERE id = ?').run(who.nickName, who.headImgUrl, player.id);
     }
-    const player = playerByOpenId(db, who.openId) as PlayerRow;
     bindByInviteCode(db, player, who.inviteCode);
     return playerById(db, player.id) as PlayerRow;
   })();
 }
 
-/** Opens a session for a player and gives its token (32 random bytes). */
-export function openSession(db: Db, playerId: number, now: number, random: RandomSource): string {
+/** Creates a player of the development endpoints (no secret, never a gateway player). */
+export function createDevPlayer(db: Db, openId: string, now: number, random: RandomSource): PlayerRow {
+  return db.transaction(() => insertPlayer(db, { openId, nickName: '开发玩家', headImgUrl: '', inviteCode: '' }, 'dev', null, now, random))();
+}
+
+/** How long sessions live and how many one player may hold. */
+export interface SessionRules {
+  ttlMs: number;
+  perPlayer: number;
+}
+
+/**
+ * Opens a session for a player and gives its token (32 random bytes). The player's ended
+ * sessions go, and the oldest live ones beyond the allowance.
+ */
+export function openSession(db: Db, playerId: number, now: number, random: RandomSource, rules: SessionRules): string {
   const token = random.token(32);
-  stmt(db, 'INSERT INTO sessions (token, player_id, created_at) VALUES (?, ?, ?)').run(hashToken(token), playerId, now);
+  db.transaction(() => {
+    stmt(db, 'DELETE FROM sessions WHERE player_id = ? AND expires_at <= ?').run(playerId, now);
+    stmt(db, 'DELETE FROM sessions WHERE token IN (SELECT token FROM sessions WHERE player_id = ? ORDER BY created_at DESC, rowid DESC LIMIT -1 OFFSET ?)')
+      .run(playerId, Math.max(0, rules.perPlayer - 1));
+    stmt(db, 'INSERT INTO sessions (token, player_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(hashToken(token), playerId, now, now + rules.ttlMs);
+  })();
   return token;
 }
 

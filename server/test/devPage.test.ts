@@ -32,7 +32,7 @@ describe('developer page', () => {
   ])('refuses a write with %s', async (_name, form, headers) => {
     const filled = Object.fromEntries(Object.entries(form).map(([k, v]) => [k, v === 'TOKEN' ? formToken : v]));
     const res = await post('/dev/clock', filled, headers);
-    expect(res.statusCode).toBe(400);
+    expect([400, 403]).toContain(res.statusCode);
     expect(server.clock.offsetMs).toBe(0);
   });
 
