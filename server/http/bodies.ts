@@ -49,6 +49,8 @@ export function errorBody(status: number, msg: string): { code: number; msg: str
 }
 
 function sendError(reply: FastifyReply, status: number, msg: string): FastifyReply {
+  // A refused body still on its way is not read to its end: the connection closes instead.
+  if (!reply.request.raw.complete) void reply.header('connection', 'close');
   return reply.status(status).type('application/json; charset=utf-8').send(errorBody(status, msg));
 }
 

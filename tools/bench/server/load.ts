@@ -1,3 +1,5 @@
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import type { NetType } from '../../../src/protocol/netTypes.ts';
 import { hostMethodOf } from '../../../server/http/hostRoutes.ts';
@@ -79,15 +81,12 @@ export function nestedBody(bytes = 4 * 1024 * 1024): string {
   return `{"method":"videoReward","message":{"type":"video_reward","data":{"reward_type":1,"ecpm":${'['.repeat(depth)}${']'.repeat(depth)}}}}`;
 }
 
-/** One client posting nested 4 MB bodies with a valid token, back to back, for `seconds`. */
-export async function runAttacker(port: number, token: string, seconds: number): Promise<number> {
-  const result = await autocannon({
-    url: `http://127.0.0.1:${port}/v1/host/message`,
-    connections: 1,
-    duration: seconds,
-    method: 'POST',
-    body: nestedBody(),
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+/** Runs the attacker process (nested 4 MB bodies with a valid token) for `seconds`; gives its answer count. */
+export function runAttacker(port: number, token: string, seconds: number): Promise<number> {
+  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./attacker.ts', import.meta.url)), String(port), token, String(seconds)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  let printed = '';
+  child.stdout.on('data', (chunk: Buffer) => {
+    printed += chunk.toString();
   });
-  return result.requests.total;
+  return new Promise((resolve) => child.once('exit', () => resolve(Number(/answers (\d+)/.exec(printed)?.[1] ?? 0))));
 }
