@@ -38,7 +38,7 @@ export interface GameServerOptions {
   /** Session lifetime (7 days) and live sessions per player (10). */
   sessionTtlMs?: number;
   sessionsPerPlayer?: number;
-  /** Which writes wait for the disk (the paying messages). */
+  /** Which writes wait for the disk (all of them). */
   durability?: Durability;
   /** Time a request may take to arrive whole, and a connection may sit idle (ms). */
   requestTimeoutMs?: number;
@@ -59,7 +59,7 @@ const IDLE_TIMEOUT_MS = 30_000;
 
 /** Builds the development game server on its database (created and migrated when new). */
 export function buildGameServer(options: GameServerOptions): GameServer {
-  const durability = options.durability ?? 'money';
+  const durability = options.durability ?? 'all';
   const db = openDatabase(options.dbPath, durability);
   const clock = new OffsetClock(db, options.wall);
   const random = options.random ?? cryptoRandom;

@@ -59,7 +59,8 @@ export function readServerConfig(env: Readonly<Record<string, string | undefined
   if (devSwitch && devSwitch !== '0' && devSwitch !== '1') throw new Error(`DEV_ENDPOINTS must be 0 or 1, not "${devSwitch}"`);
   const ids = env.TEST_USER_IDS?.trim() ? env.TEST_USER_IDS.split(',').map((id) => Number(id.trim())) : DEFAULT_TEST_USER_IDS;
   if (ids.some((id) => !Number.isInteger(id) || id < 1)) throw new Error(`TEST_USER_IDS must be whole numbers separated by commas, not "${env.TEST_USER_IDS}"`);
-  const durability = env.DB_SYNC?.trim() || 'money';
+  // Measured: FULL for every commit costs about what FULL for the paying ones alone does.
+  const durability = env.DB_SYNC?.trim() || 'all';
   if (durability !== 'money' && durability !== 'all') throw new Error(`DB_SYNC must be "money" or "all", not "${durability}"`);
   return {
     host,
