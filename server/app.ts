@@ -1,15 +1,18 @@
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
+import type { Durability } from './config.ts';
+import { DEFAULT_SESSION_TTL_MS, DEFAULT_SESSIONS_PER_PLAYER, DEFAULT_TEST_USER_IDS } from './config.ts';
 import type { Db } from './db/openDatabase.ts';
 import { openDatabase } from './db/openDatabase.ts';
 import type { GameContext, RandomSource } from './game/context.ts';
 import { cryptoRandom } from './game/context.ts';
 import { OffsetClock } from './game/offsetClock.ts';
 import type { StaticHandler } from './http/bodies.ts';
-import { BODY_LIMIT, installBodyParsers, installErrorHandler } from './http/bodies.ts';
+import { frameworkErrors, installBodyParsers, installErrorHandler } from './http/bodies.ts';
 import { registerDevPage } from './http/devPage.ts';
 import { registerDevRoutes } from './http/devRoutes.ts';
 import { registerHostRoutes } from './http/hostRoutes.ts';
+import { allowedHostNames, guardHostNames } from './http/hostNames.ts';
 import type { OperatorSettings } from './settings/operatorSettings.ts';
 import { SettingsStore, readDefaultSettings } from './settings/operatorSettings.ts';
 
@@ -24,6 +27,22 @@ export interface GameServerOptions {
   serveStatic?: StaticHandler;
   /** Fastify's request log; off unless asked for. */
   logger?: boolean;
+  /** Registers the development endpoints (the caller decides: loopback or a setting). Default off. */
+  devEndpoints?: boolean;
+  /** Fixed user ids the development endpoints may name (10001 and 10002). */
+  testUserIds?: readonly number[];
+  /** The interface the server listens on; its name joins the loopback names `/dev/` answers to. */
+  host?: string;
+  /** More host names `/dev/` and the development endpoints answer to. */
+  extraHostNames?: readonly string[];
+  /** Session lifetime (7 days) and live sessions per player (10). */
+  sessionTtlMs?: number;
+  sessionsPerPlayer?: number;
+  /** Which writes wait for the disk (all of them). */
+  durability?: Durability;
+  /** Time a request may take to arrive whole, and a connection may sit idle (ms). */
+  requestTimeoutMs?: number;
+  idleTimeoutMs?: number;
 }
 
 /** A built server: the Fastify app and what it runs on. */
@@ -34,18 +53,34 @@ export interface GameServer {
   clock: OffsetClock;
 }
 
+// A request must arrive whole within this time; slow bodies do not hold connections for ever.
+const REQUEST_TIMEOUT_MS = 15_000;
+const IDLE_TIMEOUT_MS = 30_000;
+
 /** Builds the development game server on its database (created and migrated when new). */
 export function buildGameServer(options: GameServerOptions): GameServer {
-  const db = openDatabase(options.dbPath);
+  const durability = options.durability ?? 'all';
+  const db = openDatabase(options.dbPath, durability);
   const clock = new OffsetClock(db, options.wall);
   const random = options.random ?? cryptoRandom;
   const settings = new SettingsStore(db, options.defaults ?? readDefaultSettings());
-  const ctx: GameContext = { db, clock, settings, random };
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const ctx: GameContext = { db, clock, settings, random, durability };
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    requestTimeout,
+    connectionTimeout: options.idleTimeoutMs ?? IDLE_TIMEOUT_MS,
+    keepAliveTimeout: 5_000,
+    // Node checks the request time-out on this beat (30 s by default).
+    http: { connectionsCheckingInterval: Math.min(1000, requestTimeout), headersTimeout: requestTimeout },
+    frameworkErrors,
+  });
   installBodyParsers(app);
   installErrorHandler(app, options.serveStatic);
-  registerHostRoutes(app, ctx);
-  registerDevRoutes(app, ctx);
+  const devEndpoints = options.devEndpoints ?? false;
+  guardHostNames(app, devEndpoints ? ['/dev', '/v1/api/game'] : ['/dev'], allowedHostNames(options.host ?? '127.0.0.1', options.extraHostNames));
+  registerHostRoutes(app, ctx, { ttlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS, perPlayer: options.sessionsPerPlayer ?? DEFAULT_SESSIONS_PER_PLAYER });
+  if (devEndpoints) registerDevRoutes(app, ctx, { testUserIds: options.testUserIds ?? DEFAULT_TEST_USER_IDS });
   registerDevPage(app, { ctx, clock, formToken: random.token(24) });
   app.addHook('onClose', async () => {
     db.close();

@@ -132,4 +132,27 @@ export const MIGRATIONS: readonly Migration[] = [
         (10001, 'test-10001', '测试玩家', 'TEST10001', 10002, 0);
     `,
   },
+  {
+    version: 6,
+    name: 'log-in secrets, where players came from, session ends and answered requests',
+    // Players already on file keep working: a gateway player without a secret takes the first
+    // one it logs in with, and the test players and those the development endpoints made are "dev".
+    sql: `
+      ALTER TABLE players ADD COLUMN secret_hash TEXT;
+      ALTER TABLE players ADD COLUMN origin TEXT NOT NULL DEFAULT 'gateway' CHECK (origin IN ('gateway', 'dev'));
+      UPDATE players SET origin = 'dev'
+        WHERE id IN (10001, 10002) OR (nick_name = '开发玩家' AND id NOT IN (SELECT player_id FROM sessions));
+      ALTER TABLE sessions ADD COLUMN expires_at INTEGER NOT NULL DEFAULT 0;
+      UPDATE sessions SET expires_at = created_at + 604800000;
+      CREATE INDEX sessions_player ON sessions(player_id, created_at);
+      CREATE TABLE request_replies (
+        player_id INTEGER NOT NULL REFERENCES players(id),
+        request_id TEXT NOT NULL,
+        type TEXT NOT NULL,
+        reply TEXT NOT NULL,
+        at INTEGER NOT NULL,
+        PRIMARY KEY (player_id, request_id)
+      ) WITHOUT ROWID;
+    `,
+  },
 ];

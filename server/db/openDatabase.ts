@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
+import type { Durability } from '../config.ts';
 import type { Migration } from './migrations.ts';
 import { MIGRATIONS } from './migrations.ts';
 
@@ -23,15 +24,21 @@ export function migrate(db: Db, migrations: readonly Migration[] = MIGRATIONS, n
   return pending.map((m) => m.version);
 }
 
-/** Opens (creating folders and file as needed) and migrates the database at `path`. */
-export function openDatabase(path: string): Db {
+/**
+ * Opens (creating folders and file as needed) and migrates the database at `path`. With
+ * durability "all" every commit waits for the disk; with "money" only the paying messages do
+ * (they switch to FULL around their transaction).
+ */
+export function openDatabase(path: string, durability: Durability = 'money'): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
   // With WAL, NORMAL loses at most the last commits on a power cut, never consistency.
-  db.pragma('synchronous = NORMAL');
+  db.pragma(durability === 'all' ? 'synchronous = FULL' : 'synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 2000');
   migrate(db);
+  // Answers to old request ids are kept a month: long past any retry of the game.
+  db.prepare('DELETE FROM request_replies WHERE at < ?').run(Date.now() - 30 * 86400 * 1000);
   return db;
 }

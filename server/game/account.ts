@@ -6,6 +6,7 @@ import { playerById } from '../store/players.ts';
 import type { Reply } from './codes.ts';
 import { CODE, fail, ok } from './codes.ts';
 import type { GameContext } from './context.ts';
+import { stmt } from '../db/statements.ts';
 
 /** Reward kinds of `video_reward`: which ones pay money, which tickets. */
 export const REWARD_KIND = { RED: 1, LOOT: 2, LOOT_RED: 3, LOOT_OTHER: 4, LOOT_GAME: 5 } as const;
@@ -13,7 +14,7 @@ export const REWARD_KIND = { RED: 1, LOOT: 2, LOOT_RED: 3, LOOT_OTHER: 4, LOOT_G
 /** `user_data`: settings, server time, the stored save text and the balances. */
 export function userData(ctx: GameContext, player: PlayerRow): Reply {
   if (player.user_status === 1) return fail(CODE.USER_BAN, '账号异常');
-  const withdrawnFen = ctx.db.prepare("SELECT COALESCE(SUM(money_fen), 0) FROM withdrawals WHERE player_id = ? AND kind = 'ecpm'").pluck().get(player.id) as number;
+  const withdrawnFen = stmt(ctx.db, "SELECT COALESCE(SUM(money_fen), 0) FROM withdrawals WHERE player_id = ? AND kind = 'ecpm'").pluck().get(player.id) as number;
   return ok({
     game_setting: ctx.settings.get().game_setting,
     timestemp: ctx.clock.now(),
@@ -27,8 +28,13 @@ export function userData(ctx: GameContext, player: PlayerRow): Reply {
 
 /** `user_data_upload`: keeps the save text as sent; a banned player is told so by `user_status`. */
 export function uploadUserData(ctx: GameContext, player: PlayerRow, data: { cache_data: string }): Reply {
-  if (player.user_status !== 1) ctx.db.prepare('UPDATE players SET cache_data = ? WHERE id = ?').run(data.cache_data, player.id);
+  if (player.user_status !== 1) stmt(ctx.db, 'UPDATE players SET cache_data = ? WHERE id = ?').run(data.cache_data, player.id);
   return ok({ user_status: player.user_status === 1 ? 1 : 0 });
+}
+
+/** What one view of an advert earned, in coins: eCPM is yuan per thousand views. */
+function advertCoins(ecpm: number): number {
+  return Math.floor(ecpm * 10);
 }
 
 /**
@@ -36,7 +42,7 @@ export function uploadUserData(ctx: GameContext, player: PlayerRow, data: { cach
  * (eCPM is yuan per thousand views, so one view is eCPM x 10 coins), kept within the bounds.
  */
 export function videoRewardCoins(ecpm: number, share: { share_percent: number; min_coins: number; max_coins: number }): number {
-  const earned = Math.floor(ecpm * 10);
+  const earned = advertCoins(ecpm);
   return Math.min(share.max_coins, Math.max(share.min_coins, percentOf(earned, share.share_percent)));
 }
 
@@ -57,8 +63,10 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
   const now = ctx.clock.now();
   const day = dayKey(now);
   const kind = data.reward_type;
+  // An advert's eCPM above the ceiling is paid as the ceiling (no real advert earns that much).
+  const ecpm = Math.min(data.ecpm, settings.video_reward.max_ecpm);
   return ctx.db.transaction(() => {
-    const coins = kind === REWARD_KIND.RED || kind === REWARD_KIND.LOOT_RED ? videoRewardCoins(data.ecpm, settings.video_reward) : 0;
+    const coins = kind === REWARD_KIND.RED || kind === REWARD_KIND.LOOT_RED ? videoRewardCoins(ecpm, settings.video_reward) : 0;
     let tickets = 0;
     let ticketVideos = dailyCount(ctx.db, player.id, day, 'ticket_videos');
     if (kind === REWARD_KIND.LOOT) {
@@ -72,9 +80,9 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
     } else if (kind === REWARD_KIND.LOOT_RED || kind === REWARD_KIND.LOOT_OTHER) {
       tickets = loot.any_video_reward_tickets;
     }
-    ctx.db.prepare('UPDATE players SET balance_coins = balance_coins + ?, tickets = tickets + ? WHERE id = ?').run(coins, tickets, player.id);
-    addLedger(ctx.db, player.id, 'video', coins, data.ecpm, now);
-    if (data.global_rewad === 1 && player.parent_id !== null) payCommission(ctx, player, data.ecpm, now, day);
+    stmt(ctx.db, 'UPDATE players SET balance_coins = balance_coins + ?, tickets = tickets + ? WHERE id = ?').run(coins, tickets, player.id);
+    addLedger(ctx.db, player.id, 'video', coins, ecpm, now);
+    if (data.global_rewad === 1 && player.parent_id !== null) payCommission(ctx, player, ecpm, now, day);
     const after = playerById(ctx.db, player.id) as PlayerRow;
     return ok({
       user_status: 0,
@@ -87,12 +95,16 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
   })();
 }
 
-// The master earns `commission_percent` of what the apprentice's advert earned, whatever its kind.
+// The master earns `commission_percent` of what the apprentice's advert earned, whatever its
+// kind, within the caps per video and per day.
 function payCommission(ctx: GameContext, player: PlayerRow, ecpm: number, now: number, day: string): void {
-  const coins = percentOf(Math.floor(ecpm * 10), ctx.settings.get().invite.commission_percent);
-  if (coins <= 0 || player.parent_id === null) return;
-  ctx.db.prepare('UPDATE players SET share_profit_coins = share_profit_coins + ? WHERE id = ?').run(coins, player.parent_id);
-  ctx.db.prepare('INSERT INTO commissions (parent_id, child_id, coins, day, at) VALUES (?, ?, ?, ?, ?)').run(player.parent_id, player.id, coins, day, now);
+  const invite = ctx.settings.get().invite;
+  if (player.parent_id === null) return;
+  const today = stmt(ctx.db, 'SELECT COALESCE(SUM(coins), 0) FROM commissions WHERE parent_id = ? AND day = ?').pluck().get(player.parent_id, day) as number;
+  const coins = Math.min(percentOf(advertCoins(ecpm), invite.commission_percent), invite.commission_max_coins_per_video, invite.commission_max_coins_per_day - today);
+  if (coins <= 0) return;
+  stmt(ctx.db, 'UPDATE players SET share_profit_coins = share_profit_coins + ? WHERE id = ?').run(coins, player.parent_id);
+  stmt(ctx.db, 'INSERT INTO commissions (parent_id, child_id, coins, day, at) VALUES (?, ?, ?, ?, ?)').run(player.parent_id, player.id, coins, day, now);
 }
 
 /**
@@ -108,16 +120,16 @@ export function supply(ctx: GameContext, player: PlayerRow, data: { type: 'new' 
     let give = 0;
     if (data.type === 'new' && fresh.welcome_given === 0) {
       give = settings.supply.welcome_coins;
-      ctx.db.prepare('UPDATE players SET welcome_given = 1 WHERE id = ?').run(player.id);
+      stmt(ctx.db, 'UPDATE players SET welcome_given = 1 WHERE id = ?').run(player.id);
     } else if (data.type === 'reset' && fresh.supply_due === 1 && Number(settings.game_setting.supply_open ?? 1) !== 0) {
       if (dailyCount(ctx.db, player.id, day, 'supplies') < settings.supply.reset_max_per_day) {
         give = ctx.random.int(settings.supply.reset_min_coins, settings.supply.reset_max_coins);
         bumpDaily(ctx.db, player.id, day, 'supplies');
       }
-      ctx.db.prepare('UPDATE players SET supply_due = 0 WHERE id = ?').run(player.id);
+      stmt(ctx.db, 'UPDATE players SET supply_due = 0 WHERE id = ?').run(player.id);
     }
     if (give > 0) {
-      ctx.db.prepare('UPDATE players SET balance_coins = balance_coins + ? WHERE id = ?').run(give, player.id);
+      stmt(ctx.db, 'UPDATE players SET balance_coins = balance_coins + ? WHERE id = ?').run(give, player.id);
       addLedger(ctx.db, player.id, data.type === 'new' ? 'welcome' : 'supply', give, 0, now);
     }
     const after = playerById(ctx.db, player.id) as PlayerRow;
@@ -127,7 +139,7 @@ export function supply(ctx: GameContext, player: PlayerRow, data: { type: 'new' 
 
 /** `yidun`: the host's risk screening request, logged for the tester. */
 export function riskReport(ctx: GameContext, player: PlayerRow, data: { activity_id: string }): Reply {
-  ctx.db.prepare('INSERT INTO risk_reports (player_id, activity_id, at) VALUES (?, ?, ?)').run(player.id, data.activity_id, ctx.clock.now());
+  stmt(ctx.db, 'INSERT INTO risk_reports (player_id, activity_id, at) VALUES (?, ?, ?)').run(player.id, data.activity_id, ctx.clock.now());
   return ok({});
 }
 

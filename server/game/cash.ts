@@ -6,6 +6,7 @@ import { playerById } from '../store/players.ts';
 import type { Reply } from './codes.ts';
 import { CODE, fail, ok } from './codes.ts';
 import type { GameContext } from './context.ts';
+import { stmt } from '../db/statements.ts';
 
 /** Kinds of withdrawal rows: red envelopes, blind-box sets, draw prizes, the consumption cash-out, invitations. */
 export type WithdrawalKind = 'ecpm' | 'video' | 'loot' | 'consume' | 'invite';
@@ -20,12 +21,12 @@ export interface CashData {
 export function cashedCount(ctx: GameContext, playerId: number, kind: WithdrawalKind, goodsId: string, daily: boolean, day: string): number {
   const sql = 'SELECT COUNT(*) FROM withdrawals WHERE player_id = ? AND kind = ? AND goods_id = ?' + (daily ? ' AND day = ?' : '');
   const args: (string | number)[] = daily ? [playerId, kind, goodsId, day] : [playerId, kind, goodsId];
-  return ctx.db.prepare(sql).pluck().get(...args) as number;
+  return stmt(ctx.db, sql).pluck().get(...args) as number;
 }
 
 /** Records a paid withdrawal. */
 export function recordWithdrawal(ctx: GameContext, playerId: number, kind: WithdrawalKind, goodsId: string, fen: number, now: number): void {
-  ctx.db.prepare('INSERT INTO withdrawals (player_id, kind, goods_id, money_fen, day, at) VALUES (?, ?, ?, ?, ?, ?)')
+  stmt(ctx.db, 'INSERT INTO withdrawals (player_id, kind, goods_id, money_fen, day, at) VALUES (?, ?, ?, ?, ?, ?)')
     .run(playerId, kind, goodsId, fen, dayKey(now), now);
 }
 
@@ -78,7 +79,7 @@ export function withdrawEcpm(ctx: GameContext, player: PlayerRow, data: CashData
     const coins = fenToCoins(tier.money);
     const fresh = playerById(ctx.db, player.id) as PlayerRow;
     if (fresh.balance_coins < coins) return fail(CODE.BALANCE_LOW, '余额不足');
-    ctx.db.prepare('UPDATE players SET balance_coins = balance_coins - ?, supply_due = 1 WHERE id = ?').run(coins, player.id);
+    stmt(ctx.db, 'UPDATE players SET balance_coins = balance_coins - ?, supply_due = 1 WHERE id = ?').run(coins, player.id);
     addLedger(ctx.db, player.id, 'withdrawal', -coins, 0, now);
     recordWithdrawal(ctx, player.id, 'ecpm', tier.goods_id, tier.money, now);
     return ok({ ecpm_money: yuan(fresh.balance_coins - coins) });

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { ServerClock } from '../clock.ts';
+import type { Durability } from '../config.ts';
 import type { Db } from '../db/openDatabase.ts';
 import type { SettingsStore } from '../settings/operatorSettings.ts';
 
@@ -23,4 +24,6 @@ export interface GameContext {
   clock: ServerClock;
   settings: SettingsStore;
   random: RandomSource;
+  /** Which writes wait for the disk. */
+  durability: Durability;
 }

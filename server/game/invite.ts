@@ -6,6 +6,7 @@ import { cashedCount, recordWithdrawal } from './cash.ts';
 import type { Reply } from './codes.ts';
 import { CODE, fail, ok } from './codes.ts';
 import type { GameContext } from './context.ts';
+import { stmt } from '../db/statements.ts';
 
 // An apprentice rises one level per this many rewarded videos.
 const VIDEOS_PER_LEVEL = 10;
@@ -13,8 +14,7 @@ const VIDEOS_PER_LEVEL = 10;
 /** `invite_data`: the apprentices with what each brought, the two balances and the master. */
 export function inviteData(ctx: GameContext, player: PlayerRow): Reply {
   const today = dayKey(ctx.clock.now());
-  const apprentices = ctx.db
-    .prepare(
+  const apprentices = stmt(ctx.db, 
       `SELECT p.id, p.head_img_url, p.nick_name,
          (SELECT COUNT(*) FROM ledger l WHERE l.player_id = p.id AND l.kind = 'video') AS videos,
          (SELECT COALESCE(SUM(coins), 0) FROM commissions c WHERE c.parent_id = ? AND c.child_id = p.id AND c.day = ?) AS today_coins,
@@ -45,13 +45,13 @@ export function inviteData(ctx: GameContext, player: PlayerRow): Reply {
 /** `invite_unbound`: the master lets one of its own apprentices go; anyone else's is refused. */
 export function unbindApprentice(ctx: GameContext, player: PlayerRow, data: { unbound_id: string }): Reply {
   const id = Number(data.unbound_id);
-  const changed = Number.isInteger(id) ? ctx.db.prepare('UPDATE players SET parent_id = NULL WHERE id = ? AND parent_id = ?').run(id, player.id).changes : 0;
+  const changed = Number.isInteger(id) ? stmt(ctx.db, 'UPDATE players SET parent_id = NULL WHERE id = ? AND parent_id = ?').run(id, player.id).changes : 0;
   return changed === 1 ? ok({}) : fail(CODE.NOT_APPRENTICE, '该用户不是你的徒弟');
 }
 
 /** `invite_record`: commission by day, newest first, with the running total. */
 export function inviteRecord(ctx: GameContext, player: PlayerRow): Reply {
-  const days = ctx.db.prepare('SELECT day, SUM(coins) AS coins FROM commissions WHERE parent_id = ? GROUP BY day ORDER BY day').all(player.id) as { day: string; coins: number }[];
+  const days = stmt(ctx.db, 'SELECT day, SUM(coins) AS coins FROM commissions WHERE parent_id = ? GROUP BY day ORDER BY day').all(player.id) as { day: string; coins: number }[];
   let running = 0;
   const list = days.map((d) => {
     running += d.coins;
@@ -63,7 +63,7 @@ export function inviteRecord(ctx: GameContext, player: PlayerRow): Reply {
 /** `invite_receive`: moves the waiting commission into the withdrawable balance. */
 export function receiveCommission(ctx: GameContext, player: PlayerRow): Reply {
   return ctx.db.transaction(() => {
-    ctx.db.prepare('UPDATE players SET share_cash_coins = share_cash_coins + share_profit_coins, share_profit_coins = 0 WHERE id = ?').run(player.id);
+    stmt(ctx.db, 'UPDATE players SET share_cash_coins = share_cash_coins + share_profit_coins, share_profit_coins = 0 WHERE id = ?').run(player.id);
     const fresh = playerById(ctx.db, player.id) as PlayerRow;
     return ok({ share_cash: yuan(fresh.share_cash_coins), share_profit: yuan(fresh.share_profit_coins) });
   })();
@@ -97,7 +97,7 @@ export function inviteCash(ctx: GameContext, player: PlayerRow, data: { amount: 
     const coins = fenToCoins(tier.money);
     const fresh = playerById(ctx.db, player.id) as PlayerRow;
     if (fresh.share_cash_coins < coins) return fail(CODE.BALANCE_LOW, '可提现金额不足');
-    ctx.db.prepare('UPDATE players SET share_cash_coins = share_cash_coins - ? WHERE id = ?').run(coins, player.id);
+    stmt(ctx.db, 'UPDATE players SET share_cash_coins = share_cash_coins - ? WHERE id = ?').run(coins, player.id);
     recordWithdrawal(ctx, player.id, 'invite', tier.goods_id, tier.money, now);
     return ok({ share_cash: yuan(fresh.share_cash_coins - coins) });
   })();

@@ -8,6 +8,7 @@ import { CODE, fail, ok } from './codes.ts';
 import type { GameContext } from './context.ts';
 import type { PeriodRow } from './lootPeriods.ts';
 import { drawPeriod, openPeriod, reopenPool, settlePeriods, takenDigits } from './lootPeriods.ts';
+import { stmt } from '../db/statements.ts';
 
 /** Record states of the personal record pages. */
 export const RECORD_STATUS = { LOSING: 0, CASH: 1, FINISH: 2, OVERDUE: 3 } as const;
@@ -22,7 +23,7 @@ function settle(ctx: GameContext): number {
 }
 
 function myDigits(ctx: GameContext, periodId: number, playerId: number): number[] {
-  return ctx.db.prepare('SELECT digit FROM loot_codes WHERE period_id = ? AND player_id = ? ORDER BY digit').pluck().all(periodId, playerId) as number[];
+  return stmt(ctx.db, 'SELECT digit FROM loot_codes WHERE period_id = ? AND player_id = ? ORDER BY digit').pluck().all(periodId, playerId) as number[];
 }
 
 /** `loot_user_data`: the switch, the player's tickets and spending, the per-video ticket figures. */
@@ -45,8 +46,7 @@ export function lootList(ctx: GameContext, player: PlayerRow): Reply {
   const lootInfo: Record<string, Record<string, unknown>> = {};
   for (const pool of [...loot.pools].sort((a, b) => a.id - b.id)) {
     const period = openPeriod(ctx.db, pool.id) as PeriodRow;
-    const heads = ctx.db
-      .prepare('SELECT p.head_img_url FROM loot_codes c JOIN players p ON p.id = c.player_id WHERE c.period_id = ? GROUP BY c.player_id ORDER BY MIN(c.digit) LIMIT 10')
+    const heads = stmt(ctx.db, 'SELECT p.head_img_url FROM loot_codes c JOIN players p ON p.id = c.player_id WHERE c.period_id = ? GROUP BY c.player_id ORDER BY MIN(c.digit) LIMIT 10')
       .pluck().all(period.id) as string[];
     lootInfo[String(pool.id)] = {
       [String(period.number)]: {
@@ -60,8 +60,7 @@ export function lootList(ctx: GameContext, player: PlayerRow): Reply {
       },
     };
   }
-  const joined = ctx.db
-    .prepare(
+  const joined = stmt(ctx.db, 
       `SELECT * FROM loot_periods WHERE drawn_at IS NOT NULL AND drawn_at >= ?
        AND id IN (SELECT period_id FROM loot_codes WHERE player_id = ?) ORDER BY drawn_at, id`,
     )
@@ -110,8 +109,8 @@ export function partinLoot(ctx: GameContext, player: PlayerRow, data: { cid: num
     if (dailyCount(ctx.db, player.id, day, 'partins') >= loot.one_day_partin_limit) return fail(CODE.DAY_LIMIT, '当天参与次数达到上限');
     if (taken.length >= period.partin_limit) return fail(CODE.PERIOD_FULL, '当前期夺宝人数已满');
     const digit = taken.length + 1;
-    ctx.db.prepare('INSERT INTO loot_codes (period_id, digit, player_id, taken_at) VALUES (?, ?, ?, ?)').run(period.id, digit, player.id, now);
-    ctx.db.prepare('UPDATE players SET tickets = tickets - ?, cost_tickets = cost_tickets + ? WHERE id = ?').run(period.cost, period.cost, player.id);
+    stmt(ctx.db, 'INSERT INTO loot_codes (period_id, digit, player_id, taken_at) VALUES (?, ?, ?, ?)').run(period.id, digit, player.id, now);
+    stmt(ctx.db, 'UPDATE players SET tickets = tickets - ?, cost_tickets = cost_tickets + ? WHERE id = ?').run(period.cost, period.cost, player.id);
     const times = bumpDaily(ctx.db, player.id, day, 'partins');
     if (digit >= period.partin_limit) {
       drawPeriod(ctx.db, period, now, ctx.random);
@@ -163,10 +162,10 @@ export function lootRecords(ctx: GameContext, player: PlayerRow, tab: RecordTab,
   const expiredBefore = now - loot.cash_expire_days * DAY_MS;
   const rows =
     tab === 'all'
-      ? ctx.db.prepare('SELECT * FROM loot_periods WHERE drawn_at IS NOT NULL' + order).all(size, offset)
+      ? stmt(ctx.db, 'SELECT * FROM loot_periods WHERE drawn_at IS NOT NULL' + order).all(size, offset)
       : tab === 'my'
-        ? ctx.db.prepare('SELECT * FROM loot_periods WHERE drawn_at IS NOT NULL AND id IN (SELECT period_id FROM loot_codes WHERE player_id = ?)' + order).all(player.id, size, offset)
-        : ctx.db.prepare('SELECT * FROM loot_periods WHERE winner_id = ? AND cashed_at IS NULL AND drawn_at >= ?' + order).all(player.id, expiredBefore, size, offset);
+        ? stmt(ctx.db, 'SELECT * FROM loot_periods WHERE drawn_at IS NOT NULL AND id IN (SELECT period_id FROM loot_codes WHERE player_id = ?)' + order).all(player.id, size, offset)
+        : stmt(ctx.db, 'SELECT * FROM loot_periods WHERE winner_id = ? AND cashed_at IS NULL AND drawn_at >= ?' + order).all(player.id, expiredBefore, size, offset);
   return ok((rows as PeriodRow[]).map((p) => recordOf(ctx, p, player, now, tab !== 'all')));
 }
 
@@ -184,17 +183,17 @@ export function lootCash(ctx: GameContext, player: PlayerRow, data: { cid: numbe
     if (data.type === LOOT_CASH_TYPE.CONSUME) {
       const fresh = playerById(ctx.db, player.id) as PlayerRow;
       if (fresh.cost_tickets < loot.free_cash_need_cost) return fail(CODE.CONSUME_LOW, '累计消耗抽奖券不足');
-      ctx.db.prepare('UPDATE players SET cost_tickets = 0 WHERE id = ?').run(player.id);
+      stmt(ctx.db, 'UPDATE players SET cost_tickets = 0 WHERE id = ?').run(player.id);
       recordWithdrawal(ctx, player.id, 'consume', 'consume', loot.free_cash_money, now);
       return ok({ cid: 1, number: 0, money: loot.free_cash_money, open_time: timeText(now), headurl: fresh.head_img_url, nickname: fresh.nick_name, reward_digit: 0, my_digit: [], status: RECORD_STATUS.FINISH });
     }
-    const period = ctx.db.prepare('SELECT * FROM loot_periods WHERE cid = ? AND number = ? AND drawn_at IS NOT NULL').get(data.cid, data.number) as PeriodRow | undefined;
+    const period = stmt(ctx.db, 'SELECT * FROM loot_periods WHERE cid = ? AND number = ? AND drawn_at IS NOT NULL').get(data.cid, data.number) as PeriodRow | undefined;
     if (period === undefined) return fail(CODE.UNKNOWN_PERIOD, '没有这一期的开奖');
     const status = statusOf(ctx, period, player.id, now);
     if (status === RECORD_STATUS.LOSING) return fail(CODE.NOT_WON, '未中奖');
     if (status === RECORD_STATUS.FINISH) return fail(CODE.ALREADY_CASHED, '已提现', recordOf(ctx, period, player, now, true));
     if (status === RECORD_STATUS.OVERDUE) return fail(CODE.OVERDUE, '已过期');
-    ctx.db.prepare('UPDATE loot_periods SET cashed_at = ? WHERE id = ? AND cashed_at IS NULL').run(now, period.id);
+    stmt(ctx.db, 'UPDATE loot_periods SET cashed_at = ? WHERE id = ? AND cashed_at IS NULL').run(now, period.id);
     recordWithdrawal(ctx, player.id, 'loot', `${period.cid}-${period.number}`, period.money, now);
     return ok(recordOf(ctx, { ...period, cashed_at: now }, player, now, true));
   })();

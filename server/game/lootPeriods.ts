@@ -1,6 +1,7 @@
 import type { Db } from '../db/openDatabase.ts';
 import type { OperatorSettings } from '../settings/operatorSettings.ts';
 import type { RandomSource } from './context.ts';
+import { stmt } from '../db/statements.ts';
 
 /** One row of `loot_periods`. */
 export interface PeriodRow {
@@ -20,12 +21,12 @@ export interface PeriodRow {
 
 /** The open period of a pool, if any. */
 export function openPeriod(db: Db, cid: number): PeriodRow | undefined {
-  return db.prepare('SELECT * FROM loot_periods WHERE cid = ? AND drawn_at IS NULL').get(cid) as PeriodRow | undefined;
+  return stmt(db, 'SELECT * FROM loot_periods WHERE cid = ? AND drawn_at IS NULL').get(cid) as PeriodRow | undefined;
 }
 
 /** Codes taken in a period, in the order they were handed out. */
 export function takenDigits(db: Db, periodId: number): { digit: number; player_id: number }[] {
-  return db.prepare('SELECT digit, player_id FROM loot_codes WHERE period_id = ? ORDER BY digit').all(periodId) as { digit: number; player_id: number }[];
+  return stmt(db, 'SELECT digit, player_id FROM loot_codes WHERE period_id = ? ORDER BY digit').all(periodId) as { digit: number; player_id: number }[];
 }
 
 /** Draws a period: one of its taken codes, chosen by the cryptographic source, wins. */
@@ -33,12 +34,12 @@ export function drawPeriod(db: Db, period: PeriodRow, at: number, random: Random
   const codes = takenDigits(db, period.id);
   if (codes.length === 0) return;
   const winner = codes[random.int(0, codes.length - 1)];
-  db.prepare('UPDATE loot_periods SET drawn_at = ?, reward_digit = ?, winner_id = ? WHERE id = ?').run(at, winner.digit, winner.player_id, period.id);
+  stmt(db, 'UPDATE loot_periods SET drawn_at = ?, reward_digit = ?, winner_id = ? WHERE id = ?').run(at, winner.digit, winner.player_id, period.id);
 }
 
 function openNext(db: Db, pool: OperatorSettings['loot']['pools'][number], now: number, minutes: number): void {
-  const last = db.prepare('SELECT MAX(number) FROM loot_periods WHERE cid = ?').pluck().get(pool.id) as number | null;
-  db.prepare('INSERT INTO loot_periods (cid, number, cost, money, partin_limit, opened_at, closes_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+  const last = stmt(db, 'SELECT MAX(number) FROM loot_periods WHERE cid = ?').pluck().get(pool.id) as number | null;
+  stmt(db, 'INSERT INTO loot_periods (cid, number, cost, money, partin_limit, opened_at, closes_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
     .run(pool.id, (last ?? 0) + 1, pool.cost, pool.money, pool.partin_limit, now, now + minutes * 60000);
 }
 
@@ -58,7 +59,7 @@ export function settlePeriods(db: Db, loot: OperatorSettings['loot'], now: numbe
     if (open.closes_at > now) continue;
     if (takenDigits(db, open.id).length === 0) {
       const rounds = Math.floor((now - open.closes_at) / roundMs) + 1;
-      db.prepare('UPDATE loot_periods SET closes_at = ? WHERE id = ?').run(open.closes_at + rounds * roundMs, open.id);
+      stmt(db, 'UPDATE loot_periods SET closes_at = ? WHERE id = ?').run(open.closes_at + rounds * roundMs, open.id);
       continue;
     }
     drawPeriod(db, open, open.closes_at, random);

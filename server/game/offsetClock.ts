@@ -1,5 +1,6 @@
 import type { ServerClock } from '../clock.ts';
 import type { Db } from '../db/openDatabase.ts';
+import { stmt } from '../db/statements.ts';
 
 const OFFSET_KEY = 'clock_offset_ms';
 
@@ -8,7 +9,7 @@ export class OffsetClock implements ServerClock {
   private offset: number;
 
   constructor(private readonly db: Db, private readonly wall: () => number = Date.now) {
-    const saved = db.prepare('SELECT value FROM meta WHERE key = ?').pluck().get(OFFSET_KEY) as string | undefined;
+    const saved = stmt(db, 'SELECT value FROM meta WHERE key = ?').pluck().get(OFFSET_KEY) as string | undefined;
     this.offset = saved === undefined ? 0 : Number(saved) || 0;
   }
 
@@ -25,6 +26,6 @@ export class OffsetClock implements ServerClock {
   /** Moves the clock forward and stores the new offset. */
   advance(ms: number): void {
     this.offset += ms;
-    this.db.prepare('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(OFFSET_KEY, String(this.offset));
+    stmt(this.db, 'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(OFFSET_KEY, String(this.offset));
   }
 }

@@ -1,12 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { NetType } from '../../src/protocol/netTypes.ts';
 import { ALL_NET_TYPES, NET_TYPE_INFO } from '../../src/protocol/netTypes.ts';
-import { CODE } from '../game/codes.ts';
 import type { GameContext } from '../game/context.ts';
-import { BadRequest, dispatch, issuesText } from '../messages/dispatch.ts';
+import { BadRequest, checkMessage, issuesText, runMessage } from '../messages/dispatch.ts';
 import type { PlayerRow } from '../store/players.ts';
-import { playerById, playerByOpenId, upsertPlayer } from '../store/players.ts';
+import { createDevPlayer, playerById, playerByOpenId } from '../store/players.ts';
+import { BODY_LIMITS, refuse } from './bodies.ts';
 
 /** How a development body names its player: by open id, by the fixed test user id, or not at all. */
 type Who = 'openid' | 'user_id' | 'none';
@@ -51,23 +51,46 @@ function dataOf(body: Record<string, unknown>): Record<string, unknown> {
 /** The test player that stands in where a body names nobody (the promotion list reads no player). */
 export const STAND_IN_PLAYER_ID = 10001;
 
-function playerOf(ctx: GameContext, who: Who, body: Record<string, unknown>): PlayerRow | undefined {
-  if (who === 'user_id') return playerById(ctx.db, Number(body.user_id));
-  if (who === 'none') return playerById(ctx.db, STAND_IN_PLAYER_ID);
+/** Who the development endpoints may act for. */
+export interface DevAccess {
+  /** The fixed ids the draw and invitation bodies may name. */
+  testUserIds: readonly number[];
+}
+
+type Found = { player: PlayerRow } | { status: number; msg: string };
+
+// Only the configured test players and the open ids these endpoints created: never a gateway
+// player, whose account is its secret's.
+function playerOf(ctx: GameContext, access: DevAccess, who: Who, body: Record<string, unknown>): Found {
+  const id = who === 'user_id' ? Number(body.user_id) : who === 'none' ? STAND_IN_PLAYER_ID : undefined;
+  if (id !== undefined) {
+    const player = access.testUserIds.includes(id) ? playerById(ctx.db, id) : undefined;
+    if (player === undefined || player.origin !== 'dev') return { status: 404, msg: 'unknown user_id' };
+    return { player };
+  }
   const openId = String(body.openid);
-  return playerByOpenId(ctx.db, openId) ?? upsertPlayer(ctx.db, { openId, nickName: '开发玩家', headImgUrl: '', inviteCode: '' }, ctx.clock.now(), ctx.random);
+  const found = playerByOpenId(ctx.db, openId);
+  if (found === undefined) return { player: createDevPlayer(ctx.db, openId, ctx.clock.now(), ctx.random) };
+  if (found.origin !== 'dev') return { status: 403, msg: 'this open id logs in through the host gateway' };
+  return { player: found };
 }
 
 /** The development endpoints the game posts to without a host. */
-export function registerDevRoutes(app: FastifyInstance, ctx: GameContext): void {
-  app.post<{ Params: { endpoint: string } }>('/v1/api/game/:endpoint', async (request, reply) => {
-    const endpoint = Object.prototype.hasOwnProperty.call(DEV_ENDPOINTS, request.params.endpoint) ? DEV_ENDPOINTS[request.params.endpoint] : undefined;
-    if (endpoint === undefined) return reply.status(404).send({ code: -404, msg: `no endpoint "${request.params.endpoint}"`, data: null });
+export function registerDevRoutes(app: FastifyInstance, ctx: GameContext, access: DevAccess): void {
+  const handle = async (request: FastifyRequest<{ Params: { endpoint: string } }>, reply: FastifyReply): Promise<unknown> => {
+    const name = request.params.endpoint ?? 'uploadUserData';
+    const endpoint = Object.prototype.hasOwnProperty.call(DEV_ENDPOINTS, name) ? DEV_ENDPOINTS[name] : undefined;
+    if (endpoint === undefined) return refuse(reply, 404, `no endpoint "${name}"`);
     const parsed = bodies[endpoint.who].safeParse(request.body);
     if (!parsed.success) throw new BadRequest(issuesText('body', parsed.error));
     const body = parsed.data as Record<string, unknown>;
-    const player = playerOf(ctx, endpoint.who, body);
-    if (player === undefined) return reply.status(404).send({ code: CODE.UNKNOWN_PLAYER, msg: 'unknown user_id', data: null });
-    return dispatch(ctx, player, endpoint.type, dataOf(body));
-  });
+    // Everything is checked before a player is looked up or created.
+    const message = checkMessage(endpoint.type, dataOf(body));
+    const found = playerOf(ctx, access, endpoint.who, body);
+    if ('status' in found) return refuse(reply, found.status, found.msg);
+    return runMessage(ctx, found.player, message);
+  };
+  // The save record is the one large body.
+  app.post('/v1/api/game/uploadUserData', { bodyLimit: BODY_LIMITS.save }, handle);
+  app.post('/v1/api/game/:endpoint', { bodyLimit: BODY_LIMITS.message }, handle);
 }

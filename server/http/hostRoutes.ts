@@ -1,15 +1,19 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { NET_TYPE_INFO, isNetType } from '../../src/protocol/netTypes.ts';
-import { CODE, ok } from '../game/codes.ts';
+import { ok } from '../game/codes.ts';
 import type { GameContext } from '../game/context.ts';
-import { BadRequest, dispatch, issuesText } from '../messages/dispatch.ts';
-import { openSession, playerByToken, upsertPlayer } from '../store/players.ts';
+import { BadRequest, checkMessage, issuesText, runMessage } from '../messages/dispatch.ts';
+import type { PlayerRow, SessionRules } from '../store/players.ts';
+import { loginPlayer, openSession, playerById, playerByToken } from '../store/players.ts';
+import { BODY_LIMITS, refuse } from './bodies.ts';
 
 const loginBody = z.object({
   openId: z.string().trim().min(1).max(128),
+  // Issued by the simulated host with the identity; 128 bits or more of randomness.
+  secret: z.string().min(16).max(128),
   nickName: z.string().max(64).default(''),
-  headImgUrl: z.string().max(1024).default(''),
+  headImgUrl: z.string().max(4096).default(''),
   inviteCode: z.string().trim().max(32).default(''),
 });
 
@@ -31,25 +35,41 @@ function parse<S extends z.ZodType>(schema: S, where: string, value: unknown): z
   return parsed.data;
 }
 
+const TOKEN = /^Bearer ([A-Za-z0-9_-]{20,128})$/;
+
 /** `/v1/host/login` and `/v1/host/message`: what a host calls on behalf of its logged-in player. */
-export function registerHostRoutes(app: FastifyInstance, ctx: GameContext): void {
-  app.post('/v1/host/login', async (request) => {
+export function registerHostRoutes(app: FastifyInstance, ctx: GameContext, sessions: SessionRules): void {
+  app.post('/v1/host/login', { bodyLimit: BODY_LIMITS.message }, async (request, reply) => {
     const who = parse(loginBody, 'body', request.body);
     const now = ctx.clock.now();
-    const player = upsertPlayer(ctx.db, who, now, ctx.random);
-    const token = openSession(ctx.db, player.id, now, ctx.random);
+    const player = loginPlayer(ctx.db, who, now, ctx.random);
+    if (player === 'wrong secret') return refuse(reply, 401, 'the secret does not match this open id');
+    if (player === 'development player') return refuse(reply, 403, 'this open id belongs to the development endpoints');
+    const token = openSession(ctx.db, player.id, now, ctx.random, sessions);
     return ok({ token, user_id: String(player.id), invite_code: player.invite_code });
   });
 
-  app.post('/v1/host/message', async (request, reply) => {
-    const header = request.headers.authorization ?? '';
-    const token = /^Bearer ([A-Za-z0-9_-]{20,128})$/.exec(header)?.[1];
-    const player = token === undefined ? undefined : playerByToken(ctx.db, token);
-    if (player === undefined) return reply.status(401).send({ code: CODE.NOT_LOGGED_IN, msg: 'not logged in', data: null });
-    const body = parse(messageBody, 'body', request.body);
-    const type = body.message.type as keyof typeof NET_TYPE_INFO;
-    if (body.method !== hostMethodOf(type)) throw new BadRequest(`method "${body.method}" does not carry "${type}" (expected "${hostMethodOf(type)}")`);
-    // The player is the session's; ids inside the data are never trusted.
-    return dispatch(ctx, player, type, body.message.data);
-  });
+  // The session is checked from the header before the body is read, so a stranger's body costs nothing.
+  const players = new WeakMap<FastifyRequest, PlayerRow>();
+  app.post(
+    '/v1/host/message',
+    {
+      bodyLimit: BODY_LIMITS.save,
+      onRequest: async (request, reply) => {
+        const token = TOKEN.exec(request.headers.authorization ?? '')?.[1];
+        const player = token === undefined ? undefined : playerByToken(ctx.db, token, ctx.clock.now());
+        if (player === undefined) return refuse(reply, 401, 'not logged in');
+        players.set(request, player);
+      },
+    },
+    async (request) => {
+      // Read again: other requests of the player may have run while its body arrived.
+      const player = playerById(ctx.db, (players.get(request) as PlayerRow).id) as PlayerRow;
+      const body = parse(messageBody, 'body', request.body);
+      const type = body.message.type as keyof typeof NET_TYPE_INFO;
+      if (body.method !== hostMethodOf(type)) throw new BadRequest(`method "${body.method}" does not carry "${type}" (expected "${hostMethodOf(type)}")`);
+      // The player is the session's; ids inside the data are never trusted.
+      return runMessage(ctx, player, checkMessage(type, body.message.data));
+    },
+  );
 }

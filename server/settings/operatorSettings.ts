@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { z } from 'zod';
 import type { Db } from '../db/openDatabase.ts';
+import { stmt } from '../db/statements.ts';
 
 const count = z.number().int().min(0);
 const fen = z.number().int().min(1);
@@ -12,11 +13,24 @@ const blindBoxTier = z
   .catchall(z.union([z.number(), z.string()]));
 const pool = z.object({ id: z.number().int().min(1), cost: z.number().int().min(1), money: fen, partin_limit: z.number().int().min(1).max(99) }).strict();
 
+/** The eCPM a reward is paid on at most (yuan per thousand views). */
+export const DEFAULT_MAX_ECPM = 1000;
+/** Commission a master earns at most from one video and in one day, in coins. */
+export const DEFAULT_COMMISSION_CAPS = { per_video: 500, per_day: 20000 } as const;
+
 /** The operator settings: every tunable value of the server, with the game's own `game_setting`. */
 export const operatorSettingsSchema = z
   .object({
     game_setting: z.record(z.string(), z.union([z.number(), z.string(), z.null()])),
-    video_reward: z.object({ share_percent: count.max(100), min_coins: count, max_coins: count }).strict(),
+    video_reward: z
+      .object({
+        share_percent: count.max(100),
+        min_coins: count,
+        max_coins: count,
+        // Settings saved before the ceiling existed take the default.
+        max_ecpm: z.number().min(0).max(1_000_000).default(DEFAULT_MAX_ECPM),
+      })
+      .strict(),
     cash_tiers: z.array(cashTier),
     blindbox_cash_tiers: z.array(blindBoxTier),
     supply: z.object({ welcome_coins: count, reset_min_coins: count, reset_max_coins: count, reset_max_per_day: count }).strict(),
@@ -40,6 +54,8 @@ export const operatorSettingsSchema = z
     invite: z
       .object({
         commission_percent: count.max(100),
+        commission_max_coins_per_video: count.default(DEFAULT_COMMISSION_CAPS.per_video),
+        commission_max_coins_per_day: count.default(DEFAULT_COMMISSION_CAPS.per_day),
         cash_tiers: z.array(cashTier.extend({ index: z.number().int() }).strict()),
       })
       .strict(),
@@ -77,7 +93,7 @@ export class SettingsStore {
   private current: OperatorSettings;
 
   constructor(private readonly db: Db, private readonly defaults: OperatorSettings) {
-    const saved = db.prepare('SELECT value FROM meta WHERE key = ?').pluck().get(OVERRIDE_KEY) as string | undefined;
+    const saved = stmt(db, 'SELECT value FROM meta WHERE key = ?').pluck().get(OVERRIDE_KEY) as string | undefined;
     const parsed = saved === undefined ? undefined : operatorSettingsSchema.safeParse(JSON.parse(saved));
     this.current = parsed?.success ? parsed.data : defaults;
   }
@@ -91,14 +107,14 @@ export class SettingsStore {
   replace(candidate: unknown): { ok: true } | { ok: false; msg: string } {
     const parsed = operatorSettingsSchema.safeParse(candidate);
     if (!parsed.success) return { ok: false, msg: describeIssues(parsed.error) };
-    this.db.prepare('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(OVERRIDE_KEY, JSON.stringify(parsed.data));
+    stmt(this.db, 'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(OVERRIDE_KEY, JSON.stringify(parsed.data));
     this.current = parsed.data;
     return { ok: true };
   }
 
   /** Drops the saved copy: the defaults file is in force again. */
   reset(): void {
-    this.db.prepare('DELETE FROM meta WHERE key = ?').run(OVERRIDE_KEY);
+    stmt(this.db, 'DELETE FROM meta WHERE key = ?').run(OVERRIDE_KEY);
     this.current = this.defaults;
   }
 }

@@ -1,6 +1,7 @@
-import { createHash } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/openDatabase.ts';
 import type { RandomSource } from '../game/context.ts';
+import { stmt } from '../db/statements.ts';
 
 /** One row of `players`. */
 export interface PlayerRow {
@@ -20,7 +21,14 @@ export interface PlayerRow {
   welcome_given: number;
   supply_due: number;
   created_at: number;
+  /** Hash of the simulated identity's secret; null for the development endpoints' players and old rows. */
+  secret_hash: string | null;
+  /** "gateway": logs in through the host gateway; "dev": reached by the development endpoints only. */
+  origin: PlayerOrigin;
 }
+
+/** Which way in a player belongs to. */
+export type PlayerOrigin = 'gateway' | 'dev';
 
 /** What the host knows of a player at log-in. */
 export interface LoginIdentity {
@@ -31,11 +39,19 @@ export interface LoginIdentity {
   inviteCode: string;
 }
 
+/** A log-in: the identity and the secret the simulated host issued with it. */
+export interface LoginRequest extends LoginIdentity {
+  secret: string;
+}
+
+/** Why a log-in was refused. */
+export type LoginRefusal = 'wrong secret' | 'development player';
+
 // Codes are read aloud and typed: no 0/O or 1/I.
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 function newInviteCode(db: Db, random: RandomSource): string {
-  const taken = db.prepare('SELECT 1 FROM players WHERE invite_code = ?');
+  const taken = stmt(db, 'SELECT 1 FROM players WHERE invite_code = ?');
   for (let attempt = 0; attempt < 100; attempt += 1) {
     // 32 letters: a byte modulo 32 picks each one without bias.
     const bytes = Buffer.from(random.token(8), 'base64url');
@@ -52,24 +68,22 @@ export function hashToken(token: string): string {
 
 /** The player of an id, if any. */
 export function playerById(db: Db, id: number): PlayerRow | undefined {
-  return db.prepare('SELECT * FROM players WHERE id = ?').get(id) as PlayerRow | undefined;
+  return stmt(db, 'SELECT * FROM players WHERE id = ?').get(id) as PlayerRow | undefined;
 }
 
 /** The player of an open id, if any. */
 export function playerByOpenId(db: Db, openId: string): PlayerRow | undefined {
-  return db.prepare('SELECT * FROM players WHERE open_id = ?').get(openId) as PlayerRow | undefined;
+  return stmt(db, 'SELECT * FROM players WHERE open_id = ?').get(openId) as PlayerRow | undefined;
 }
 
-/** The player a session token belongs to, if any. */
-export function playerByToken(db: Db, token: string): PlayerRow | undefined {
-  return db
-    .prepare('SELECT p.* FROM sessions s JOIN players p ON p.id = s.player_id WHERE s.token = ?')
-    .get(hashToken(token)) as PlayerRow | undefined;
+/** The player a live session token belongs to, if any. */
+export function playerByToken(db: Db, token: string, now: number): PlayerRow | undefined {
+  return stmt(db, 'SELECT p.* FROM sessions s JOIN players p ON p.id = s.player_id WHERE s.token = ? AND s.expires_at > ?').get(hashToken(token), now) as PlayerRow | undefined;
 }
 
 /** True when `ancestorId` is `playerId` or above it in the chain of masters. */
 function inChainAbove(db: Db, playerId: number, ancestorId: number): boolean {
-  const parentOf = db.prepare('SELECT parent_id FROM players WHERE id = ?').pluck();
+  const parentOf = stmt(db, 'SELECT parent_id FROM players WHERE id = ?').pluck();
   let at: number | null = playerId;
   for (let hops = 0; at !== null && hops < 10000; hops += 1) {
     if (at === ancestorId) return true;
@@ -84,36 +98,70 @@ function inChainAbove(db: Db, playerId: number, ancestorId: number): boolean {
  */
 export function bindByInviteCode(db: Db, player: PlayerRow, inviteCode: string): boolean {
   if (player.parent_id !== null || inviteCode === '') return false;
-  const master = db.prepare('SELECT id FROM players WHERE invite_code = ?').get(inviteCode.toUpperCase()) as { id: number } | undefined;
+  const master = stmt(db, 'SELECT id FROM players WHERE invite_code = ?').get(inviteCode.toUpperCase()) as { id: number } | undefined;
   if (master === undefined || inChainAbove(db, master.id, player.id)) return false;
-  db.prepare('UPDATE players SET parent_id = ? WHERE id = ? AND parent_id IS NULL').run(master.id, player.id);
+  stmt(db, 'UPDATE players SET parent_id = ? WHERE id = ? AND parent_id IS NULL').run(master.id, player.id);
   return true;
 }
 
-/** Finds or creates the player of an open id (profile refreshed, bound by its invite code). */
-export function upsertPlayer(db: Db, who: LoginIdentity, now: number, random: RandomSource): PlayerRow {
-  return db.transaction(() => {
-    const found = playerByOpenId(db, who.openId);
-    if (found === undefined) {
-      db.prepare('INSERT INTO players (open_id, nick_name, head_img_url, invite_code, created_at) VALUES (?, ?, ?, ?, ?)')
-        .run(who.openId, who.nickName, who.headImgUrl, newInviteCode(db, random), now);
+function sameSecret(hash: string, secret: string): boolean {
+  return timingSafeEqual(Buffer.from(hash, 'hex'), Buffer.from(hashToken(secret), 'hex'));
+}
+
+function insertPlayer(db: Db, who: LoginIdentity, origin: PlayerOrigin, secretHash: string | null, now: number, random: RandomSource): PlayerRow {
+  stmt(db, 'INSERT INTO players (open_id, nick_name, head_img_url, invite_code, origin, secret_hash, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+    .run(who.openId, who.nickName, who.headImgUrl, newInviteCode(db, random), origin, secretHash, now);
+  return playerByOpenId(db, who.openId) as PlayerRow;
+}
+
+/**
+ * A gateway log-in: creates the player of a new open id with the secret it brings, or checks the
+ * secret of a known one (a row from before secrets takes the first it is given). Refreshes the
+ * profile and binds the invitation. Players of the development endpoints never log in here.
+ */
+export function loginPlayer(db: Db, who: LoginRequest, now: number, random: RandomSource): PlayerRow | LoginRefusal {
+  return db.transaction((): PlayerRow | LoginRefusal => {
+    let player = playerByOpenId(db, who.openId);
+    if (player === undefined) {
+      player = insertPlayer(db, who, 'gateway', hashToken(who.secret), now, random);
     } else {
-      db.prepare('UPDATE players SET nick_name = ?, head_img_url = ? WHERE id = ?').run(who.nickName, who.headImgUrl, found.id);
+      if (player.origin !== 'gateway') return 'development player';
+      if (player.secret_hash === null) stmt(db, 'UPDATE players SET secret_hash = ? WHERE id = ?').run(hashToken(who.secret), player.id);
+      else if (!sameSecret(player.secret_hash, who.secret)) return 'wrong secret';
+      stmt(db, 'UPDATE players SET nick_name = ?, head_img_url = ? WHERE id = ?').run(who.nickName, who.headImgUrl, player.id);
     }
-    const player = playerByOpenId(db, who.openId) as PlayerRow;
     bindByInviteCode(db, player, who.inviteCode);
     return playerById(db, player.id) as PlayerRow;
   })();
 }
 
-/** Opens a session for a player and gives its token (32 random bytes). */
-export function openSession(db: Db, playerId: number, now: number, random: RandomSource): string {
+/** Creates a player of the development endpoints (no secret, never a gateway player). */
+export function createDevPlayer(db: Db, openId: string, now: number, random: RandomSource): PlayerRow {
+  return db.transaction(() => insertPlayer(db, { openId, nickName: '开发玩家', headImgUrl: '', inviteCode: '' }, 'dev', null, now, random))();
+}
+
+/** How long sessions live and how many one player may hold. */
+export interface SessionRules {
+  ttlMs: number;
+  perPlayer: number;
+}
+
+/**
+ * Opens a session for a player and gives its token (32 random bytes). The player's ended
+ * sessions go, and the oldest live ones beyond the allowance.
+ */
+export function openSession(db: Db, playerId: number, now: number, random: RandomSource, rules: SessionRules): string {
   const token = random.token(32);
-  db.prepare('INSERT INTO sessions (token, player_id, created_at) VALUES (?, ?, ?)').run(hashToken(token), playerId, now);
+  db.transaction(() => {
+    stmt(db, 'DELETE FROM sessions WHERE player_id = ? AND expires_at <= ?').run(playerId, now);
+    stmt(db, 'DELETE FROM sessions WHERE token IN (SELECT token FROM sessions WHERE player_id = ? ORDER BY created_at DESC, rowid DESC LIMIT -1 OFFSET ?)')
+      .run(playerId, Math.max(0, rules.perPlayer - 1));
+    stmt(db, 'INSERT INTO sessions (token, player_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(hashToken(token), playerId, now, now + rules.ttlMs);
+  })();
   return token;
 }
 
 /** Sets or clears the ban of a player. */
 export function setBanned(db: Db, playerId: number, banned: boolean): void {
-  db.prepare('UPDATE players SET user_status = ? WHERE id = ?').run(banned ? 1 : 0, playerId);
+  stmt(db, 'UPDATE players SET user_status = ? WHERE id = ?').run(banned ? 1 : 0, playerId);
 }

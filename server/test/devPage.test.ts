@@ -32,7 +32,7 @@ describe('developer page', () => {
   ])('refuses a write with %s', async (_name, form, headers) => {
     const filled = Object.fromEntries(Object.entries(form).map(([k, v]) => [k, v === 'TOKEN' ? formToken : v]));
     const res = await post('/dev/clock', filled, headers);
-    expect(res.statusCode).toBe(400);
+    expect([400, 403]).toContain(res.statusCode);
     expect(server.clock.offsetMs).toBe(0);
   });
 
@@ -63,5 +63,29 @@ describe('developer page', () => {
     expect(res.statusCode).toBe(400);
     expect((res.json() as { code: number; msg: string }).msg).toMatch(/settings/);
     expect(server.ctx.settings.get()).toBe(current);
+  });
+
+  it('shows a player\'s save record and balance history on its own page, escaped', async () => {
+    const p = await login(server, 'detail-player');
+    await host(server, p.token, 'user_data_upload', { upload: { text: '{"game_Gold":77,"note":"<b>"}' } });
+    await host(server, p.token, 'video_reward', { videoReward: { rewardType: 1, vidoEcpm: 100 } });
+    await host(server, p.token, 'video_reward', { videoReward: { rewardType: 1, vidoEcpm: 200 } });
+    const page = await server.app.inject({ method: 'GET', url: `/dev/players/${p.id}` });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('&quot;game_Gold&quot;: 77');
+    expect(page.body).toContain('&lt;b&gt;');
+    // Newest first, each with the balance it left: 0.05 + 0.1.
+    const balances = [...page.body.matchAll(/data-label="balance after" class="num">([\d.]+)</g)].map((m) => m[1]);
+    expect(balances).toEqual(['0.15', '0.05']);
+    expect((await server.app.inject({ method: 'GET', url: '/dev/players/999999' })).statusCode).toBe(404);
+  });
+
+  it('saves the limits form and refuses a limit that is not a number', async () => {
+    const form = { token: formToken, max_ecpm: '250', commission_max_coins_per_video: '40', commission_max_coins_per_day: '900' };
+    expect((await post('/dev/limits', form)).statusCode).toBe(303);
+    expect(server.ctx.settings.get().video_reward.max_ecpm).toBe(250);
+    expect(server.ctx.settings.get().invite).toMatchObject({ commission_max_coins_per_video: 40, commission_max_coins_per_day: 900 });
+    expect((await post('/dev/limits', { ...form, max_ecpm: 'lots' })).statusCode).toBe(400);
+    expect(server.ctx.settings.get().video_reward.max_ecpm).toBe(250);
   });
 });

@@ -10,7 +10,8 @@ describe('draw pools', () => {
   let server: TestServer;
   let players: Player[];
   beforeEach(async () => {
-    server = startTestServer();
+    // The tests move the clock past a week; sessions here outlive that.
+    server = startTestServer({ sessionTtlMs: 30 * DAY_MS });
     players = [];
     for (const name of ['p0', 'p1', 'p2']) {
       const p = await login(server, name);

@@ -34,7 +34,7 @@ export function startTestServer(options: Partial<GameServerOptions> & { dbPath?:
   const dir = options.dbPath === undefined ? mkdtempSync(join(tmpdir(), 'lucky-cat-server-')) : '';
   const dbPath = options.dbPath ?? join(dir, 'test.sqlite');
   let wall = NOON;
-  const server = buildGameServer({ ...options, dbPath, wall: () => wall });
+  const server = buildGameServer({ devEndpoints: true, ...options, dbPath, wall: () => wall });
   return {
     ...server,
     dir,
@@ -49,16 +49,28 @@ export function startTestServer(options: Partial<GameServerOptions> & { dbPath?:
   };
 }
 
-async function answer(server: GameServer, url: string, payload: unknown, headers: Record<string, string> = {}): Promise<Answer> {
+/** Posts a JSON body and reads the JSON answer. */
+export async function answer(server: GameServer, url: string, payload: unknown, headers: Record<string, string> = {}): Promise<Answer> {
   const body = typeof payload === 'string' ? payload : JSON.stringify(payload);
   const res = await server.app.inject({ method: 'POST', url, payload: body, headers: { 'content-type': 'application/json', ...headers } });
   const json = res.json() as { code: number; msg: string; data: unknown };
   return { status: res.statusCode, code: json.code, msg: json.msg, data: json.data };
 }
 
+/** The secret a test identity logs in with: fixed per open id, so a second log-in is the same player's. */
+export function secretOf(openId: string): string {
+  return `secret-of-${openId}-0123456789`;
+}
+
+/** Posts a log-in body to the host gateway. */
+export function loginRaw(server: GameServer, body: unknown): Promise<Answer> {
+  return answer(server, '/v1/host/login', body);
+}
+
 /** Logs a player in through the host gateway and gives the session token and the player's id. */
 export async function login(server: GameServer, openId: string, inviteCode = '', nickName = openId): Promise<{ token: string; id: number; inviteCode: string }> {
-  const res = await answer(server, '/v1/host/login', { openId, nickName, headImgUrl: '', inviteCode });
+  const res = await loginRaw(server, { openId, secret: secretOf(openId), nickName, headImgUrl: '', inviteCode });
+  if (res.status !== 200) throw new Error(`log-in of ${openId} refused: ${res.status} ${res.msg}`);
   const data = res.data as { token: string; user_id: string; invite_code: string };
   return { token: data.token, id: Number(data.user_id), inviteCode: data.invite_code };
 }

@@ -1,4 +1,4 @@
-import type { HostIdentity } from '../sdk/HostBridge.ts';
+import type { SimIdentity } from './identity.ts';
 
 /** The part of `fetch` the gateway uses, so tests can hand in a fake. */
 export type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body: string; signal?: AbortSignal }) => Promise<{
@@ -13,8 +13,8 @@ export interface HostGatewayOptions {
   base: string;
   /** The transport (the browser's `fetch`). */
   fetch: FetchLike;
-  /** Identity the session is opened with. */
-  identity: HostIdentity;
+  /** Identity the session is opened with, and its secret. */
+  identity: SimIdentity;
   /** Give up on one exchange after this many ms (default 15000); a lost answer then reads as "null". */
   timeoutMs?: number;
   /** Where failures are reported (the developer panel). */
@@ -69,8 +69,8 @@ export class HostGateway {
   }
 
   private async openSession(): Promise<string | null> {
-    const { openId, nickName, headImgUrl, inviteCode } = this.options.identity;
-    const answer = await this.post('/v1/host/login', { openId, nickName, headImgUrl, inviteCode });
+    const { openId, secret, nickName, headImgUrl, inviteCode } = this.options.identity;
+    const answer = await this.post('/v1/host/login', { openId, secret, nickName, headImgUrl, inviteCode });
     const token = answer?.ok ? readToken(answer.text) : null;
     if (answer && token === null) this.options.onProblem?.(`/v1/host/login: no token (HTTP ${answer.status})`);
     return token;

@@ -33,17 +33,32 @@ export function avatarDataUrl(colour: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-/** A new identity: an open id, a nickname, a picture and an invitation code. */
-export function createIdentity(random: RandomSource): HostIdentity {
+/** The simulated identity with the secret the gateway log-in asks for (only the host knows it). */
+export interface SimIdentity extends HostIdentity {
+  secret: string;
+}
+
+/** A fresh log-in secret: 32 letters of 64, 192 bits, from the page's cryptographic source. */
+export function createSecret(): string {
+  const bytes = new Uint8Array(24);
+  globalThis.crypto.getRandomValues(bytes);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_');
+}
+
+/** A new identity: an open id, a nickname, a picture, an invitation code and its secret. */
+export function createIdentity(random: RandomSource, secret: () => string = createSecret): SimIdentity {
   return {
     openId: `sim_${randomText('0123456789abcdef', 24, random)}`,
     nickName: `${pick(NICKNAMES, random)}${randomText('0123456789', 3, random)}`,
     headImgUrl: avatarDataUrl(pick(AVATAR_COLOURS, random)),
     inviteCode: randomText(CODE_LETTERS, 6, random),
+    secret: secret(),
   };
 }
 
-function readIdentity(stored: string | null): HostIdentity | null {
+function readIdentity(stored: string | null): SimIdentity | null {
   if (stored === null) return null;
   try {
     const parsed: unknown = JSON.parse(stored);
@@ -52,17 +67,27 @@ function readIdentity(stored: string | null): HostIdentity | null {
     const fields = [record.openId, record.nickName, record.headImgUrl, record.inviteCode];
     if (!fields.every((value) => typeof value === 'string') || record.openId === '') return null;
     const [openId, nickName, headImgUrl, inviteCode] = fields as string[];
-    return { openId, nickName, headImgUrl, inviteCode };
+    // An identity kept from before secrets gets one below; its open id stays.
+    const secret = typeof record.secret === 'string' && record.secret.length >= 16 ? record.secret : '';
+    return { openId, nickName, headImgUrl, inviteCode, secret };
   } catch {
     return null;
   }
 }
 
-/** The identity kept in this browser profile, created and stored on the first visit (or when the entry is damaged). */
-export function loadIdentity(storage: SimStorage, random: RandomSource): HostIdentity {
+/**
+ * The identity kept in this browser profile, created and stored on the first visit (or when the
+ * entry is damaged); its secret is kept beside the open id.
+ */
+export function loadIdentity(storage: SimStorage, random: RandomSource, secret: () => string = createSecret): SimIdentity {
   const kept = readIdentity(storage.getItem(IDENTITY_KEY));
-  if (kept) return kept;
-  const fresh = createIdentity(random);
+  if (kept && kept.secret !== '') return kept;
+  if (kept) {
+    const completed = { ...kept, secret: secret() };
+    storage.setItem(IDENTITY_KEY, JSON.stringify(completed));
+    return completed;
+  }
+  const fresh = createIdentity(random, secret);
   storage.setItem(IDENTITY_KEY, JSON.stringify(fresh));
   return fresh;
 }

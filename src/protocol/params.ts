@@ -1,20 +1,25 @@
 import type { NetType } from './netTypes.ts';
 
+/** The id a paying request carries, new per request and kept for its retries: the server pays an id once. */
+export interface PayingRequest {
+  request_id?: string;
+}
+
 /** A withdrawal: the amount in fen as decimal text and the tier's goods id. */
-export interface CashParams {
+export interface CashParams extends PayingRequest {
   cashMoney: string;
   goodsId: string | number;
 }
 
 /** A video reward: the reward kind, the advert's eCPM and the invite flag (0 when not given). */
-export interface VideoRewardParams {
+export interface VideoRewardParams extends PayingRequest {
   rewardType: number;
   vidoEcpm: number;
   isInvite?: number;
 }
 
 /** Draw requests: pool id, page, period and cash type, as each type needs. */
-export interface LootParams {
+export interface LootParams extends PayingRequest {
   cid?: number;
   page?: number;
   number?: number;
@@ -22,7 +27,7 @@ export interface LootParams {
 }
 
 /** Invitation requests: the apprentice to unbind, or the withdrawal amount (fen, as text) and goods id. */
-export interface InviteParams {
+export interface InviteParams extends PayingRequest {
   unboundId?: string | number;
   cashMoney?: string | number;
   goodsId?: string | number;
@@ -36,7 +41,7 @@ export interface NetParamsMap {
   user_cash_video: { cash: CashParams };
   video_reward: { videoReward: VideoRewardParams };
   cash_info: Record<string, never>;
-  supply: { supply: { type: string } };
+  supply: { supply: { type: string } & PayingRequest };
   yidun: { yidun: { activityId: string } };
   push_game: Record<string, never>;
   loot_user_data: Record<string, never>;
@@ -49,7 +54,7 @@ export interface NetParamsMap {
   invite_data: Record<string, never>;
   invite_unbound: { invite: InviteParams & { unboundId: string | number } };
   invite_record: Record<string, never>;
-  invite_receive: Record<string, never>;
+  invite_receive: { invite?: PayingRequest };
   invite_cash_config: Record<string, never>;
   invite_cash: { invite: InviteParams & { cashMoney: string | number; goodsId: string | number } };
 }

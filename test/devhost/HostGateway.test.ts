@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FetchLike } from '../../src/devhost/index.ts';
 import { HostGateway, readToken } from '../../src/devhost/index.ts';
 
-const IDENTITY = { openId: 'sim_1', nickName: '橘猫', headImgUrl: '', inviteCode: 'ABC234' };
+const IDENTITY = { openId: 'sim_1', nickName: '橘猫', headImgUrl: '', inviteCode: 'ABC234', secret: 'kept-secret-0123456789' };
 
 interface Call { url: string; headers: Record<string, string>; body: unknown }
 type Answer = { status: number; text: string } | Error | 'hang';

@@ -10,6 +10,7 @@ describe('the identity kept per browser profile', () => {
     expect(first.nickName).not.toBe('');
     expect(first.headImgUrl).toMatch(/^data:image\/svg\+xml/);
     expect(first.inviteCode).toMatch(/^[A-Z2-9]{6}$/);
+    expect(first.secret).toMatch(/^[\w-]{32}$/);
     // Another random source on the next visit must not matter: the stored identity wins.
     expect(loadIdentity(profile, sequence(0.9, 0.2))).toEqual(first);
   });
@@ -35,8 +36,19 @@ describe('the identity kept per browser profile', () => {
 
   it('keeps a valid stored identity with an empty picture', () => {
     const profile = new MapStorage();
-    const kept = { openId: 'sim_abc', nickName: '橘猫', headImgUrl: '', inviteCode: 'ABC234' };
+    const kept = { openId: 'sim_abc', nickName: '橘猫', headImgUrl: '', inviteCode: 'ABC234', secret: 'kept-secret-0123456789' };
     profile.setItem(IDENTITY_KEY, JSON.stringify({ ...kept, extra: 1 }));
     expect(loadIdentity(profile, Math.random)).toEqual(kept);
+  });
+
+  it('gives an identity kept from before secrets a secret of its own, stored beside the same open id', () => {
+    const profile = new MapStorage();
+    const old = { openId: 'sim_old', nickName: '橘猫', headImgUrl: '', inviteCode: 'ABC234' };
+    profile.setItem(IDENTITY_KEY, JSON.stringify(old));
+    const loaded = loadIdentity(profile, Math.random);
+    expect(loaded).toMatchObject(old);
+    expect(loaded.secret.length).toBeGreaterThanOrEqual(16);
+    expect(JSON.parse(profile.getItem(IDENTITY_KEY) ?? '')).toEqual(loaded);
+    expect(loadIdentity(profile, Math.random).secret).toBe(loaded.secret);
   });
 });

@@ -1,5 +1,5 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import type { FileHandle } from 'node:fs/promises';
+import { open, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -41,30 +41,56 @@ export function resolveInside(root: string, urlPath: string): string | undefined
   return full;
 }
 
-/** Answers a GET or HEAD for a file of `root`; `/` and folders serve their index.html. */
+function answerJson(res: ServerResponse, status: number, msg: string): void {
+  if (res.headersSent) {
+    // The file went away mid-way: the client sees a cut answer, never a crashed server.
+    res.destroy();
+    return;
+  }
+  const code = status >= 500 ? -500 : -status;
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify({ code, msg, data: null }));
+}
+
+/**
+ * Answers a GET or HEAD for a file of `root`; `/` and folders serve their index.html. A file
+ * that is missing, or removed or unreadable while it is sent (a rebuild), is answered in the
+ * JSON error shape and never throws.
+ */
 export async function serveFile(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   let path = resolveInside(root, req.url ?? '/');
   if (!path) {
-    res.writeHead(400).end('bad path');
+    answerJson(res, 400, 'bad path');
     return;
   }
+  let handle: FileHandle;
   try {
     let info = await stat(path);
-    if (info.isDirectory()) {
-      path = join(path, 'index.html');
-      info = await stat(path);
+    if (info.isDirectory()) path = join(path, 'index.html');
+    handle = await open(path, 'r');
+    info = await handle.stat();
+    if (!info.isFile()) {
+      await handle.close();
+      answerJson(res, 404, 'not found');
+      return;
     }
     res.writeHead(200, {
       'content-type': MIME[extname(path).toLowerCase()] ?? 'application/octet-stream',
       'content-length': info.size,
       'cache-control': 'no-cache',
     });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(path).pipe(res);
-  } catch {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+  } catch (error) {
+    const missing = (error as NodeJS.ErrnoException).code === 'ENOENT' || (error as NodeJS.ErrnoException).code === 'ENOTDIR';
+    answerJson(res, missing ? 404 : 500, missing ? 'not found' : 'file could not be read');
+    return;
   }
+  if (req.method === 'HEAD') {
+    await handle.close();
+    res.end();
+    return;
+  }
+  // The open handle keeps the file readable even if it is unlinked now; a read error still only ends this answer.
+  const stream = handle.createReadStream();
+  stream.on('error', () => answerJson(res, 500, 'file could not be read'));
+  res.on('close', () => stream.destroy());
+  stream.pipe(res);
 }
