@@ -125,6 +125,12 @@ async function countFrames(page: Page): Promise<void> {
   })()`);
 }
 
+/** With `FRAME_SHOTS_DIR` set, keeps a picture of each side, to check that they draw the same. */
+async function shoot(page: Page, side: string): Promise<void> {
+  const dir = process.env.FRAME_SHOTS_DIR;
+  if (dir) await page.screenshot({ path: join(dir, `${side}.png`) });
+}
+
 async function reading(page: Page, cdp: CDPSession, clean: () => boolean): Promise<Reading> {
   const ok = await page.evaluate(clean);
   const frames = await page.evaluate(() => (window as unknown as { __benchFrames: number }).__benchFrames);
@@ -177,6 +183,7 @@ async function measureBare(browser: Browser, url: string, deadline: number): Pro
   try {
     await page.waitForFunction(() => (window as unknown as { __bareReady?: boolean }).__bareReady === true, undefined, { timeout: 20_000 });
     await page.waitForTimeout(1000);
+    await shoot(page, 'bare');
     await countFrames(page);
     return costOf(await measureSlices(page, cdp, () => true, MEASURE_MS, deadline));
   } finally {
@@ -229,6 +236,7 @@ async function measureGame(browser: Browser, url: string, deadline: number): Pro
     const opened = await openDesk(browser, url);
     if (opened === null) continue;
     try {
+      await shoot(opened.page, 'game');
       await countFrames(opened.page);
       const slices = await measureSlices(opened.page, opened.cdp, gameClean, MEASURE_MS - sum.keptMs, deadline);
       sum.keptMs += slices.keptMs;
@@ -280,7 +288,8 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
  * main-thread script and task time per drawn frame, game over bare, median of three interleaved
  * rounds. `mirror_ms_per_frame` and `pixi_render_ms_per_frame`: from a CPU profile of the desk,
  * the time in copying the node tree into PixiJS and in PixiJS's own render.
- * `FRAME_PROFILE_OUT=file` also writes the profile's top functions there.
+ * `FRAME_PROFILE_OUT=file` also writes the profile's top functions there, `FRAME_SHOTS_DIR=dir`
+ * a screenshot of each side.
  */
 export async function run(): Promise<Record<string, number>> {
   if (!existsSync(join(root, 'dist/index.html'))) {

@@ -129,6 +129,7 @@ class Recorder {
     const own = this.content(node);
     if (leaf && own.length === 1) {
       const [{ object, read }] = own;
+      object.p = parent;
       this.add(object, () => {
         const base = look(() => ({}))();
         const inner = read();
