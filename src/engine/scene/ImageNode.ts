@@ -8,19 +8,24 @@ export interface NineSlice {
   readonly left: number;
 }
 
+const ADDRESS = /^[a-z][a-z0-9+.-]*:/i;
+
 /** A picture from an atlas, optionally nine-sliced, tinted or masked to a circle. */
 export class ImageNode extends Node {
   private _skin: string = '';
+  private _placeholder = '';
   private _sizeGrid: NineSlice | undefined = undefined;
   private _circleMask: boolean = false;
   private _tint: string | undefined = undefined;
 
-  /** Picture name such as "loading/loading_bg.png"; empty draws nothing. */
+  /** Picture name such as "loading/loading_bg.png", or an https or data address; empty draws nothing. */
   get skin(): string {
     return this._skin;
   }
   set skin(value: string) {
     if (value === this._skin) return;
+    // An address keeps the atlas picture it replaces as its placeholder.
+    if (ADDRESS.test(value) && !ADDRESS.test(this._skin)) this._placeholder = this._skin;
     this._skin = value;
     this.markDrawn();
   }
@@ -55,6 +60,14 @@ export class ImageNode extends Node {
     this.markDrawn();
   }
 
+
+  /**
+   * The atlas skin drawn while the skin is an address (https or data) whose picture is still
+   * loading or failed: the skin it replaced.
+   */
+  get placeholderSkin(): string {
+    return this._placeholder;
+  }
 
   /** Creates an image, optionally with its skin. */
   constructor(skin = '') {

@@ -44,10 +44,10 @@ export class ImageView extends NodeView<ImageNode> {
 
   protected override draw(ctx: ViewContext): boolean {
     const node = this.node;
-    const done = this.picture.update(ctx.textures.skin(node.skin), node.width, node.height, node.sizeGrid, node.tint, this.leaf ? node : undefined);
+    const { texture, waiting } = ctx.textures.picture(node.skin, node.placeholderSkin);
+    this.picture.update(texture, node.width, node.height, node.sizeGrid, node.tint, this.leaf ? node : undefined);
     if (!this.leaf) this.updateDisc(node.circleMask);
-    // An empty skin draws nothing and waits for nothing.
-    return done || node.skin === '';
+    return !waiting;
   }
 
   override destroy(): void {
