@@ -1,6 +1,6 @@
 /**
  * True when a skin names a picture by address rather than by atlas frame: anything starting
- * with a URL scheme ("https:", "data:", "javascript:"...). Atlas skins ("img_Main/a.png") never do.
+ * with a URL scheme ("https:", "data:", "javascript:"...). Atlas skins ("img_Main/main_default_head.png") never do.
  */
 export function isAddress(skin: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(skin);
