@@ -1,8 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { freeLoopbackPort } from '../serve/freePort';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -11,61 +10,40 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
+import { freeLoopbackPort } from '../serve/freePort';
+import { DEFAULT_ANTIALIAS } from '../../src/engine/pixi/antialias';
 import { serveFile } from '../serve/staticFiles';
-import { round2 } from './stats';
+import { FULL_DESK_RECORD, recordDeskScene } from './frame/deskScene';
+import { splitFrameProfile, topFunctions } from './frame/profile';
+import type { CpuProfile } from './frame/profile';
+import { median, round2 } from './stats';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const pagesDir = join(root, 'tools/bench/pages');
 
 /** Everything after the game build must be over by then, or the run fails. */
-const DEADLINE_MS = 55_000;
+const DEADLINE_MS = 150_000;
 /** Clean measuring time wanted per page, taken in slices so a popup spoils only its own slice. */
 const MEASURE_MS = 3000;
 const SLICE_MS = 500;
-/** Pages of the game started before giving up on a popup-free stretch. */
+/** Rounds of the bare page and the game, one after the other, in one browser. */
+const ROUNDS = 3;
+/** Game pages started per measurement before giving up on a popup-free stretch. */
 const ATTEMPTS = 4;
+/** CPU profile length of the game's full desk. */
+const PROFILE_MS = 4000;
 
 const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-/** The four props running far longer than any run here. */
-const RUNNING_PROPS = [
-  { id: 1, time: 1e6, type: '自动产币', msg: '' },
-  { id: 2, time: 1e6, type: '获取双倍', msg: '' },
-  { id: 3, time: 1e6, type: '金币双倍', msg: '' },
-  { id: 4, time: 1e6, type: '自动捡币', msg: '' },
-];
-
-const ALL_FLAGS = { isAutoCreateGold: true, isDoubelGold: true, isDoubleGet: true, isAutoGetGold: true };
-
-/**
- * Serving play: 50 coins restored at start, every prop running and auto serve tapping. Auto serve
- * and the pickup prop bank each coin as it lands, so the desk then churns: coins in flight,
- * flashes, rising numbers, the tap burst.
- */
-const SERVING_RECORD = {
-  guide_data: { novice_step: 10 },
-  prop_data: { ...ALL_FLAGS, propConfig: RUNNING_PROPS, abilityConfig: [] },
-  cat_gold_data: { drop_num: 50, pickup_num: 0 },
-  auto_serve_data: { time: 1e6 },
+/** Goals the figures are printed beside. */
+export const goals: Record<string, number> = {
+  frame_script_ratio: 1.15,
+  frame_task_ratio: 1.15,
+  mirror_to_pixi_render_ratio: 0.4,
 };
 
-/**
- * A full desk: 50 coins lying there spinning (restored from the save),
- * with every prop running that leaves them lying. Nothing picks them up, and the full desk
- * stops the auto-produce prop's taps.
- */
-const FULL_RECORD = {
-  guide_data: { novice_step: 10 },
-  prop_data: { ...ALL_FLAGS, isAutoGetGold: false, propConfig: RUNNING_PROPS.slice(0, 3), abilityConfig: [] },
-  cat_gold_data: { drop_num: 50, pickup_num: 0 },
-  auto_serve_data: { time: 0 },
-};
-
-/** Main-thread busy time per drawn frame over a clean stretch of a page. */
-interface FrameCost {
-  taskMs: number;
-  fps: number;
-}
+/** The bare page smooths edges as the game does. */
+const ANTIALIAS = DEFAULT_ANTIALIAS ? '1' : '0';
 
 interface Inspector {
   scene(): string;
@@ -74,7 +52,21 @@ interface Inspector {
   save(): Record<string, Record<string, unknown>>;
 }
 
-/** Starts the project's own server on the built game, with a database of its own. */
+/** Main-thread seconds so far (script and whole tasks) and frames drawn so far. */
+interface Reading {
+  script: number;
+  task: number;
+  frames: number;
+  clean: boolean;
+}
+
+/** Per drawn frame over a clean stretch. */
+interface FrameCost {
+  scriptMs: number;
+  taskMs: number;
+  fps: number;
+}
+
 async function startGameServer(dataDir: string): Promise<{ url: string; child: ChildProcess }> {
   const port = await freeLoopbackPort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'tools/serve.ts'], {
@@ -103,8 +95,8 @@ async function stopChild(child: ChildProcess): Promise<void> {
   clearTimeout(timer);
 }
 
-/** Builds the bare page into `outDir` and serves it, with the game's atlases from public/. */
-async function startBarePage(outDir: string): Promise<{ url: string; server: Server }> {
+/** Builds the bare page into `outDir` and serves it with the recorded scene and the game's pictures. */
+async function startBarePage(outDir: string, sceneJson: string): Promise<{ url: string; server: Server }> {
   await build({
     root: pagesDir,
     configFile: false,
@@ -113,6 +105,7 @@ async function startBarePage(outDir: string): Promise<{ url: string; server: Ser
     logLevel: 'error',
     build: { outDir, emptyOutDir: true, target: 'es2020', assetsInlineLimit: 0, reportCompressedSize: false, chunkSizeWarningLimit: 2000 },
   });
+  writeFileSync(join(outDir, 'scene.json'), sceneJson);
   const publicDir = join(root, 'public');
   const server = createServer((req, res) => {
     const fromPublic = (req.url ?? '/').startsWith('/res/');
@@ -123,60 +116,53 @@ async function startBarePage(outDir: string): Promise<{ url: string; server: Ser
   return { url: `http://127.0.0.1:${port}/`, server };
 }
 
-/**
- * Counts display frames from now on, in the page itself. Passed as text: tsx would wrap a named
- * function of ours in a helper the page does not have.
- */
+/** Counts display frames from now on, in the page. Passed as text: tsx would wrap a function of ours in helpers the page lacks. */
 async function countFrames(page: Page): Promise<void> {
   await page.evaluate(`(() => {
     window.__benchFrames = 0;
-    const tick = () => {
-      window.__benchFrames++;
-      requestAnimationFrame(tick);
-    };
+    const tick = () => { window.__benchFrames++; requestAnimationFrame(tick); };
     requestAnimationFrame(tick);
   })()`);
 }
 
-async function taskSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const task = metrics.find((metric) => metric.name === 'TaskDuration');
-  if (!task) throw new Error('Chromium reported no TaskDuration');
-  return task.value;
+/** With `FRAME_SHOTS_DIR` set, keeps a picture of each side, to check that they draw the same. */
+async function shoot(page: Page, side: string): Promise<void> {
+  const dir = process.env.FRAME_SHOTS_DIR;
+  if (dir) await page.screenshot({ path: join(dir, `${side}.png`) });
 }
 
-/** One slice's start or end: frames so far, busy seconds so far, and whether the page is as wanted. */
-async function reading(page: Page, cdp: CDPSession, clean: () => boolean): Promise<{ frames: number; task: number; clean: boolean }> {
+async function reading(page: Page, cdp: CDPSession, clean: () => boolean): Promise<Reading> {
   const ok = await page.evaluate(clean);
   const frames = await page.evaluate(() => (window as unknown as { __benchFrames: number }).__benchFrames);
-  return { frames, task: await taskSeconds(cdp), clean: ok };
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => {
+    const found = metrics.find((m) => m.name === name);
+    if (!found) throw new Error(`Chromium reported no ${name}`);
+    return found.value;
+  };
+  return { script: metric('ScriptDuration'), task: metric('TaskDuration'), frames, clean: ok };
 }
 
-/**
- * Measures slices until `wantedMs` of clean ones are gathered, or a slice is spoiled (then the
- * gathered part is returned for the caller to continue on a fresh page).
- */
+/** Sums clean slices until `wantedMs` are gathered, or a slice is spoiled (the caller goes on with a fresh page). */
 async function measureSlices(page: Page, cdp: CDPSession, clean: () => boolean, wantedMs: number, deadline: number) {
-  let keptMs = 0;
-  let task = 0;
-  let frames = 0;
+  const sum = { keptMs: 0, script: 0, task: 0, frames: 0, spoiled: false };
   let start = await reading(page, cdp, clean);
-  while (keptMs < wantedMs) {
+  while (sum.keptMs < wantedMs) {
     if (Date.now() + SLICE_MS > deadline) throw new Error('out of time while measuring');
     const began = Date.now();
     await page.waitForTimeout(SLICE_MS);
     const end = await reading(page, cdp, clean);
-    if (!start.clean || !end.clean) return { keptMs, task, frames, spoiled: true };
-    keptMs += Date.now() - began;
-    task += end.task - start.task;
-    frames += end.frames - start.frames;
+    if (!start.clean || !end.clean) return { ...sum, spoiled: true };
+    sum.keptMs += Date.now() - began;
+    sum.script += end.script - start.script;
+    sum.task += end.task - start.task;
+    sum.frames += end.frames - start.frames;
     start = end;
   }
-  return { keptMs, task, frames, spoiled: false };
+  return sum;
 }
 
-/** A page of its own (fresh storage), talking to the loopback only. */
-async function openPage(browser: Browser, url: string, record?: object): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+async function openPage(browser: Browser, url: string, record?: object) {
   const context = await browser.newContext({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
   await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
   const page = await context.newPage();
@@ -187,84 +173,25 @@ async function openPage(browser: Browser, url: string, record?: object): Promise
   return { page, cdp, close: () => context.close() };
 }
 
-/** The bare page's busy seconds, frames and milliseconds over one clean stretch. */
-async function measureBare(browser: Browser, url: string, deadline: number): Promise<{ task: number; frames: number; keptMs: number }> {
-  const { page, cdp, close } = await openPage(browser, url);
+function costOf(sum: { script: number; task: number; frames: number; keptMs: number }): FrameCost {
+  if (sum.frames <= 0) throw new Error('no frames were drawn');
+  return { scriptMs: (sum.script * 1000) / sum.frames, taskMs: (sum.task * 1000) / sum.frames, fps: (sum.frames * 1000) / sum.keptMs };
+}
+
+async function measureBare(browser: Browser, url: string, deadline: number): Promise<FrameCost> {
+  const { page, cdp, close } = await openPage(browser, `${url}?antialias=${ANTIALIAS}`);
   try {
-    await page.waitForFunction(() => (window as unknown as { __bareReady?: boolean }).__bareReady === true, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => (window as unknown as { __bareReady?: boolean }).__bareReady === true, undefined, { timeout: 20_000 });
     await page.waitForTimeout(1000);
+    await shoot(page, 'bare');
     await countFrames(page);
-    return await measureSlices(page, cdp, () => true, MEASURE_MS, deadline);
+    return costOf(await measureSlices(page, cdp, () => true, MEASURE_MS, deadline));
   } finally {
     await close();
   }
 }
 
-function costOf(task: number, frames: number, keptMs: number): FrameCost {
-  if (frames <= 0) throw new Error('no frames were drawn');
-  return { taskMs: (task * 1000) / frames, fps: (frames * 1000) / keptMs };
-}
-
-/**
- * Measures the game started on `record`, after `settleMs` in the game scene. `ready` tells when
- * the desk is in the wanted state; slices with a popup open are dropped, and a popup that stays
- * (a red envelope drop) sends the measuring on to a fresh page.
- */
-async function measureDesk(
-  browser: Browser,
-  url: string,
-  record: object,
-  settleMs: number,
-  ready: () => boolean,
-  deadline: number,
-): Promise<FrameCost> {
-  let keptMs = 0;
-  let task = 0;
-  let frames = 0;
-  for (let attempt = 0; attempt < ATTEMPTS && keptMs < MEASURE_MS; attempt++) {
-    const { page, cdp, close } = await openPage(browser, `${url}?host=none&inspect=1`, record);
-    try {
-      await page.waitForFunction(() => (window as unknown as { __game?: Inspector }).__game?.scene() === 'GAME', undefined, { timeout: 20_000 });
-      await page.waitForTimeout(settleMs);
-      if (!(await page.evaluate(ready))) {
-        const shown = await page.evaluate(() => {
-          const inspector = (window as unknown as { __game: Inspector }).__game;
-          return { popups: inspector.popups(), coins: inspector.findAll('gold_coin').length, save: inspector.save().cat_gold_data };
-        });
-        if (shown.popups.length > 0) continue;
-        throw new Error(`the desk is not under the wanted stress: ${JSON.stringify(shown)}`);
-      }
-      await countFrames(page);
-      const clean = () => {
-        const inspector = (window as unknown as { __game: Inspector }).__game;
-        return inspector.scene() === 'GAME' && inspector.popups().length === 0;
-      };
-      const slices = await measureSlices(page, cdp, clean, MEASURE_MS - keptMs, deadline);
-      keptMs += slices.keptMs;
-      task += slices.task;
-      frames += slices.frames;
-      if (!slices.spoiled && !(await page.evaluate(ready))) throw new Error('the desk left the wanted stress while measured');
-    } finally {
-      await close();
-    }
-  }
-  if (keptMs < MEASURE_MS) throw new Error(`only ${keptMs} ms of the desk without popups in ${ATTEMPTS} starts`);
-  return costOf(task, frames, keptMs);
-}
-
-/** Auto serve and every prop still on, as the serving record started them. */
-function servingReady(): boolean {
-  const inspector = (window as unknown as { __game: Inspector }).__game;
-  const save = inspector.save();
-  const props = save.prop_data;
-  return (
-    inspector.popups().length === 0 &&
-    (save.auto_serve_data.time as number) > 0 &&
-    props.isAutoCreateGold === true && props.isDoubelGold === true && props.isDoubleGet === true && props.isAutoGetGold === true
-  );
-}
-
-/** 50 coins lying on the desk and the three props still on. */
+/** 50 coins lying on the desk, the three props still on and no popup. */
 function fullReady(): boolean {
   const inspector = (window as unknown as { __game: Inspector }).__game;
   const save = inspector.save();
@@ -277,6 +204,77 @@ function fullReady(): boolean {
   );
 }
 
+function gameClean(): boolean {
+  const inspector = (window as unknown as { __game: Inspector }).__game;
+  return inspector.scene() === 'GAME' && inspector.popups().length === 0;
+}
+
+/** Opens the game on the full desk and waits until it is there, with no popup; null when a popup stays. */
+async function openDesk(browser: Browser, url: string) {
+  const opened = await openPage(browser, `${url}?host=none&inspect=1`, FULL_DESK_RECORD);
+  try {
+    await opened.page.waitForFunction(() => (window as unknown as { __game?: Inspector }).__game?.scene() === 'GAME', undefined, { timeout: 30_000 });
+    // The same settling as the recorded scene: past the entrance.
+    await opened.page.waitForTimeout(2000);
+    if (await opened.page.evaluate(fullReady)) return opened;
+    const shown = await opened.page.evaluate(() => {
+      const inspector = (window as unknown as { __game: Inspector }).__game;
+      return { popups: inspector.popups(), coins: inspector.findAll('gold_coin').length, save: inspector.save().cat_gold_data };
+    });
+    if (shown.popups.length === 0) throw new Error(`the desk is not full: ${JSON.stringify(shown)}`);
+  } catch (error) {
+    await opened.close();
+    throw error;
+  }
+  await opened.close();
+  return null;
+}
+
+async function measureGame(browser: Browser, url: string, deadline: number): Promise<FrameCost> {
+  const sum = { keptMs: 0, script: 0, task: 0, frames: 0 };
+  for (let attempt = 0; attempt < ATTEMPTS && sum.keptMs < MEASURE_MS; attempt++) {
+    const opened = await openDesk(browser, url);
+    if (opened === null) continue;
+    try {
+      await shoot(opened.page, 'game');
+      await countFrames(opened.page);
+      const slices = await measureSlices(opened.page, opened.cdp, gameClean, MEASURE_MS - sum.keptMs, deadline);
+      sum.keptMs += slices.keptMs;
+      sum.script += slices.script;
+      sum.task += slices.task;
+      sum.frames += slices.frames;
+      if (!slices.spoiled && !(await opened.page.evaluate(fullReady))) throw new Error('the desk left the full state while measured');
+    } finally {
+      await opened.close();
+    }
+  }
+  if (sum.keptMs < MEASURE_MS) throw new Error(`only ${sum.keptMs} ms of the desk without popups in ${ATTEMPTS} starts`);
+  return costOf(sum);
+}
+
+/** A sampled CPU profile of the full desk, with the frames drawn meanwhile. */
+async function profileGame(browser: Browser, url: string): Promise<{ profile: CpuProfile; frames: number }> {
+  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+    const opened = await openDesk(browser, url);
+    if (opened === null) continue;
+    try {
+      const { page, cdp } = opened;
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await countFrames(page);
+      await cdp.send('Profiler.start');
+      await page.waitForTimeout(PROFILE_MS);
+      const { profile } = await cdp.send('Profiler.stop');
+      const frames = await page.evaluate(() => (window as unknown as { __benchFrames: number }).__benchFrames);
+      if (!(await page.evaluate(gameClean))) continue;
+      return { profile: profile as CpuProfile, frames };
+    } finally {
+      await opened.close();
+    }
+  }
+  throw new Error(`no popup-free profile in ${ATTEMPTS} starts`);
+}
+
 function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(`not done within ${ms} ms`)), ms)));
@@ -284,19 +282,22 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
- * `desk_frame_ratio`: the game desk's main-thread busy time per drawn frame (Chromium's
- * TaskDuration over rAF frames) under the heavier of two stresses, over the same figure for a
- * bare PixiJS page drawing a scene of the same size, in the same browser and run.
- * `desk_frame_task_ms` and `bare_frame_task_ms` are those two figures; the per-stress figures
- * and frame rates say where the desk's figure came from.
+ * The full desk (a returning player past the guide, 50 coins lying) in headless Chromium,
+ * against a bare PixiJS page drawing the same display objects, texts and pictures with the same
+ * motion (recorded from the headless game). `frame_script_ratio` and `frame_task_ratio`:
+ * main-thread script and task time per drawn frame, game over bare, median of three interleaved
+ * rounds. `mirror_ms_per_frame` and `pixi_render_ms_per_frame`: from a CPU profile of the desk,
+ * the time in copying the node tree into PixiJS and in PixiJS's own render.
+ * `FRAME_PROFILE_OUT=file` also writes the profile's top functions there, `FRAME_SHOTS_DIR=dir`
+ * a screenshot of each side.
  */
 export async function run(): Promise<Record<string, number>> {
   if (!existsSync(join(root, 'dist/index.html'))) {
     const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) throw new Error('the game build failed');
   }
-  const started = Date.now();
-  const deadline = started + DEADLINE_MS;
+  const scene = await recordDeskScene();
+  const deadline = Date.now() + DEADLINE_MS;
   const work = mkdtempSync(join(tmpdir(), 'luckycat-frame-'));
   let game: ChildProcess | undefined;
   let bare: Server | undefined;
@@ -304,30 +305,44 @@ export async function run(): Promise<Record<string, number>> {
   try {
     return await withDeadline(
       (async () => {
-        const [served, barePage] = await Promise.all([startGameServer(work), startBarePage(join(work, 'bare'))]);
+        const [served, barePage] = await Promise.all([startGameServer(work), startBarePage(join(work, 'bare'), JSON.stringify(scene))]);
         game = served.child;
         bare = barePage.server;
         browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true, args: CHROMIUM_ARGS });
-        // The bare page before and after the desk, so a drift of the machine during the run
-        // weighs on both sides alike.
-        const bareBefore = await measureBare(browser, barePage.url, deadline);
-        const serving = await measureDesk(browser, served.url, SERVING_RECORD, 2500, servingReady, deadline);
-        const full = await measureDesk(browser, served.url, FULL_RECORD, 1500, fullReady, deadline);
-        const bareAfter = await measureBare(browser, barePage.url, deadline);
-        const bareCost = costOf(bareBefore.task + bareAfter.task, bareBefore.frames + bareAfter.frames, bareBefore.keptMs + bareAfter.keptMs);
-        const desk = Math.max(serving.taskMs, full.taskMs);
+        const rounds: { bare: FrameCost; game: FrameCost }[] = [];
+        for (let i = 0; i < ROUNDS; i++) {
+          // Alternate which side goes first, so a drift of the machine weighs on both alike.
+          if (i % 2 === 0) {
+            const b = await measureBare(browser, barePage.url, deadline);
+            rounds.push({ bare: b, game: await measureGame(browser, served.url, deadline) });
+          } else {
+            const g = await measureGame(browser, served.url, deadline);
+            rounds.push({ game: g, bare: await measureBare(browser, barePage.url, deadline) });
+          }
+        }
+        const { profile, frames } = await profileGame(browser, served.url);
+        const split = splitFrameProfile(profile);
+        if (process.env.FRAME_PROFILE_OUT) writeFileSync(process.env.FRAME_PROFILE_OUT, topFunctions(profile, 25, frames));
+        const mirror = split.mirrorMs / frames;
+        const pixi = split.pixiRenderMs / frames;
+        const pick = (f: (r: { bare: FrameCost; game: FrameCost }) => number) => round2(median(rounds.map(f)));
         return {
-          desk_frame_ratio: round2(desk / bareCost.taskMs),
-          desk_frame_task_ms: round2(desk),
-          bare_frame_task_ms: round2(bareCost.taskMs),
-          desk_serving_frame_task_ms: round2(serving.taskMs),
-          desk_full_frame_task_ms: round2(full.taskMs),
-          bare_fps: round2(bareCost.fps),
-          desk_serving_fps: round2(serving.fps),
-          desk_full_fps: round2(full.fps),
+          frame_script_ratio: pick((r) => r.game.scriptMs / r.bare.scriptMs),
+          frame_task_ratio: pick((r) => r.game.taskMs / r.bare.taskMs),
+          game_frame_script_ms: pick((r) => r.game.scriptMs),
+          bare_frame_script_ms: pick((r) => r.bare.scriptMs),
+          game_frame_task_ms: pick((r) => r.game.taskMs),
+          bare_frame_task_ms: pick((r) => r.bare.taskMs),
+          game_fps: pick((r) => r.game.fps),
+          bare_fps: pick((r) => r.bare.fps),
+          bare_display_objects: scene.objects.length,
+          mirror_ms_per_frame: Math.round(mirror * 1000) / 1000,
+          pixi_render_ms_per_frame: Math.round(pixi * 1000) / 1000,
+          mirror_to_pixi_render_ratio: round2(mirror / pixi),
+          profiled_frames: frames,
         };
       })(),
-      DEADLINE_MS + 5000,
+      DEADLINE_MS + 10_000,
     );
   } finally {
     await (browser as Browser | undefined)?.close().catch(() => undefined);

@@ -23,7 +23,9 @@ for (const file of files) {
     const result = await module.run();
     for (const [name, value] of Object.entries(result)) {
       figures[name] = value;
-      console.log(`${name}: ${value}`);
+      const goal = module.goals?.[name];
+      if (goal !== undefined) figures[`${name}_goal`] = goal;
+      console.log(goal === undefined ? `${name}: ${value}` : `${name}: ${value} (goal at most ${goal})`);
     }
   } catch (error) {
     failed = true;

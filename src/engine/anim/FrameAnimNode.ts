@@ -35,6 +35,7 @@ export class FrameAnimNode extends Node {
     this.stop();
     this.data = data;
     this.index = 0;
+    this.markDrawn();
   }
 
   /** The frame shown now (an empty frame before anything is loaded). */
@@ -82,6 +83,7 @@ export class FrameAnimNode extends Node {
 
   private jump(index: number): void {
     if (this.data === null) return;
+    if (index !== this.index) this.markDrawn();
     this.index = index;
     this.baseTick = this.data.starts[index];
     this.elapsed = 0;
@@ -95,6 +97,7 @@ export class FrameAnimNode extends Node {
     let tick = this.baseTick + Math.floor((this.elapsed * data.fps) / UPDATES_PER_SECOND + 1e-9);
     if (tick >= data.totalTicks) {
       if (!this.loop) {
+        if (this.index !== data.frames.length - 1) this.markDrawn();
         this.index = data.frames.length - 1;
         this.stop();
         const event: AnimationCompletedEvent = { node: this, animation: '' };
@@ -105,6 +108,7 @@ export class FrameAnimNode extends Node {
     }
     let index = data.frames.length - 1;
     while (index > 0 && data.starts[index] > tick) index--;
+    if (index !== this.index) this.markDrawn();
     this.index = index;
   }
 }

@@ -67,6 +67,7 @@ export class SkeletonNode extends Node {
     this.loop = loop;
     this.elapsed = 0;
     this.poser.pose(animation, 0);
+    this.markDrawn();
     if (!this.playing) this.ticker = this.clock.onUpdate(this.advance, this);
     return true;
   }
@@ -85,6 +86,7 @@ export class SkeletonNode extends Node {
     const end = animation.duration * UPDATES_PER_SECOND;
     if (ticks >= end && !this.loop) {
       this.poser.pose(animation, animation.duration);
+      this.markDrawn();
       this.stop();
       const event: AnimationCompletedEvent = { node: this, animation: animation.name };
       this.emit('completed', event);
@@ -92,5 +94,6 @@ export class SkeletonNode extends Node {
     }
     this.poser.time[0] = (ticks % end) / UPDATES_PER_SECOND;
     this.poser.poseAtTime(animation);
+    this.markDrawn();
   }
 }

@@ -7,6 +7,7 @@ import type { SkinRegistry } from '../ports/SkinRegistry';
 import type { Node } from '../scene/Node';
 import type { ScreenFit } from '../web/screenFit';
 import type { ImageStore } from '../web/WebLoader';
+import { DEFAULT_ANTIALIAS } from './antialias';
 import { BitmapFonts } from './BitmapFonts';
 import { SceneMirror } from './SceneMirror';
 import { TextureCache } from './TextureCache';
@@ -24,7 +25,7 @@ export interface PixiRendererOptions {
   readonly canvas?: HTMLCanvasElement;
   /** Colour behind everything, '#rrggbb'. */
   readonly background?: string;
-  /** Smooth edges of shapes and masks (default true). */
+  /** Smooth edges of shapes and masks (default {@link DEFAULT_ANTIALIAS}). */
   readonly antialias?: boolean;
 }
 
@@ -69,7 +70,7 @@ export class PixiRenderer {
       height: fit.cssHeight,
       resolution: fit.resolution,
       autoDensity: true,
-      antialias: options.antialias ?? true,
+      antialias: options.antialias ?? DEFAULT_ANTIALIAS,
       background: options.background ?? '#000000',
     });
     return new PixiRenderer(renderer, options);

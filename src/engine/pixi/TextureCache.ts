@@ -3,6 +3,8 @@ import type { SkRegion } from '../anim/skFormat';
 import type { AtlasFrame } from '../ports/atlasFormat';
 import type { SkinRegistry } from '../ports/SkinRegistry';
 import type { ImageStore } from '../web/WebLoader';
+import { AddressPictures } from './AddressPictures';
+import { isAddress } from './pictureAddress';
 
 interface SkinEntry {
   readonly frame: AtlasFrame;
@@ -18,11 +20,28 @@ export class TextureCache {
   private readonly skins = new Map<string, SkinEntry>();
   private readonly regions = new WeakMap<SkRegion, Texture>();
 
-  /** Reads frames from the registry and pictures from the store. */
+  /** Reads frames from the registry, pictures from the store and addressed pictures from `addresses`. */
   constructor(
     private readonly registry: SkinRegistry,
     private readonly images: ImageStore,
+    private readonly addresses = new AddressPictures(),
   ) {}
+
+  /**
+   * The texture of an image node's skin: an atlas skin, or the picture at an address, with
+   * `placeholder`'s texture while that loads or when it failed. `waiting` tells whether
+   * something drawn may still change by itself (a picture on its way).
+   */
+  picture(skin: string, placeholder: string): { texture: Texture | undefined; waiting: boolean } {
+    if (!isAddress(skin)) {
+      const texture = this.skin(skin);
+      return { texture, waiting: texture === undefined && skin !== '' };
+    }
+    const loaded = this.addresses.texture(skin);
+    if (loaded !== undefined) return { texture: loaded, waiting: false };
+    const texture = this.skin(placeholder);
+    return { texture, waiting: this.addresses.pending(skin) || (texture === undefined && placeholder !== '') };
+  }
 
   /** The texture of a skin, or undefined while unknown or still loading. */
   skin(skin: string): Texture | undefined {

@@ -9,28 +9,119 @@ export type PressAnimator = (button: ButtonNode, scaleX: number, scaleY: number)
 
 /** A pressable picture with an optional caption. */
 export class ButtonNode extends Node {
+  private _skin: string = '';
+  private _sizeGrid: NineSlice | undefined = undefined;
+  private _label: string = '';
+  private _labelFont: string = '';
+  private _labelSize: number = 24;
+  private _labelColor: string = '#ffffff';
+  private _labelBold: boolean = false;
+  private _labelOutlineColor: string = '#000000';
+  private _labelOutlineWidth: number = 0;
+  private _greyed: boolean = false;
+
   /** Picture name; width/height 0 take its natural size. */
-  skin = '';
+  get skin(): string {
+    return this._skin;
+  }
+  set skin(value: string) {
+    if (value === this._skin) return;
+    this._skin = value;
+    this.markDrawn();
+  }
+
   /** Nine-slice grid of the skin. */
-  sizeGrid: NineSlice | undefined = undefined;
+  get sizeGrid(): NineSlice | undefined {
+    return this._sizeGrid;
+  }
+  set sizeGrid(value: NineSlice | undefined) {
+    if (value === this._sizeGrid) return;
+    this._sizeGrid = value;
+    this.markDrawn();
+  }
+
   /** Caption drawn centred over the skin; empty for none. */
-  label = '';
+  get label(): string {
+    return this._label;
+  }
+  set label(value: string) {
+    if (value === this._label) return;
+    this._label = value;
+    this.markDrawn();
+  }
+
   /** Caption font family. */
-  labelFont = '';
+  get labelFont(): string {
+    return this._labelFont;
+  }
+  set labelFont(value: string) {
+    if (value === this._labelFont) return;
+    this._labelFont = value;
+    this.markDrawn();
+  }
+
   /** Caption size in points. */
-  labelSize = 24;
+  get labelSize(): number {
+    return this._labelSize;
+  }
+  set labelSize(value: number) {
+    if (value === this._labelSize) return;
+    this._labelSize = value;
+    this.markDrawn();
+  }
+
   /** Caption colour '#rrggbb'. */
-  labelColor = '#ffffff';
+  get labelColor(): string {
+    return this._labelColor;
+  }
+  set labelColor(value: string) {
+    if (value === this._labelColor) return;
+    this._labelColor = value;
+    this.markDrawn();
+  }
+
   /** Caption weight. */
-  labelBold = false;
+  get labelBold(): boolean {
+    return this._labelBold;
+  }
+  set labelBold(value: boolean) {
+    if (value === this._labelBold) return;
+    this._labelBold = value;
+    this.markDrawn();
+  }
+
   /** Caption outline colour '#rrggbb'. */
-  labelOutlineColor = '#000000';
+  get labelOutlineColor(): string {
+    return this._labelOutlineColor;
+  }
+  set labelOutlineColor(value: string) {
+    if (value === this._labelOutlineColor) return;
+    this._labelOutlineColor = value;
+    this.markDrawn();
+  }
+
   /** Caption outline thickness; 0 for none. */
-  labelOutlineWidth = 0;
+  get labelOutlineWidth(): number {
+    return this._labelOutlineWidth;
+  }
+  set labelOutlineWidth(value: number) {
+    if (value === this._labelOutlineWidth) return;
+    this._labelOutlineWidth = value;
+    this.markDrawn();
+  }
+
   /** True: the button still swallows taps but sends no click and does not press. */
   disabled = false;
   /** True: drawn desaturated (independent of `disabled`). */
-  greyed = false;
+  get greyed(): boolean {
+    return this._greyed;
+  }
+  set greyed(value: boolean) {
+    if (value === this._greyed) return;
+    this._greyed = value;
+    this.markDrawn();
+  }
+
   /** True: shrinks to {@link PRESS_SCALE} while pressed. */
   pressEffect = false;
   /** Drives the press effect; unset, the scale changes at once. */

@@ -142,6 +142,8 @@ export class ListNode<T = unknown> extends Node {
   set scrollY(value: number) {
     const clamped = Math.max(0, Math.min(value, this.maxScrollY));
     this.content.y = -clamped;
+    // Whether the list must cut its content off may change with the scroll and the cells.
+    this.markDrawn();
     if (clamped === this._scrollY) return;
     this._scrollY = clamped;
     if (this.hasListener('scroll')) this.emit('scroll', { scrollY: clamped });

@@ -22,6 +22,13 @@ export type NodeKind =
 /** Marks a node that hugs a screen edge; the shell moves it by the adaptation offset. */
 export type ScreenEdge = 'top' | 'bottom';
 
+/** {@link Node.drawnChanges} bit: the node's own drawn state changed (transform, look, content). */
+export const DRAWN_SELF = 1;
+/** {@link Node.drawnChanges} bit: the children, or their drawing order, changed. */
+export const DRAWN_ORDER = 2;
+/** {@link Node.drawnChanges} bit: some descendant has changes of its own. */
+export const DRAWN_BELOW = 4;
+
 const DEG = Math.PI / 180;
 const NO_CHILDREN: readonly Node[] = [];
 let nextId = 1;
@@ -35,31 +42,24 @@ export class Node implements Owner {
   readonly id = nextId++;
   /** Name used by lookups and scene definitions; empty when unnamed. */
   name = '';
-  /** Position of the pivot in the parent's space. */
-  x = 0;
-  /** See {@link x}. */
-  y = 0;
-  /** Horizontal scale, applied around the pivot. */
-  scaleX = 1;
-  /** Vertical scale, applied around the pivot. */
-  scaleY = 1;
-  /** Rotation around the pivot in degrees, clockwise (y grows downwards). */
-  rotation = 0;
-  /** Opacity from 0 to 1, multiplied down the tree by the renderer. */
-  alpha = 1;
-  /** False hides the node and its subtree and takes them out of hit testing. */
-  visible = true;
   /** False: neither the node nor its subtree takes input. */
   inputEnabled = true;
   /** True: the node's own area is not hit, only its children. */
   clickThrough = false;
   /** Touch shape replacing the width x height rectangle. */
   hitArea: HitArea | undefined = undefined;
-  /** True: children are drawn and hit only inside the node's own rectangle. */
-  clips = false;
   /** Set on elements that hug a screen edge. */
   edge: ScreenEdge | undefined = undefined;
 
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private _clips = false;
+  private _drawn = DRAWN_SELF;
   private _width = 0;
   private _height = 0;
   private _pivotX = 0;
@@ -78,12 +78,120 @@ export class Node implements Owner {
   /** Creates a node of the given kind; subclasses pass their own. */
   constructor(readonly kind: NodeKind) {}
 
+  /** Position of the pivot in the parent's space. */
+  get x(): number {
+    return this._x;
+  }
+  set x(value: number) {
+    if (value === this._x) return;
+    this._x = value;
+    this.markDrawn();
+  }
+
+  /** See {@link x}. */
+  get y(): number {
+    return this._y;
+  }
+  set y(value: number) {
+    if (value === this._y) return;
+    this._y = value;
+    this.markDrawn();
+  }
+
+  /** Horizontal scale, applied around the pivot. */
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(value: number) {
+    if (value === this._scaleX) return;
+    this._scaleX = value;
+    this.markDrawn();
+  }
+
+  /** Vertical scale, applied around the pivot. */
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(value: number) {
+    if (value === this._scaleY) return;
+    this._scaleY = value;
+    this.markDrawn();
+  }
+
+  /** Rotation around the pivot in degrees, clockwise (y grows downwards). */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(value: number) {
+    if (value === this._rotation) return;
+    this._rotation = value;
+    this.markDrawn();
+  }
+
+  /** Opacity from 0 to 1, multiplied down the tree by the renderer. */
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(value: number) {
+    if (value === this._alpha) return;
+    this._alpha = value;
+    this.markDrawn();
+  }
+
+  /** False hides the node and its subtree and takes them out of hit testing. */
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(value: boolean) {
+    if (value === this._visible) return;
+    this._visible = value;
+    this.markDrawn();
+  }
+
+  /** True: children are drawn and hit only inside the node's own rectangle. */
+  get clips(): boolean {
+    return this._clips;
+  }
+  set clips(value: boolean) {
+    if (value === this._clips) return;
+    this._clips = value;
+    this.markDrawn();
+  }
+
+  /**
+   * What changed in drawing since the renderer last took the changes: {@link DRAWN_SELF},
+   * {@link DRAWN_ORDER} and {@link DRAWN_BELOW} bits. A new node starts with its own bit.
+   */
+  get drawnChanges(): number {
+    return this._drawn;
+  }
+
+  /**
+   * Records a change the renderer must copy (`DRAWN_SELF` by default) and tells the ancestors
+   * that something below them changed. Setters call it; so do kinds whose content moves by
+   * itself (animations) and renderers whose own state of the node changed.
+   */
+  markDrawn(change: number = DRAWN_SELF): void {
+    if ((this._drawn & change) === change) return;
+    this._drawn |= change;
+    for (let n = this._parent; n !== null && (n._drawn & DRAWN_BELOW) === 0; n = n._parent) n._drawn |= DRAWN_BELOW;
+  }
+
+  /** Hands the changes to the renderer and forgets them (keeping the bits in `keep`). */
+  takeDrawnChanges(keep = 0): number {
+    const changes = this._drawn;
+    this._drawn &= keep;
+    return changes;
+  }
+
   /** Width in points; a subclass may report a natural width while the set width is 0. */
   get width(): number {
     return this._width !== 0 ? this._width : this.naturalWidth();
   }
   set width(value: number) {
+    if (value === this._width) return;
     this._width = value;
+    this.markDrawn();
   }
 
   /** Height in points; see {@link width}. */
@@ -91,7 +199,9 @@ export class Node implements Owner {
     return this._height !== 0 ? this._height : this.naturalHeight();
   }
   set height(value: number) {
+    if (value === this._height) return;
     this._height = value;
+    this.markDrawn();
   }
 
   /** The local point placed at x,y; follows the size while an anchor is set. */
@@ -101,6 +211,7 @@ export class Node implements Owner {
   set pivotX(value: number) {
     this._pivotX = value;
     this._anchorX = undefined;
+    this.markDrawn();
   }
 
   /** See {@link pivotX}. */
@@ -110,6 +221,7 @@ export class Node implements Owner {
   set pivotY(value: number) {
     this._pivotY = value;
     this._anchorY = undefined;
+    this.markDrawn();
   }
 
   /** The pivot as a fraction of the width (0.5 centres it); kept when the size changes. */
@@ -120,6 +232,7 @@ export class Node implements Owner {
   }
   set anchorX(value: number) {
     this._anchorX = value;
+    this.markDrawn();
   }
 
   /** See {@link anchorX}. */
@@ -130,6 +243,7 @@ export class Node implements Owner {
   }
   set anchorY(value: number) {
     this._anchorY = value;
+    this.markDrawn();
   }
 
   /** Drawing order among siblings: ascending, ties in insertion order. */
@@ -139,7 +253,10 @@ export class Node implements Owner {
   set zOrder(value: number) {
     if (value === this._zOrder) return;
     this._zOrder = value;
-    if (this._parent !== null) this._parent.sorted = undefined;
+    if (this._parent !== null) {
+      this._parent.sorted = undefined;
+      this._parent.markDrawn(DRAWN_ORDER);
+    }
   }
 
   /** The parent, or null when detached. */
@@ -203,8 +320,15 @@ export class Node implements Owner {
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     this.sorted = undefined;
+    this.markDrawn(DRAWN_ORDER);
     if (child._parent === this) return child;
     child._parent = this;
+    // Changes made while detached still have to reach the renderer.
+    if (child._drawn !== 0) {
+      const pending = child._drawn;
+      child._drawn = 0;
+      child.markDrawn(pending);
+    }
     child.setStage(this._stage);
     if (child.events.has('added')) child.emit('added', { parent: this });
     return child;
@@ -215,6 +339,7 @@ export class Node implements Owner {
     if (child._parent !== this) return undefined;
     this._children.splice(this._children.indexOf(child), 1);
     this.sorted = undefined;
+    this.markDrawn(DRAWN_ORDER);
     child._parent = null;
     child.setStage(null);
     if (child.events.has('removed')) child.emit('removed', { parent: this });

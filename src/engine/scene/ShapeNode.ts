@@ -44,6 +44,7 @@ export class ShapeNode extends Node {
   set commands(value: readonly ShapeCommand[]) {
     this._commands = value;
     this._version++;
+    this.markDrawn();
   }
 
   /** Rises at every change, so a renderer redraws only when it differs from what it drew. */

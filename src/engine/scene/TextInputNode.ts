@@ -9,20 +9,66 @@ export type TextInputType = 'text' | 'number';
  * writes back through {@link setText}.
  */
 export class TextInputNode extends Node {
+  private _placeholder: string = '';
+  private _font: string = '';
+  private _fontSize: number = 24;
+  private _color: string = '#000000';
+  private _placeholderColor: string = '#999999';
+
   /** Shown in `placeholderColor` while the text is empty. */
-  placeholder = '';
+  get placeholder(): string {
+    return this._placeholder;
+  }
+  set placeholder(value: string) {
+    if (value === this._placeholder) return;
+    this._placeholder = value;
+    this.markDrawn();
+  }
+
   /** Longest text in characters; 0 for no limit. */
   maxChars = 0;
   /** 'number' keeps only the digits of what is typed. */
   inputType: TextInputType = 'text';
   /** Font family name. */
-  font = '';
+  get font(): string {
+    return this._font;
+  }
+  set font(value: string) {
+    if (value === this._font) return;
+    this._font = value;
+    this.markDrawn();
+  }
+
   /** Font size in points. */
-  fontSize = 24;
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(value: number) {
+    if (value === this._fontSize) return;
+    this._fontSize = value;
+    this.markDrawn();
+  }
+
   /** Text colour '#rrggbb'. */
-  color = '#000000';
+  get color(): string {
+    return this._color;
+  }
+  set color(value: string) {
+    if (value === this._color) return;
+    this._color = value;
+    this.markDrawn();
+  }
+
   /** Placeholder colour '#rrggbb'. */
-  placeholderColor = '#999999';
+  get placeholderColor(): string {
+    return this._placeholderColor;
+  }
+  set placeholderColor(value: string) {
+    if (value === this._placeholderColor) return;
+    this._placeholderColor = value;
+    this.markDrawn();
+  }
+
 
   private _text = '';
 
@@ -47,6 +93,7 @@ export class TextInputNode extends Node {
     const text = chars.join('');
     if (text === this._text) return;
     this._text = text;
+    this.markDrawn();
     this.emit('change', { input: this, text });
   }
 

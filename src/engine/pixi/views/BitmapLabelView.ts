@@ -13,12 +13,12 @@ export class BitmapLabelView extends NodeView<BitmapLabelNode> {
   private spacing = 0;
   private align = '';
 
-  protected override draw(ctx: ViewContext): void {
+  protected override draw(ctx: ViewContext): boolean {
     const node = this.node;
     const ownSize = ctx.fonts.readySize(node.font);
     if (ownSize === undefined) {
       if (this.label !== null) this.label.visible = false;
-      return;
+      return false;
     }
     const size = node.fontSize > 0 ? node.fontSize : ownSize;
     let label = this.label;
@@ -40,6 +40,7 @@ export class BitmapLabelView extends NodeView<BitmapLabelNode> {
     const ax = FRACTION[node.align];
     label.anchor.set(ax, 0);
     label.x = ax * node.width;
+    return true;
   }
 
   override destroy(): void {

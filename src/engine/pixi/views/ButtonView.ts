@@ -6,23 +6,23 @@ import { Picture } from './Picture';
 
 /** Draws a button: its skin, its caption centred over it, desaturated while greyed. */
 export class ButtonView extends NodeView<ButtonNode> {
-  private readonly picture = new Picture(
-    (sprite) => this.addOwn(sprite, 0),
-    (sprite) => this.removeOwn(sprite),
-  );
+  private readonly picture = new Picture((made, old) => {
+    if (old !== null) this.removeOwn(old);
+    this.addOwn(made, 0);
+  });
   private caption: Caption | null = null;
   private readonly look = textLook();
   private greyed = false;
 
-  protected override draw(ctx: ViewContext): void {
+  protected override draw(ctx: ViewContext): boolean {
     const node = this.node;
     const texture = ctx.textures.skin(node.skin);
-    this.picture.update(texture, node.width, node.height, node.sizeGrid, undefined);
+    const done = this.picture.update(texture, node.width, node.height, node.sizeGrid, undefined) || node.skin === '';
     if (node.greyed !== this.greyed) {
       this.greyed = node.greyed;
       this.container.filters = node.greyed ? ctx.greyFilters : null;
     }
-    if (node.label === '' && this.caption === null) return;
+    if (node.label === '' && this.caption === null) return done;
     this.caption ??= new Caption();
     if (this.caption.text.parent === null) this.addOwn(this.caption.text);
     const look = this.look;
@@ -39,6 +39,7 @@ export class ButtonView extends NodeView<ButtonNode> {
     const width = node.width || (texture?.frame.width ?? 0);
     const height = node.height || (texture?.frame.height ?? 0);
     this.caption.update(look, width, height, ctx);
+    return done;
   }
 
   override destroy(): void {

@@ -14,7 +14,7 @@ export class LabelView extends NodeView<LabelNode> {
     this.addOwn(this.caption.text);
   }
 
-  protected override draw(ctx: ViewContext): void {
+  protected override draw(ctx: ViewContext): boolean {
     const node = this.node;
     const look = this.look;
     look.text = node.text;
@@ -30,6 +30,7 @@ export class LabelView extends NodeView<LabelNode> {
     look.leading = node.leading;
     look.letterSpacing = node.letterSpacing;
     this.caption.update(look, node.width, node.height, ctx);
+    return true;
   }
 
   override destroy(): void {

@@ -20,22 +20,29 @@ export interface ViewContext {
 }
 
 /**
- * The display objects mirroring one node. The container carries the node's transform, opacity
- * and visibility; the view's own display objects come first in it, the child nodes' containers
- * after them in drawing order. Subclasses draw the node's kind.
+ * The display objects mirroring one node. Usually the container carries the node's transform,
+ * opacity and visibility, the view's own display objects come first in it and the child nodes'
+ * containers after them in drawing order. A leaf view (a picture without children) is its own
+ * display object instead: the sprite itself carries the node's transform. Subclasses draw the
+ * node's kind.
  */
 export class NodeView<N extends Node = Node> {
-  /** The node's display container. */
-  readonly container = new Container();
-  /** Sync pass that last reached this view (views not reached are destroyed). */
-  seen = 0;
+  /** The display object placed in the parent's container. */
+  container: Container;
+  /** True when {@link container} is the node's own picture, holding no child views. */
+  readonly leaf: boolean;
   private ownCount = 0;
   private clipMask: Graphics | null = null;
   private clipWidth = -1;
   private clipHeight = -1;
 
-  /** Mirrors `node`. */
-  constructor(readonly node: N) {
+  /** Mirrors `node`; a leaf view passes its own picture as the display object. */
+  constructor(
+    readonly node: N,
+    display?: Container,
+  ) {
+    this.container = display ?? new Container();
+    this.leaf = display !== undefined;
     this.container.label = node.name;
   }
 
@@ -44,19 +51,26 @@ export class NodeView<N extends Node = Node> {
     return this.ownCount;
   }
 
-  /** Copies the transform and look; draws the kind's content only while visible. */
-  update(ctx: ViewContext): void {
+  /** True when a leaf view can no longer draw its node alone (it got children or clips). */
+  needsContainer(): boolean {
+    return this.node.children.length > 0 || this.node.clips;
+  }
+
+  /** Copies the transform and look; draws the kind's content only while visible. False: something is still loading. */
+  update(ctx: ViewContext): boolean {
     const node = this.node;
     const c = this.container;
     c.visible = node.visible;
-    if (!node.visible) return;
-    c.position.set(node.x, node.y);
-    c.pivot.set(node.pivotX, node.pivotY);
-    c.scale.set(node.scaleX, node.scaleY);
-    c.angle = node.rotation;
-    c.alpha = node.alpha;
-    this.updateClip();
-    this.draw(ctx);
+    if (!node.visible) return true;
+    if (!this.leaf) {
+      c.position.set(node.x, node.y);
+      c.pivot.set(node.pivotX, node.pivotY);
+      c.scale.set(node.scaleX, node.scaleY);
+      c.angle = node.rotation;
+      c.alpha = node.alpha;
+      this.updateClip();
+    }
+    return this.draw(ctx);
   }
 
   /** Frees the view's own display objects; child views are freed on their own. */
@@ -65,8 +79,10 @@ export class NodeView<N extends Node = Node> {
     this.container.destroy();
   }
 
-  /** Draws the node kind's own content; nothing for plain containers. */
-  protected draw(_ctx: ViewContext): void {}
+  /** Draws the node kind's own content; nothing for plain containers. False while a picture or font is loading. */
+  protected draw(_ctx: ViewContext): boolean {
+    return true;
+  }
 
   /** Inserts one of the view's own display objects below the child views (`index` 0 is the bottom). */
   protected addOwn<T extends Container>(object: T, index = this.ownCount): T {

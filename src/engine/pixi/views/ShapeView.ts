@@ -34,9 +34,9 @@ export class ShapeView extends NodeView<ShapeNode> {
     this.addOwn(this.layer);
   }
 
-  protected override draw(_ctx: ViewContext): void {
+  protected override draw(_ctx: ViewContext): boolean {
     const node = this.node;
-    if (node.version === this.version) return;
+    if (node.version === this.version) return true;
     this.version = node.version;
     for (const piece of this.layer.removeChildren()) piece.destroy();
     let erases = false;
@@ -54,6 +54,7 @@ export class ShapeView extends NodeView<ShapeNode> {
     }
     if (erases) this.isolation ??= [new AlphaFilter({ alpha: 1 })];
     this.layer.filters = erases ? this.isolation : null;
+    return true;
   }
 
   override destroy(): void {

@@ -14,13 +14,15 @@ export class SkeletonView extends NodeView<SkeletonNode> {
     for (let i = 0; i < node.slots.length; i++) this.sprites.push(this.addOwn(new Sprite()));
   }
 
-  protected override draw(ctx: ViewContext): void {
+  protected override draw(ctx: ViewContext): boolean {
     const node = this.node;
     const slots = node.slots;
+    let done = true;
     for (let i = 0; i < slots.length; i++) {
       const pose = slots[i];
       const sprite = this.sprites[i];
       const texture = pose.region === null ? undefined : ctx.textures.region(node.image, pose.region);
+      if (texture === undefined && pose.region !== null) done = false;
       if (texture === undefined || pose.alpha <= 0) {
         sprite.visible = false;
         continue;
@@ -32,6 +34,7 @@ export class SkeletonView extends NodeView<SkeletonNode> {
       this.matrix.set(m[0], m[1], m[2], m[3], m[4], m[5]);
       sprite.setFromMatrix(this.matrix);
     }
+    return done;
   }
 
   override destroy(): void {

@@ -17,10 +17,12 @@ export class TextInputView extends NodeView<TextInputNode> {
 
   /** True hides the drawn text while the DOM input shows it, so the two never double up. */
   setEditing(editing: boolean): void {
+    if (editing === this.editing) return;
     this.editing = editing;
+    this.node.markDrawn();
   }
 
-  protected override draw(ctx: ViewContext): void {
+  protected override draw(ctx: ViewContext): boolean {
     const node = this.node;
     const look = this.look;
     const empty = node.text === '';
@@ -31,6 +33,7 @@ export class TextInputView extends NodeView<TextInputNode> {
     look.valign = 'middle';
     this.caption.text.visible = !this.editing;
     this.caption.update(look, node.width, node.height, ctx);
+    return true;
   }
 
   override destroy(): void {
