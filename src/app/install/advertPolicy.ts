@@ -1,6 +1,6 @@
 import { GuideData } from '../../data/records/GuideData';
 import { VideoManager } from '../../manager/VideoManager';
-import { VideoData } from '../../video/VideoData';
+import { VideoData, videoRecord } from '../../video/VideoData';
 import type { Game } from '../Game';
 
 declare module '../GameFeatures' {
@@ -12,6 +12,7 @@ declare module '../GameFeatures' {
 
 /** Makes the advert policy and hooks it into the shared popup animation. */
 export function installAdvertPolicy(game: Game): void {
+  game.gameData.records.declare(videoRecord);
   const guide = new GuideData(game.gameData);
   const videoMgr = new VideoManager({
     data: new VideoData(game.gameData),

@@ -3,6 +3,7 @@ import { CashMgr } from '../../cash/CashMgr';
 import type { WithdrawalPorts } from '../../cash/CashWithdrawal';
 import { GuideData } from '../../data/records/GuideData';
 import type { Game } from '../Game';
+import { cashRecord } from '../../cash/CashData';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
@@ -13,6 +14,7 @@ declare module '../GameFeatures' {
 
 /** Wires the withdrawal feature: `game.features.cashMgr`, over the red envelopes' balance and record. */
 export function installCash(game: Game): void {
+  game.gameData.records.declare(cashRecord);
   const envelopes = game.feature('redEnvelopes');
   const guide = new GuideData(game.gameData);
   const withdrawal: WithdrawalPorts = {

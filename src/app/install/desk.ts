@@ -5,6 +5,7 @@ import { GameMap } from '../../game/map/GameMap';
 import { createDeskSeams } from '../../game/seams/DeskSeams';
 import type { DeskSeams } from '../../game/seams/DeskSeams';
 import type { Game } from '../Game';
+import { catGoldRecord } from '../../game/catGold/CatGoldData';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
@@ -17,6 +18,7 @@ declare module '../GameFeatures' {
 
 /** Wires the desk: its seams, its animations, its view in every game scene and its frame step. */
 export function installDesk(game: Game): void {
+  game.gameData.records.declare(catGoldRecord);
   const { engine, viewMgr, gameData, soundMgr, platform, utils } = game;
   const seams = createDeskSeams(new GuideData(gameData));
   game.features.deskSeams = seams;

@@ -8,6 +8,7 @@ import type { HudSeams } from '../../game/hud/HudSeams';
 import { nextCashGoal } from '../../game/hud/nextCashGoal';
 import { BGM } from '../../manager/soundNames';
 import type { Game } from '../Game';
+import { uiAutoRecord } from '../../game/hud/GameUiAutoData';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
@@ -28,6 +29,7 @@ function lateMethod(game: Game, feature: string, method: string): ((...args: unk
 
 /** Makes the HUD's seams and builds the HUD over the desk each time the game scene is built. */
 export function installHud(game: Game): void {
+  game.gameData.records.declare(uiAutoRecord);
   const seams = createHudSeams();
   // Features already known by name are reached when the button is pressed, so their installers
   // may come later and need not touch these seams.

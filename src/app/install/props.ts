@@ -7,6 +7,7 @@ import { PropWinEffect } from '../../game/prop/PropWinEffect';
 import { GuideData } from '../../data/records/GuideData';
 import { AutoServeData } from '../../data/records/AutoServeData';
 import type { Game } from '../Game';
+import { propRecord } from '../../game/prop/PropData';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
@@ -17,6 +18,7 @@ declare module '../GameFeatures' {
 
 /** Wires the props store into the game: its shared instance and what it reads of the desk and HUD. */
 export function installProps(game: Game): void {
+  game.gameData.records.declare(propRecord);
   const { clock } = game.engine;
   const guide = new GuideData(game.gameData);
   const autoServe = new AutoServeData(game.gameData);

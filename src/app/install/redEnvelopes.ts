@@ -7,6 +7,8 @@ import { RedEnvelopesMain } from '../../redEnvelopes/RedEnvelopesMain';
 import { RED_ENVELOPES_TYPE } from '../../redEnvelopes/RedEnvelopesView';
 import type { RedEnvelopesType } from '../../redEnvelopes/RedEnvelopesView';
 import type { Game } from '../Game';
+import { redEnvelopesRecord } from '../../redEnvelopes/RedEnvelopesData';
+import { redEnvelopesMainRecord } from '../../redEnvelopes/RedEnvelopesMainData';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
@@ -44,6 +46,8 @@ function isRedEnvelopesType(kind: string): kind is RedEnvelopesType {
 
 /** Wires the red envelopes: `game.features.redEnvelopes`, `game.features.lootData` and the desk's and HUD's seams. */
 export function installRedEnvelopes(game: Game): void {
+  game.gameData.records.declare(redEnvelopesRecord);
+  game.gameData.records.declare(redEnvelopesMainRecord);
   const { clock } = game.engine;
   const guide = new GuideData(game.gameData);
   const deps: RedEnvelopesDeps = {
@@ -76,7 +80,7 @@ export function installRedEnvelopes(game: Game): void {
     hud: hudOf(game),
     log: game.log,
   };
-  const lootData = new LootData();
+  const lootData = new LootData(game.gameData);
   const main = new RedEnvelopesMain(deps, game.gameData, createGreenMoney(() => game.platform.gameGreenVersion), lootData);
   main.seams.openCash = (onClosed) => {
     // The withdrawal feature is installed after this one: looked up at the tap.

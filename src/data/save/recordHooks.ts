@@ -1,4 +1,3 @@
-import type { GameRecord } from './GameRecord';
 import type { GameTables } from './GameTables';
 
 /** The 22 sub-records of the save record, in the fixed order their default-data hooks run. */
@@ -21,31 +20,10 @@ export const DAILY_RESET_ORDER = [
 /** Name of one daily reset (the module that owns it). */
 export type DailyResetName = (typeof DAILY_RESET_ORDER)[number];
 
-/** The task counters are the store's own; every other reset comes from its feature. */
-export type FeatureResetName = Exclude<DailyResetName, 'TaskView'>;
-
 /** What a hook may read besides the record. */
 export interface SaveHookContext {
   /** The configuration tables taken for the game scene (the blind-box hooks copy four of them). */
-  readonly tables: GameTables;
+  readonly tables: Partial<GameTables>;
   /** The clock of this run (ms). */
   readonly nowTime: number;
-}
-
-/** Adds a feature's sub-record when absent; never replaces one that exists. */
-export type DefaultDataHook = (root: GameRecord, context: SaveHookContext) => void;
-
-/** A feature's part of the daily reset. */
-export type DailyResetHook = (root: GameRecord, context: SaveHookContext) => void;
-
-/**
- * Every feature's hooks, handed to the store by the composition root (features sit above the
- * store, so it cannot import them). Keyed records make a forgotten hook a compile error; the
- * store, not the caller, fixes the order.
- */
-export interface SaveRecordHooks {
-  /** One default-data hook per sub-record. */
-  readonly defaultData: Readonly<Record<SubRecordKey, DefaultDataHook>>;
-  /** One daily reset per feature that has one. */
-  readonly dailyReset: Readonly<Record<FeatureResetName, DailyResetHook>>;
 }
