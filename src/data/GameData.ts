@@ -12,6 +12,7 @@ import { RecordCatalogue } from './save/RecordCatalogue';
 import type { SaveHookContext } from './save/recordHooks';
 import type { DecodedRecord } from './save/recordCodec';
 import { loadRecord } from './save/recordCodec';
+import type { RecordMigration } from './save/recordMigrations';
 import { keepBackup } from './save/saveBackups';
 import { DAMAGED_CACHE_KEY, DAMAGED_SAVE_KEY, SAVE_KEY, SUPERSEDED_KEY } from './save/saveKeys';
 import type { SaveStorage } from './save/SaveWriter';
@@ -62,6 +63,8 @@ export interface GameDataOptions {
   green?: GreenGoldSource;
   /** Same-calendar-day test; the shared helper when absent. */
   isToday?: (a: number, b: number) => boolean;
+  /** The record's format steps; the game's own when absent. */
+  migrations?: readonly RecordMigration[];
 }
 
 /**
@@ -139,14 +142,14 @@ export class GameData implements GameTables {
       this.readGameData();
       return;
     }
-    const server = loadRecord(cacheText);
+    const server = this.load(cacheText);
     if (!server.ok) {
       this.keepDamaged(DAMAGED_CACHE_KEY, cacheText, server.reason);
       this.readGameData();
       return;
     }
     const localText = this.options.storage.getItem(SAVE_KEY);
-    const local: DecodedRecord | null = localText === null || localText === '' ? null : loadRecord(localText);
+    const local: DecodedRecord | null = localText === null || localText === '' ? null : this.load(localText);
     if (local?.ok && savedAt(local.record) > savedAt(server.record)) {
       this.keepBackup(SUPERSEDED_KEY, cacheText, '服务器存档较旧，已另存');
       this.adopt(local.record);
@@ -171,7 +174,7 @@ export class GameData implements GameTables {
       this.adopt(createDefaultRecord(this.nowTime));
       return;
     }
-    const loaded = loadRecord(text);
+    const loaded = this.load(text);
     if (loaded.ok) {
       this.adopt(loaded.record);
       return;
@@ -280,6 +283,10 @@ export class GameData implements GameTables {
   /** First start (ms); `nowTime` for a record that lacks it. */
   get createTime(): number {
     return finiteOr(this.game_data.create_time, this.nowTime);
+  }
+
+  private load(text: string): DecodedRecord {
+    return loadRecord(text, this.options.migrations);
   }
 
   private adopt(record: GameRecord): void {

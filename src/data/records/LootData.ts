@@ -26,6 +26,12 @@ export const lootRecord = defineSubRecord<LootRecord>({
   defaults: () => ({ reward_status: {}, event_data: {}, join_number: {}, tickets: 0 }),
 });
 
+/** Where the ticket total is kept: the store's record, saved when the total changes. */
+export interface TicketStore extends RecordHolder {
+  /** Writes the record (to storage at the next frame). */
+  saveGameData(): unknown;
+}
+
 /**
  * The client's copy of the prize draw's ticket figures. Tickets are counted by the server: every
  * reply that changes them carries the new total, which replaces the one held here. The total is
@@ -41,7 +47,7 @@ export class LootData {
   onTicketChange?: (tickets: number) => void;
 
   /** Keeps the total in `store`'s record, which may be replaced at log-in. */
-  constructor(store: RecordHolder) {
+  constructor(private readonly store: TicketStore) {
     this.record = lootRecord.view(store);
   }
 
@@ -53,7 +59,11 @@ export class LootData {
   /** Replaces the ticket total with the server's; a missing or broken figure counts as 0. */
   setTicket(total: number): void {
     const tickets = Number.isFinite(total) && total > 0 ? Math.floor(total) : 0;
-    this.record.set('tickets', tickets);
+    if (tickets !== this.record.data.tickets) {
+      this.record.set('tickets', tickets);
+      // Saved at once, so a reload right after the reward still shows it.
+      this.store.saveGameData();
+    }
     this.onTicketChange?.(tickets);
   }
 
