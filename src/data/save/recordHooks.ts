@@ -1,6 +1,9 @@
 import type { GameTables } from './GameTables';
 
-/** The 22 sub-records of the save record, in the fixed order their default-data hooks run. */
+/**
+ * The 22 sub-records of the save record, in the fixed order their default-data hooks run; a
+ * sub-record declared under another key runs after them, in the order declared.
+ */
 export const SUB_RECORD_KEYS = [
   'guide_data', 'redEnvelopes_data', 'moregame_data', 'welcome_data', 'cash_data', 'antiaddiction_data',
   'gold_insufficient_data', 'prop_data', 'loot_data', 'auto_serve_data', 'turntable_data', 'redEnvelopesMain_data',
@@ -8,17 +11,11 @@ export const SUB_RECORD_KEYS = [
   'daily_login_data', 'ui_auto_data', 'supply_data',
 ] as const;
 
-/** Root key of one feature's sub-record. */
-export type SubRecordKey = (typeof SUB_RECORD_KEYS)[number];
-
-/** The daily resets, in the fixed order they run on the first start of a calendar day. */
+/** The daily resets, in the fixed order they run on the first start of a calendar day; others follow. */
 export const DAILY_RESET_ORDER = [
   'TurntableView', 'RedEnvelopesMain', 'VideoManager', 'SignInView', 'MoreGameData', 'TaskView',
   'GoldCoinInsufficientView', 'BlindBoxData', 'DailyLoginView',
 ] as const;
-
-/** Name of one daily reset (the module that owns it). */
-export type DailyResetName = (typeof DAILY_RESET_ORDER)[number];
 
 /** What a hook may read besides the record. */
 export interface SaveHookContext {
