@@ -1,5 +1,5 @@
 import type { RecordHolder } from '../save/GameRecord';
-import { defineSubRecord } from '../save/defineSubRecord';
+import { defineSubRecord, isFiniteNumber } from '../save/defineSubRecord';
 import type { SubRecordView } from '../save/defineSubRecord';
 
 /** Seconds of auto serve bought by one video. */
@@ -28,7 +28,9 @@ export class AutoServeData {
 
   /** Seconds of auto serve left; 0 when absent. */
   get autoTime(): number {
-    return this.record.get('time');
+    // Read every frame: the stored time directly, the declared default when it is unusable.
+    const time = this.record.data.time;
+    return isFiniteNumber(time) ? time : this.record.get('time');
   }
 
   set autoTime(seconds: number) {

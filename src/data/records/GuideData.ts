@@ -1,5 +1,5 @@
 import type { RecordHolder } from '../save/GameRecord';
-import { defineSubRecord } from '../save/defineSubRecord';
+import { defineSubRecord, isFiniteNumber } from '../save/defineSubRecord';
 import type { SubRecordView } from '../save/defineSubRecord';
 
 /** Number of guide steps; a step above it means the guide is finished. */
@@ -28,7 +28,9 @@ export class GuideData {
 
   /** The saved step; 1 when absent, and for 0, which no step is. */
   get noviceStep(): number {
-    return this.record.get('novice_step') || 1;
+    // Read many times a frame: the stored step directly, the declared default when it is unusable.
+    const step = this.record.data.novice_step;
+    return (isFiniteNumber(step) ? step : this.record.get('novice_step')) || 1;
   }
 
   set noviceStep(step: number) {

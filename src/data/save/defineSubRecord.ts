@@ -57,16 +57,22 @@ function kindOf(value: unknown): MemberKind {
   return 'any';
 }
 
-function fits(kind: MemberKind, value: unknown): boolean {
-  switch (kind) {
-    case 'number':
-      return typeof value === 'number' && Number.isFinite(value);
-    case 'any':
-      return value !== undefined;
-    default:
-      return kindOf(value) === kind;
-  }
+type Check = (value: unknown) => boolean;
+
+/** True for a finite number: the test a number member passes. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }
+
+// One test per kind, chosen once per member: accessors run many times a frame.
+const CHECKS: Readonly<Record<MemberKind, Check>> = {
+  number: isFiniteNumber,
+  string: (value) => typeof value === 'string',
+  boolean: (value) => typeof value === 'boolean',
+  list: (value) => Array.isArray(value),
+  object: isPlainRecord,
+  any: (value) => value !== undefined,
+};
 
 /**
  * Typed access to one sub-record. A member that is missing or of another kind than its default
@@ -87,7 +93,7 @@ export class SubRecordView<T extends object> {
 
   /** A member: the stored value when it has the declared kind, else the default. */
   get<K extends keyof T>(member: K): T[K] {
-    const data = this.data;
+    const data = this.declaration.ensure(this.store.game_data, this.tables);
     const value = data[member];
     if (this.declaration.fits(member, value)) return value;
     const fallback = this.declaration.defaults(this.tables)[member];
@@ -98,7 +104,7 @@ export class SubRecordView<T extends object> {
 
   /** Writes a member. */
   set<K extends keyof T>(member: K, value: T[K]): void {
-    this.data[member] = value;
+    this.declaration.ensure(this.store.game_data, this.tables)[member] = value;
   }
 
   /** Puts members back to their defaults. */
@@ -112,14 +118,14 @@ export class SubRecordView<T extends object> {
 class DeclaredSubRecord<T extends object> implements SubRecordDeclaration<T> {
   readonly key: string;
   readonly dailyReset?: SubRecordHooks['dailyReset'];
-  private readonly kinds = new Map<keyof T, MemberKind>();
+  private readonly checks: Partial<Record<keyof T, Check>> = {};
 
   constructor(private readonly spec: SubRecordSpec<T>) {
     this.key = spec.key;
     // The kinds come from a copy made without tables; table copies are lists either way.
     const template = spec.defaults({});
-    for (const member of Object.keys(template) as (keyof T)[]) this.kinds.set(member, kindOf(template[member]));
-    for (const member of spec.loose ?? []) this.kinds.set(member, 'any');
+    for (const member of Object.keys(template) as (keyof T)[]) this.checks[member] = CHECKS[kindOf(template[member])];
+    for (const member of spec.loose ?? []) this.checks[member] = CHECKS.any;
     const reset = spec.dailyReset;
     if (reset) {
       this.dailyReset = {
@@ -154,7 +160,7 @@ class DeclaredSubRecord<T extends object> implements SubRecordDeclaration<T> {
   }
 
   fits<K extends keyof T>(member: K, value: unknown): value is T[K] {
-    return fits(this.kinds.get(member) ?? 'any', value);
+    return (this.checks[member] ?? CHECKS.any)(value);
   }
 }
 

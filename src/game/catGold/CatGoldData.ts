@@ -1,5 +1,5 @@
 import type { RecordHolder } from '../../data/save/GameRecord';
-import { defineSubRecord } from '../../data/save/defineSubRecord';
+import { defineSubRecord, isFiniteNumber } from '../../data/save/defineSubRecord';
 import type { SubRecordView } from '../../data/save/defineSubRecord';
 
 /** The coins' sub-record. */
@@ -27,11 +27,13 @@ export class CatGoldData {
 
   /** Coins counted on the desk. */
   get dropNum(): number {
-    return this.record.get('drop_num');
+    // Read for every coin: the stored count directly, the declared default when it is unusable.
+    const count = this.record.data.drop_num;
+    return isFiniteNumber(count) ? count : this.record.get('drop_num');
   }
 
   set dropNum(count: number) {
-    this.record.set('drop_num', count);
+    this.record.data.drop_num = count;
   }
 
   /** Coins picked up, ever. */

@@ -82,9 +82,10 @@ export class PropData {
     this.record.set('propConfig', props);
   }
 
-  /** One effect flag. */
+  /** One effect flag (read for every coin and tap: the stored flag directly, else its default). */
   flag(name: PropFlag): boolean {
-    return this.record.get(name);
+    const on = this.record.data[name];
+    return typeof on === 'boolean' ? on : this.record.get(name);
   }
 
   /** Sets one effect flag. */
