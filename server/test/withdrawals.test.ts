@@ -105,7 +105,7 @@ describe('video reward rule', () => {
   it('adds rewards in whole coins without drift', async () => {
     const server = startTestServer();
     const { token } = await login(server, 'drift');
-    let last = 0;
+    let last: number | undefined = 0;
     for (let i = 0; i < 30; i += 1) last = decodeReply('video_reward', (await host(server, token, 'video_reward', { videoReward: { rewardType: 1, vidoEcpm: 2.2 } })).data).ecpm_money;
     // 30 x 11 coins; summing 0.0011 thirty times in floating point would give 0.03300000000000001.
     expect(last).toBe(0.033);

@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../data/save/GameRecord';
-import { finiteOr, subRecord } from '../data/save/GameRecord';
-
-/** Root key of the real-name form's sub-record. */
-export const ANTIADDICTION_KEY = 'antiaddiction_data';
+import type { RecordHolder } from '../data/save/GameRecord';
+import { defineSubRecord } from '../data/save/defineSubRecord';
+import type { SubRecordView } from '../data/save/defineSubRecord';
 
 /** The real-name form's sub-record. */
 export interface AntiaddictionRecord {
@@ -14,48 +12,44 @@ export interface AntiaddictionRecord {
   idCardNum: string;
 }
 
-/** A new player's form state. */
-export function defaultAntiaddictionRecord(): AntiaddictionRecord {
-  return { is_Start: 0, name: '', idCardNum: '' };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initAntiaddictionData(root: GameRecord): void {
-  subRecord(root, ANTIADDICTION_KEY, defaultAntiaddictionRecord);
-}
+/** The real-name form's sub-record. */
+export const antiaddictionRecord = defineSubRecord<AntiaddictionRecord>({
+  key: 'antiaddiction_data',
+  defaults: () => ({ is_Start: 0, name: '', idCardNum: '' }),
+});
 
 /** Typed access to the real-name form's sub-record. */
 export class AntiaddictionData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<AntiaddictionRecord>;
 
-  private get data(): AntiaddictionRecord {
-    return subRecord(this.store.game_data, ANTIADDICTION_KEY, defaultAntiaddictionRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = antiaddictionRecord.view(store);
   }
 
   /** Stores the name and the identity-card number entered. */
   SetPlayerIDCardData(name: string, idCardNum: string): void {
-    this.data.name = name;
-    this.data.idCardNum = idCardNum;
+    this.record.set('name', name);
+    this.record.set('idCardNum', idCardNum);
   }
 
   /** Marks the form as answered or skipped. */
   setStartFrist(): void {
-    this.data.is_Start = 1;
+    this.record.set('is_Start', 1);
   }
 
   /** 1 once the form was answered or skipped. */
   get IsStartFrist(): number {
-    return finiteOr(this.data.is_Start, 0);
+    return this.record.get('is_Start');
   }
 
   /** The stored name. */
   get name(): string {
-    return this.data.name ?? '';
+    return this.record.get('name');
   }
 
   /** The stored identity-card number. */
   get idCardNum(): string {
-    return this.data.idCardNum ?? '';
+    return this.record.get('idCardNum');
   }
 }

@@ -29,7 +29,6 @@ import { WXLogin } from '../sdk/WXLogin';
 import { game_maskUI } from '../ui/game_maskUI';
 import { createUtils } from '../util/Utils';
 import type { Utils } from '../util/Utils';
-import { featureHooks } from './featureHooks';
 import type { GameEnvironment } from './GameEnvironment';
 import { hostStorage } from './hostStorage';
 
@@ -112,7 +111,7 @@ export class Game {
       loadSkeleton: (name) => this.resMgr.skeleton(name),
     });
     this.gameNetData = new GameNetData(this.log);
-    this.gameData = new GameData({ storage: hostStorage(this.host), clock: env.wallClock, host: this.platform, hooks: featureHooks, log: this.log });
+    this.gameData = new GameData({ storage: hostStorage(this.host), clock: env.wallClock, host: this.platform, log: this.log });
     this.soundMgr = new SoundManager({
       audio: env.audio,
       settings: () => ({ musicNum: this.numberSetting('musicNum'), soundNum: this.numberSetting('soundNum') }),

@@ -1,11 +1,9 @@
-import type { GameRecord, RecordHolder } from '../data/save/GameRecord';
-import { finiteOr, subRecord } from '../data/save/GameRecord';
+import type { RecordHolder } from '../data/save/GameRecord';
+import { defineSubRecord } from '../data/save/defineSubRecord';
+import type { SubRecordView } from '../data/save/defineSubRecord';
 import type { NetReply } from '../net/NetView';
 import type { BlindBoxCashTier, CashTier } from '../protocol/replies/account';
 import { sortByGoodsId } from './cashTiers';
-
-/** Root key of the withdrawal sub-record. */
-export const CASH_KEY = 'cash_data';
 
 /** The withdrawal sub-record. */
 export interface CashRecord {
@@ -15,15 +13,11 @@ export interface CashRecord {
   is_first: number;
 }
 
-/** A new player's withdrawal state. */
-export function defaultCashRecord(): CashRecord {
-  return { ecpm_config: [], is_first: 1 };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initCashData(root: GameRecord): void {
-  subRecord(root, CASH_KEY, defaultCashRecord);
-}
+/** The withdrawal sub-record: a new player's withdrawal state. */
+export const cashRecord = defineSubRecord<CashRecord>({
+  key: 'cash_data',
+  defaults: () => ({ ecpm_config: [], is_first: 1 }),
+});
 
 /** Where the tier request goes, and who takes the blind-box tiers that come with it. */
 export interface CashConfigSource {
@@ -35,29 +29,29 @@ export interface CashConfigSource {
 
 /** Typed access to the withdrawal sub-record. */
 export class CashData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<CashRecord>;
 
-  private get data(): CashRecord {
-    return subRecord(this.store.game_data, CASH_KEY, defaultCashRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = cashRecord.view(store);
   }
 
   /** The stored tier list. */
   get ecpmConfig(): CashTier[] {
-    return Array.isArray(this.data.ecpm_config) ? this.data.ecpm_config : (this.data.ecpm_config = []);
+    return this.record.get('ecpm_config');
   }
 
   set ecpmConfig(tiers: CashTier[]) {
-    this.data.ecpm_config = tiers;
+    this.record.set('ecpm_config', tiers);
   }
 
   /** 1 until the first withdrawal attempt is answered; 1 when missing. */
   get isFirstCash(): number {
-    return finiteOr(this.data.is_first, 1);
+    return this.record.get('is_first');
   }
 
   set isFirstCash(value: number) {
-    this.data.is_first = value;
+    this.record.set('is_first', value);
   }
 
   /**

@@ -119,12 +119,13 @@ export class CashWithdrawal {
       const reply = await ports.requestWithdrawal({ cashMoney: String(tier.money), goodsId });
       if (reply.status) {
         ports.stat(CASH_STATS.SUCCESS, goodsId);
-        this.complete(selection, reply.data.ecpm_money);
+        // A reply without the balance leaves the stored one; the next balance reply decides.
+        this.complete(selection, reply.data.ecpm_money ?? null, true);
         return 'paid';
       }
       switch (reply.code) {
         case CASH_CODE.USED:
-          this.complete(selection, null);
+          this.complete(selection, null, false);
           ports.tip(reply.msg);
           return 'used';
         case CASH_CODE.SHORT:
@@ -134,7 +135,7 @@ export class CashWithdrawal {
           return 'refused';
         case HttpCode.LOCAL:
           // Without a host there is no server to pay: the game takes the amount off itself.
-          this.complete(selection, balanceAfter(ports.balance(), tier.money));
+          this.complete(selection, balanceAfter(ports.balance(), tier.money), true);
           return 'paid';
         default:
           ports.tip(reply.msg);
@@ -145,14 +146,17 @@ export class CashWithdrawal {
     }
   }
 
-  /** Books an answered withdrawal: the first-time flag, the new balance with its record, the count. */
-  private complete(selection: TierSelection, newBalance: number | null): void {
+  /**
+   * Books an answered withdrawal: the first-time flag, the new balance when known, the record of
+   * a paid one, the count.
+   */
+  private complete(selection: TierSelection, newBalance: number | null, paid: boolean): void {
     const tier = selection.selected;
     if (tier === undefined) return;
     this.cashData.isFirstCash = 0;
-    if (newBalance !== null) {
+    if (paid) {
       const { ports } = this;
-      ports.setBalance(newBalance);
+      if (newBalance !== null) ports.setBalance(newBalance);
       ports.refreshHudBalance();
       ports.addRecord({ text: CASH_RECORD_TEXT, time: ports.now(), num: -fenToCoins(tier.money), ecpm: 0 });
     }

@@ -1,19 +1,24 @@
 import type { LogFn } from '../common/ConfigManager';
 import { isToday as calendarIsToday } from '../util/calendar';
 import type { WallClock } from '../util/WallClock';
+import { guideRecord } from './records/GuideData';
+import { SHARED_RECORDS } from './records/sharedRecords';
 import { createDefaultRecord } from './save/defaultRecord';
 import type { GameRecord } from './save/GameRecord';
 import { finiteOr, isPlainRecord } from './save/GameRecord';
 import type { GameTables } from './save/GameTables';
 import { emptyTables, TABLE_NAMES } from './save/GameTables';
-import type { SaveHookContext, SaveRecordHooks } from './save/recordHooks';
-import { DAILY_RESET_ORDER, SUB_RECORD_KEYS } from './save/recordHooks';
-import { decodeRecord } from './save/recordCodec';
-import { DAMAGED_CACHE_KEY, DAMAGED_SAVE_KEY, SAVE_KEY } from './save/saveKeys';
+import { RecordCatalogue } from './save/RecordCatalogue';
+import type { SaveHookContext } from './save/recordHooks';
+import type { DecodedRecord } from './save/recordCodec';
+import { loadRecord } from './save/recordCodec';
+import type { RecordMigration } from './save/recordMigrations';
+import { keepBackup } from './save/saveBackups';
+import { DAMAGED_CACHE_KEY, DAMAGED_SAVE_KEY, SAVE_KEY, SUPERSEDED_KEY } from './save/saveKeys';
 import type { SaveStorage } from './save/SaveWriter';
 import { SaveWriter } from './save/SaveWriter';
 import type { TaskCounterKey } from './save/taskCounters';
-import { ensureTaskCounters, resetMissionCounters } from './save/taskCounters';
+import { resetMissionCounters } from './save/taskCounters';
 
 /** The balances handed over at log-in; only `ecpm_money` is read. */
 export interface NetBalances {
@@ -47,14 +52,19 @@ export interface GameDataOptions {
   clock: WallClock;
   /** Green mode and the version name. */
   host: HostLaunchInfo;
-  /** Every feature's default-data and daily-reset hooks. */
-  hooks: SaveRecordHooks;
+  /**
+   * Where the sub-records are declared; a fresh catalogue holding the shared records when
+   * absent. Features add theirs through `records.declare` from their installers.
+   */
+  records?: RecordCatalogue;
   /** The game's log; silent when absent. */
   log?: LogFn;
   /** Green-mode gold; 88888 when absent. */
   green?: GreenGoldSource;
   /** Same-calendar-day test; the shared helper when absent. */
   isToday?: (a: number, b: number) => boolean;
+  /** The record's format steps; the game's own when absent. */
+  migrations?: readonly RecordMigration[];
 }
 
 /**
@@ -71,6 +81,8 @@ export class GameData implements GameTables {
   offlineTime = 0;
   /** The balances handed over at log-in. */
   netData: NetBalances = {};
+  /** The declared sub-records, whose hooks run in the store's fixed order. */
+  readonly records: RecordCatalogue;
 
   /** Tree levels; loaded and kept. */
   levelTreeConfig: GameTables['levelTreeConfig'] = [];
@@ -108,12 +120,21 @@ export class GameData implements GameTables {
     this.writer = new SaveWriter(options.storage, SAVE_KEY, (error) => this.log('存档写入失败', String(error)));
     this.nowTime = options.clock.now();
     this.game_data = createDefaultRecord(this.nowTime);
+    if (options.records) {
+      this.records = options.records;
+    } else {
+      this.records = new RecordCatalogue();
+      for (const record of SHARED_RECORDS) this.records.declare(record);
+    }
+    // The task counters are the store's own part of the daily reset.
+    this.records.declareDailyReset({ name: 'TaskView', run: (root) => resetMissionCounters(root) });
   }
 
   /**
-   * Takes the log-in data: keeps the balances; a non-empty save text from the server becomes the
-   * record (it wins over local storage), an empty one makes the store read local storage. A server
-   * text that cannot be read is kept aside and local storage is read instead.
+   * Takes the log-in data: keeps the balances; a non-empty save text from the server and the
+   * local record are compared and the one saved later becomes the record (the server's on a tie),
+   * the other is kept as a backup. An empty server text makes the store read local storage. A
+   * server text that cannot be read is kept aside and local storage is read instead.
    */
   init(cacheText: string, balances: NetBalances): void {
     this.netData = { ...balances };
@@ -121,18 +142,30 @@ export class GameData implements GameTables {
       this.readGameData();
       return;
     }
-    const decoded = decodeRecord(cacheText);
-    if (decoded.ok) {
-      this.adopt(decoded.record);
+    const server = this.load(cacheText);
+    if (!server.ok) {
+      this.keepDamaged(DAMAGED_CACHE_KEY, cacheText, server.reason);
+      this.readGameData();
       return;
     }
-    this.keepDamaged(DAMAGED_CACHE_KEY, cacheText, decoded.reason);
-    this.readGameData();
+    const localText = this.options.storage.getItem(SAVE_KEY);
+    const local: DecodedRecord | null = localText === null || localText === '' ? null : this.load(localText);
+    if (local?.ok && savedAt(local.record) > savedAt(server.record)) {
+      this.keepBackup(SUPERSEDED_KEY, cacheText, '服务器存档较旧，已另存');
+      this.adopt(local.record);
+      return;
+    }
+    // The local text is overwritten by the next save: keep it unless it is the same save.
+    if (localText !== null && local !== null && localText !== cacheText) {
+      if (local.ok) this.keepBackup(SUPERSEDED_KEY, localText, '本地存档较旧，已另存');
+      else this.keepDamaged(DAMAGED_SAVE_KEY, localText, local.reason);
+    }
+    this.adopt(server.record);
   }
 
   /**
    * Reads the record from storage; nothing stored creates a new one. A stored text that cannot be
-   * read is moved to its own key first, so the new record written later cannot destroy it.
+   * read is moved to the backups first, so the new record written later cannot destroy it.
    */
   readGameData(): void {
     const text = this.options.storage.getItem(SAVE_KEY);
@@ -141,12 +174,12 @@ export class GameData implements GameTables {
       this.adopt(createDefaultRecord(this.nowTime));
       return;
     }
-    const decoded = decodeRecord(text);
-    if (decoded.ok) {
-      this.adopt(decoded.record);
+    const loaded = this.load(text);
+    if (loaded.ok) {
+      this.adopt(loaded.record);
       return;
     }
-    this.keepDamaged(DAMAGED_SAVE_KEY, text, decoded.reason);
+    this.keepDamaged(DAMAGED_SAVE_KEY, text, loaded.reason);
     this.log('初始化默认数据');
     this.adopt(createDefaultRecord(this.nowTime));
   }
@@ -165,23 +198,20 @@ export class GameData implements GameTables {
   initGameData(): void {
     const root = this.game_data;
     const context = this.hookContext();
-    const { defaultData, dailyReset } = this.options.hooks;
-    for (const key of SUB_RECORD_KEYS) defaultData[key](root, context);
+    this.records.runDefaultData(root, context);
 
     const isToday = this.options.isToday ?? calendarIsToday;
     if (!isToday(finiteOr(root.login_date, 0), this.nowTime)) {
       root.login_date = this.nowTime;
-      for (const name of DAILY_RESET_ORDER) {
-        if (name === 'TaskView') resetMissionCounters(root);
-        else dailyReset[name](root, context);
-      }
+      this.records.runDailyResets(root, context);
     }
 
-    if (typeof this.netData.ecpm_money === 'number') this.subRecordOf('redEnvelopes_data').money = this.netData.ecpm_money;
+    // Only a balance the server actually sent replaces the stored one.
+    if (typeof this.netData.ecpm_money === 'number') this.redEnvelopesRecord().money = this.netData.ecpm_money;
     const saved = finiteOr(root.save_time, this.nowTime);
     this.offlineTime = Math.max(0, Math.floor((this.nowTime - saved) / 1000));
     root.game_version = this.options.host.gameVersionName;
-    if (this.options.host.gameGreenVersion) this.subRecordOf('guide_data').novice_step = 10;
+    if (this.options.host.gameGreenVersion) guideRecord.view(this).set('novice_step', 10);
   }
 
   /**
@@ -255,14 +285,26 @@ export class GameData implements GameTables {
     return finiteOr(this.game_data.create_time, this.nowTime);
   }
 
+  private load(text: string): DecodedRecord {
+    return loadRecord(text, this.options.migrations);
+  }
+
   private adopt(record: GameRecord): void {
-    ensureTaskCounters(record);
     this.game_data = record;
   }
 
   private keepDamaged(key: string, text: string, reason: string): void {
-    this.options.storage.setItem(key, text);
-    this.log('存档无法读取，已另存', key, reason, text);
+    this.keepBackup(key, text, '存档无法读取，已另存', reason);
+  }
+
+  private keepBackup(key: string, text: string, message: string, ...details: string[]): void {
+    try {
+      keepBackup(this.options.storage, key, text);
+    } catch (error) {
+      // A full storage must not stop the start; the text is at least in the log.
+      this.log('存档备份失败', key, String(error));
+    }
+    this.log(message, key, ...details, text);
   }
 
   private hookContext(): SaveHookContext {
@@ -273,12 +315,17 @@ export class GameData implements GameTables {
     this[name] = (rows ?? emptyTables()[name]) as this[K];
   }
 
-  // The store writes two members of feature sub-records at start; the hooks have just made them.
-  private subRecordOf(key: 'redEnvelopes_data' | 'guide_data'): Record<string, unknown> {
-    const current = this.game_data[key];
+  // The store writes the balance from log-in into the red envelopes' sub-record, made by its hook.
+  private redEnvelopesRecord(): Record<string, unknown> {
+    const current = this.game_data.redEnvelopes_data;
     if (isPlainRecord(current)) return current;
     const created: Record<string, unknown> = {};
-    this.game_data[key] = created;
+    this.game_data.redEnvelopes_data = created;
     return created;
   }
+}
+
+/** When a record was saved (ms); a record without the stamp loses to any that has one. */
+function savedAt(record: GameRecord): number {
+  return finiteOr(record.save_time, Number.NEGATIVE_INFINITY);
 }

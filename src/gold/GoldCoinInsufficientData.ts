@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../data/save/GameRecord';
-import { finiteOr, subRecord } from '../data/save/GameRecord';
-
-/** Root key of the gold offer's sub-record. */
-export const GOLD_INSUFFICIENT_KEY = 'gold_insufficient_data';
+import type { RecordHolder } from '../data/save/GameRecord';
+import { defineSubRecord } from '../data/save/defineSubRecord';
+import type { SubRecordView } from '../data/save/defineSubRecord';
 
 /** Gold-offer videos allowed a day. */
 export const videoNumMax = 15;
@@ -13,36 +11,28 @@ export interface GoldInsufficientRecord {
   video: number;
 }
 
-/** A fresh day's count. */
-export function defaultGoldInsufficientRecord(): GoldInsufficientRecord {
-  return { video: 0 };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initGoldInsufficientData(root: GameRecord): void {
-  subRecord(root, GOLD_INSUFFICIENT_KEY, defaultGoldInsufficientRecord);
-}
-
-/** Daily reset: the day's videos start again at 0. */
-export function resetGoldInsufficientData(root: GameRecord): void {
-  subRecord(root, GOLD_INSUFFICIENT_KEY, defaultGoldInsufficientRecord).video = 0;
-}
+/** The gold offer's sub-record; the daily reset starts the day's videos again at 0. */
+export const goldInsufficientRecord = defineSubRecord<GoldInsufficientRecord>({
+  key: 'gold_insufficient_data',
+  defaults: () => ({ video: 0 }),
+  dailyReset: { name: 'GoldCoinInsufficientView', members: ['video'] },
+});
 
 /** Typed access to the gold offer's sub-record. */
 export class GoldCoinInsufficientData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<GoldInsufficientRecord>;
 
-  private get data(): GoldInsufficientRecord {
-    return subRecord(this.store.game_data, GOLD_INSUFFICIENT_KEY, defaultGoldInsufficientRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = goldInsufficientRecord.view(store);
   }
 
   /** Videos watched for gold today. */
   get videoNum(): number {
-    return finiteOr(this.data.video, 0);
+    return this.record.get('video');
   }
 
   set videoNum(value: number) {
-    this.data.video = value;
+    this.record.set('video', value);
   }
 }

@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../data/save/GameRecord';
-import { finiteOr, subRecord } from '../data/save/GameRecord';
-
-/** Root key of the invitation sub-record. */
-export const INVITE_KEY = 'invite_data';
+import type { RecordHolder } from '../data/save/GameRecord';
+import { defineSubRecord } from '../data/save/defineSubRecord';
+import type { SubRecordView } from '../data/save/defineSubRecord';
 
 /** Most local withdrawal entries kept. */
 export const INVITE_CASH_RECORD_MAX = 50;
@@ -25,33 +23,29 @@ export interface InviteRecord {
   tips_count: number;
 }
 
-/** A new player's invitation state. */
-export function defaultInviteRecord(): InviteRecord {
-  return { cash_record: [], blindbox_record: [], tips_count: 0 };
-}
-
-/** Default-data hook (`initData`): adds the sub-record when absent. */
-export function initInviteData(root: GameRecord): void {
-  subRecord(root, INVITE_KEY, defaultInviteRecord);
-}
+/** The invitation sub-record: a new player's invitation state, never reset. */
+export const inviteRecord = defineSubRecord<InviteRecord>({
+  key: 'invite_data',
+  defaults: () => ({ cash_record: [], blindbox_record: [], tips_count: 0 }),
+});
 
 /** Typed access to the invitation sub-record. */
 export class InviteSaveData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<InviteRecord>;
 
-  private get data(): InviteRecord {
-    return subRecord(this.store.game_data, INVITE_KEY, defaultInviteRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = inviteRecord.view(store);
   }
 
   /** Local withdrawal history, oldest first. */
   get cashRecord(): readonly InviteCashEntry[] {
-    return Array.isArray(this.data.cash_record) ? this.data.cash_record : [];
+    return this.record.get('cash_record');
   }
 
   /** Appends a withdrawal, dropping the oldest beyond 50. */
   addCashRecord(entry: InviteCashEntry): void {
-    const list = Array.isArray(this.data.cash_record) ? this.data.cash_record : (this.data.cash_record = []);
+    const list = this.record.get('cash_record');
     list.push(entry);
     if (list.length > INVITE_CASH_RECORD_MAX) list.splice(0, list.length - INVITE_CASH_RECORD_MAX);
   }
@@ -67,15 +61,15 @@ export class InviteSaveData {
   }
 
   private get blindboxRecord(): (string | number)[] {
-    return Array.isArray(this.data.blindbox_record) ? this.data.blindbox_record : (this.data.blindbox_record = []);
+    return this.record.get('blindbox_record');
   }
 
   /** Which bubble picture shows next. */
   get tipsCount(): number {
-    return finiteOr(this.data.tips_count, 0);
+    return this.record.get('tips_count');
   }
 
   set tipsCount(value: number) {
-    this.data.tips_count = value;
+    this.record.set('tips_count', value);
   }
 }

@@ -1,38 +1,20 @@
-import type { GameRecord, RecordHolder } from '../data/save/GameRecord';
-import { finiteOr, isPlainRecord, subRecord } from '../data/save/GameRecord';
-
-/** Root key of the prize draw's sub-record. */
-export const LOOT_KEY = 'loot_data';
-
-/** The prize draw's sub-record; pool ids are object keys (texts) and read back as numbers. */
-export interface LootRecord {
-  /** Pool id -> the period whose result was last shown. */
-  reward_status: Record<string, number>;
-  /** Counter name -> per-player counter sent with some statistics. */
-  event_data: Record<string, number>;
-  /** Pool id -> periods taken part in whose result has not been shown. */
-  join_number: Record<string, number[]>;
-}
-
-/** A new player's draw bookkeeping. */
-export function defaultLootRecord(): LootRecord {
-  return { reward_status: {}, event_data: {}, join_number: {} };
-}
-
-/** Default-data hook (`initData`): adds the sub-record when absent; it is never reset. */
-export function initLootData(root: GameRecord): void {
-  subRecord(root, LOOT_KEY, defaultLootRecord);
-}
+import type { RecordHolder } from '../data/save/GameRecord';
+import { finiteOr } from '../data/save/GameRecord';
+import type { SubRecordView } from '../data/save/defineSubRecord';
+import { lootRecord } from '../data/records/LootData';
+import type { LootRecord } from '../data/records/LootData';
 
 /** Typed access to the draw's sub-record. */
 export class LootSaveData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<LootRecord>;
 
-  private member<K extends keyof LootRecord>(key: K): LootRecord[K] {
-    const data = subRecord(this.store.game_data, LOOT_KEY, defaultLootRecord);
-    if (!isPlainRecord(data[key])) data[key] = {} as LootRecord[K];
-    return data[key];
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = lootRecord.view(store);
+  }
+
+  private member<K extends 'reward_status' | 'event_data' | 'join_number'>(key: K): LootRecord[K] {
+    return this.record.get(key);
   }
 
   /** Remembers the period whose result was shown for a pool. */

@@ -20,6 +20,14 @@ export function num(fallback = 0) {
   return z.unknown().optional().transform((value) => toNumber(value) ?? fallback);
 }
 
+/**
+ * A number member that may be absent: numbers and numeric texts are kept, anything else leaves
+ * the member out, so a reply that does not carry a figure is told apart from one that says 0.
+ */
+export function optNum() {
+  return z.unknown().optional().transform((value) => toNumber(value));
+}
+
 /** A number member whose 0 also means "not set", so absent and 0 both give `fallback`. */
 export function numSet(fallback: number) {
   return z.unknown().optional().transform((value) => {

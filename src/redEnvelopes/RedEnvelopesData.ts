@@ -1,9 +1,7 @@
-import type { GameRecord, RecordHolder } from '../data/save/GameRecord';
-import { finiteOr, subRecord } from '../data/save/GameRecord';
+import type { RecordHolder } from '../data/save/GameRecord';
+import { defineSubRecord } from '../data/save/defineSubRecord';
+import type { SubRecordView } from '../data/save/defineSubRecord';
 import { ENVELOPE_COINS_PER_YUAN, yuanToCoins } from '../util/money';
-
-/** Root key of the red-envelope balance and record. */
-export const RED_ENVELOPES_KEY = 'redEnvelopes_data';
 
 /** Envelope coins per yuan, the unit the screens show. */
 export const REDENVELOPES_RATE = ENVELOPE_COINS_PER_YUAN;
@@ -53,36 +51,32 @@ export interface RedEnvelopesRecord {
   record: RedEnvelopeEntry[];
 }
 
-/** A new player's balance. */
-export function defaultRedEnvelopesRecord(): RedEnvelopesRecord {
-  return { money: 0, record: [] };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initRedEnvelopesData(root: GameRecord): void {
-  subRecord(root, RED_ENVELOPES_KEY, defaultRedEnvelopesRecord);
-}
+/** The red-envelope balance and its movements: a new player has none. */
+export const redEnvelopesRecord = defineSubRecord<RedEnvelopesRecord>({
+  key: 'redEnvelopes_data',
+  defaults: () => ({ money: 0, record: [] }),
+});
 
 /** The balance and its record list in the save record, with the green-mode view of the balance. */
 export class RedEnvelopesData {
+  private readonly data: SubRecordView<RedEnvelopesRecord>;
+
   /** Reads through `store`, whose record may be replaced at log-in; green mode off unless given. */
   constructor(
-    private readonly store: RecordHolder,
+    store: RecordHolder,
     /** Green mode and its figures. */
     readonly green: GreenMoney = NEVER_GREEN,
-  ) {}
-
-  private get data(): RedEnvelopesRecord {
-    return subRecord(this.store.game_data, RED_ENVELOPES_KEY, defaultRedEnvelopesRecord);
+  ) {
+    this.data = redEnvelopesRecord.view(store);
   }
 
   /** The stored balance in yuan; 0 when missing. */
   get money(): number {
-    return finiteOr(this.data.money, 0);
+    return this.data.get('money');
   }
 
   set money(yuan: number) {
-    this.data.money = yuan;
+    this.data.set('money', yuan);
   }
 
   /** The balance as shown (yuan): the green-mode figure in green mode, else `money`. */
@@ -107,13 +101,12 @@ export class RedEnvelopesData {
 
   /** The movements, oldest first. */
   get record(): readonly RedEnvelopeEntry[] {
-    const list = this.data.record;
-    return Array.isArray(list) ? list : [];
+    return this.data.get('record');
   }
 
   /** Appends a movement, then drops the oldest until at most 100 remain. */
   addRecord(entry: RedEnvelopeEntry): void {
-    const list = Array.isArray(this.data.record) ? this.data.record : (this.data.record = []);
+    const list = this.data.get('record');
     list.push(entry);
     if (list.length > RED_ENVELOPES_RECORD_MAX) list.splice(0, list.length - RED_ENVELOPES_RECORD_MAX);
   }

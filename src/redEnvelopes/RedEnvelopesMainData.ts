@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../data/save/GameRecord';
-import { finiteOr, subRecord } from '../data/save/GameRecord';
-
-/** Root key of the HUD red-envelope button's bookkeeping. */
-export const RED_ENVELOPES_MAIN_KEY = 'redEnvelopesMain_data';
+import type { RecordHolder } from '../data/save/GameRecord';
+import { defineSubRecord } from '../data/save/defineSubRecord';
+import type { SubRecordView } from '../data/save/defineSubRecord';
 
 /** Envelopes a day counted through the HUD button (bookkeeping only; the button is not limited). */
 export const numMax = 20;
@@ -17,49 +15,41 @@ export interface RedEnvelopesMainRecord {
   cd: number;
 }
 
-/** A day's fresh bookkeeping. */
-export function defaultRedEnvelopesMainRecord(): RedEnvelopesMainRecord {
-  return { time: 0, num: numMax, cd: 0 };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initRedEnvelopesMainData(root: GameRecord): void {
-  subRecord(root, RED_ENVELOPES_MAIN_KEY, defaultRedEnvelopesMainRecord);
-}
-
-/** Daily reset: back to 20 envelopes, no time, no cool-down mark. */
-export function resetRedEnvelopesMainData(root: GameRecord): void {
-  Object.assign(subRecord(root, RED_ENVELOPES_MAIN_KEY, defaultRedEnvelopesMainRecord), defaultRedEnvelopesMainRecord());
-}
+/** The HUD red-envelope button's bookkeeping; the daily reset gives back a fresh day of it. */
+export const redEnvelopesMainRecord = defineSubRecord<RedEnvelopesMainRecord>({
+  key: 'redEnvelopesMain_data',
+  defaults: () => ({ time: 0, num: numMax, cd: 0 }),
+  dailyReset: { name: 'RedEnvelopesMain', members: ['time', 'num', 'cd'] },
+});
 
 /** Typed access to the HUD button's bookkeeping. */
 export class RedEnvelopesMainData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<RedEnvelopesMainRecord>;
 
-  private get data(): RedEnvelopesMainRecord {
-    return subRecord(this.store.game_data, RED_ENVELOPES_MAIN_KEY, defaultRedEnvelopesMainRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = redEnvelopesMainRecord.view(store);
   }
 
   /** Envelopes left today. */
   get num(): number {
-    return finiteOr(this.data.num, numMax);
+    return this.record.get('num');
   }
 
   /** Time of the last envelope received (ms). */
   get time(): number {
-    return finiteOr(this.data.time, 0);
+    return this.record.get('time');
   }
 
   /** 1 once an envelope was received today. */
   get cd(): number {
-    return finiteOr(this.data.cd, 0);
+    return this.record.get('cd');
   }
 
   /** Books one envelope received through the button at `now` (ms). */
   receive(now: number): void {
-    this.data.num = this.num - 1;
-    this.data.time = now;
-    this.data.cd = 1;
+    this.record.set('num', this.num - 1);
+    this.record.set('time', now);
+    this.record.set('cd', 1);
   }
 }

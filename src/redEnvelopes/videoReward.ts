@@ -77,7 +77,7 @@ export async function getVideoReward(deps: VideoRewardDeps, kind: number, ecpm: 
 export function applyReward(deps: Pick<VideoRewardDeps, 'data' | 'setTicket'>, kind: number, figures: VideoRewardReply): VideoRewardSummary | null {
   switch (kind) {
     case REWARD_TYPE.RED:
-      deps.data.redEnvelopesAllNum = figures.ecpm_money;
+      takeBalance(deps, figures);
       return { add_money: figures.get_money };
     case REWARD_TYPE.LOOT:
     case REWARD_TYPE.LOOT_OTHER:
@@ -85,10 +85,15 @@ export function applyReward(deps: Pick<VideoRewardDeps, 'data' | 'setTicket'>, k
       deps.setTicket(figures.now_tickets);
       return { add_tickets: figures.get_tickets, video_tickets_times: figures.video_tickets_times };
     case REWARD_TYPE.LOOT_RED:
-      deps.data.redEnvelopesAllNum = figures.ecpm_money;
+      takeBalance(deps, figures);
       deps.setTicket(figures.now_tickets);
       return { add_money: figures.get_money, add_tickets: figures.get_tickets };
     default:
       return null;
   }
+}
+
+// A reply that does not carry the balance leaves the stored one.
+function takeBalance(deps: Pick<VideoRewardDeps, 'data'>, figures: VideoRewardReply): void {
+  if (figures.ecpm_money !== undefined) deps.data.redEnvelopesAllNum = figures.ecpm_money;
 }

@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../data/save/GameRecord';
-import { finiteOr, subRecord } from '../data/save/GameRecord';
-
-/** Root key of the supply drop's sub-record. */
-export const SUPPLY_KEY = 'supply_data';
+import type { RecordHolder } from '../data/save/GameRecord';
+import { defineSubRecord } from '../data/save/defineSubRecord';
+import type { SubRecordView } from '../data/save/defineSubRecord';
 
 /** The supply drop's sub-record. */
 export interface SupplyRecord {
@@ -19,41 +17,37 @@ export interface SupplyRecord {
 /** Counters whose writes add one, whatever is written. */
 export type SupplyCounter = 'shownum' | 'clicknum' | 'rewardnum';
 
-/** A new player's supply state. */
-export function defaultSupplyRecord(): SupplyRecord {
-  return { novice: 1, shownum: 0, clicknum: 0, rewardnum: 0 };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initSupplyData(root: GameRecord): void {
-  subRecord(root, SUPPLY_KEY, defaultSupplyRecord);
-}
+/** The supply drop's sub-record: a new player's supply state. */
+export const supplyRecord = defineSubRecord<SupplyRecord>({
+  key: 'supply_data',
+  defaults: () => ({ novice: 1, shownum: 0, clicknum: 0, rewardnum: 0 }),
+});
 
 /** Typed access to the supply drop's sub-record. */
 export class SupplyData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<SupplyRecord>;
 
-  private get data(): SupplyRecord {
-    return subRecord(this.store.game_data, SUPPLY_KEY, defaultSupplyRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = supplyRecord.view(store);
   }
 
   /** 1 until the new-player supply check ran. */
   get novice(): number {
-    return finiteOr(this.data.novice, 1);
+    return this.record.get('novice');
   }
 
   set novice(value: number) {
-    this.data.novice = value;
+    this.record.set('novice', value);
   }
 
   /** One counter. */
   get(counter: SupplyCounter): number {
-    return finiteOr(this.data[counter], 0);
+    return this.record.get(counter);
   }
 
   /** Counts one more of `counter`. */
   count(counter: SupplyCounter): void {
-    this.data[counter] = this.get(counter) + 1;
+    this.record.set(counter, this.get(counter) + 1);
   }
 }

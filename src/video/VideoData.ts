@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../data/save/GameRecord';
-import { finiteOr, subRecord } from '../data/save/GameRecord';
-
-/** Root key of the advert policy's sub-record. */
-export const VIDEO_KEY = 'video_data';
+import type { RecordHolder } from '../data/save/GameRecord';
+import { defineSubRecord } from '../data/save/defineSubRecord';
+import type { SubRecordView } from '../data/save/defineSubRecord';
 
 /** Most video records kept; once full, the newest replaces the last slot. */
 export const VIDEO_RECORD_MAX = 51;
@@ -38,51 +36,46 @@ export interface VideoRecord {
 /** Counter of the sub-record. */
 export type VideoCounter = Exclude<keyof VideoRecord, 'video_record'>;
 
-/** A new player's advert rhythm. */
-export function defaultVideoRecord(): VideoRecord {
-  return {
+/**
+ * The advert policy's sub-record: a new player's advert rhythm. The daily reset starts today's
+ * full-screen count again; the other counters carry over.
+ */
+export const videoRecord = defineSubRecord<VideoRecord>({
+  key: 'video_data',
+  defaults: () => ({
     video_all_num: 0, fullAd_closeRedEnvelopes: 0, fullAdNum_closeRedEnvelopes: 0, interstitialAd_turntable: 0,
     interstitial_close_num: 0, video_record: [], fullAd_synthetic: 0,
-  };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initVideoData(root: GameRecord): void {
-  subRecord(root, VIDEO_KEY, defaultVideoRecord);
-}
-
-/** Daily reset: today's full-screen count starts again; the other counters carry over. */
-export function resetVideoData(root: GameRecord): void {
-  subRecord(root, VIDEO_KEY, defaultVideoRecord).fullAdNum_closeRedEnvelopes = 0;
-}
+  }),
+  dailyReset: { name: 'VideoManager', members: ['fullAdNum_closeRedEnvelopes'] },
+});
 
 /** Typed access to the advert policy's sub-record. */
 export class VideoData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<VideoRecord>;
 
-  private get data(): VideoRecord {
-    return subRecord(this.store.game_data, VIDEO_KEY, defaultVideoRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = videoRecord.view(store);
   }
 
   /** One counter; 0 when missing. */
   get(counter: VideoCounter): number {
-    return finiteOr(this.data[counter], 0);
+    return this.record.get(counter);
   }
 
   /** Sets one counter. */
   set(counter: VideoCounter, value: number): void {
-    this.data[counter] = value;
+    this.record.set(counter, value);
   }
 
   /** The kept video records. */
   get videoRecord(): readonly VideoRecordEntry[] {
-    return Array.isArray(this.data.video_record) ? this.data.video_record : [];
+    return this.record.get('video_record');
   }
 
   /** Keeps a record: appended while fewer than 51 are kept, else it replaces the 51st. */
   addVideoRecord(entry: VideoRecordEntry): void {
-    const list = Array.isArray(this.data.video_record) ? this.data.video_record : (this.data.video_record = []);
+    const list = this.record.get('video_record');
     if (list.length >= VIDEO_RECORD_MAX) list[VIDEO_RECORD_MAX - 1] = entry;
     else list.push(entry);
   }

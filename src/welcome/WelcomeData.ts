@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../data/save/GameRecord';
-import { finiteOr, subRecord } from '../data/save/GameRecord';
-
-/** Root key of the welcome gift's sub-record. */
-export const WELCOME_KEY = 'welcome_data';
+import type { RecordHolder } from '../data/save/GameRecord';
+import { defineSubRecord } from '../data/save/defineSubRecord';
+import type { SubRecordView } from '../data/save/defineSubRecord';
 
 /** The welcome gift's sub-record. */
 export interface WelcomeRecord {
@@ -14,49 +12,45 @@ export interface WelcomeRecord {
   age: number;
 }
 
-/** A new player's answers. */
-export function defaultWelcomeRecord(): WelcomeRecord {
-  return { isFirst: 0, gender: '男', age: 1 };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initWelcomeData(root: GameRecord): void {
-  subRecord(root, WELCOME_KEY, defaultWelcomeRecord);
-}
+/** The welcome gift's sub-record: a new player's answers. */
+export const welcomeRecord = defineSubRecord<WelcomeRecord>({
+  key: 'welcome_data',
+  defaults: () => ({ isFirst: 0, gender: '男', age: 1 }),
+});
 
 /** Typed access to the welcome gift's sub-record. */
 export class WelcomeData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<WelcomeRecord>;
 
-  private get data(): WelcomeRecord {
-    return subRecord(this.store.game_data, WELCOME_KEY, defaultWelcomeRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = welcomeRecord.view(store);
   }
 
   /** 1 once the gift was asked for. */
   get isFirst(): number {
-    return finiteOr(this.data.isFirst, 0);
+    return this.record.get('isFirst');
   }
 
   set isFirst(value: number) {
-    this.data.isFirst = value;
+    this.record.set('isFirst', value);
   }
 
   /** The chosen gender's name. */
   get gender(): string {
-    return typeof this.data.gender === 'string' ? this.data.gender : '男';
+    return this.record.get('gender');
   }
 
   set gender(name: string) {
-    this.data.gender = name;
+    this.record.set('gender', name);
   }
 
   /** The chosen age group's lower age. */
   get age(): number {
-    return finiteOr(this.data.age, 1);
+    return this.record.get('age');
   }
 
   set age(value: number) {
-    this.data.age = value;
+    this.record.set('age', value);
   }
 }

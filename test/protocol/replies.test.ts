@@ -66,6 +66,16 @@ describe('decoded members', () => {
     expect(decoded).toEqual({ user_status: 0, ecpm_money: 0.35, get_money: 0, now_tickets: 12, get_tickets: 0, video_tickets_times: 0 });
   });
 
+  it.each(['user_data', 'video_reward', 'user_cash_ecpm', 'user_cash_video'] as const)(
+    '%s tells an absent balance apart from 0',
+    (type) => {
+      const balance = (data: unknown) => (decodeReply(type, data) as { ecpm_money?: number }).ecpm_money;
+      expect([balance({}), balance({ ecpm_money: null }), balance({ ecpm_money: 'x' }), balance(undefined)]).toEqual([undefined, undefined, undefined, undefined]);
+      expect([balance({ ecpm_money: 0 }), balance({ ecpm_money: '0' }), balance({ ecpm_money: 1.25 })]).toEqual([0, 0, 1.25]);
+      expect('ecpm_money' in (decodeReply(type, {}) as object)).toBe(false);
+    },
+  );
+
   it('take the draw defaults for absent and 0 values but keep other values', () => {
     const list = decodeReply('loot_list_data', { loot_is_open: 0, one_day_partin_limit: 0, same_number_partin_limit: 3, free_cash_need_cost: 'x' });
     expect(list).toMatchObject({ loot_is_open: 1, one_day_partin_limit: 20, same_number_partin_limit: 3, free_cash_need_cost: 800, video_get_tickets_number: 10 });

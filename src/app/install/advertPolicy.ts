@@ -1,5 +1,5 @@
 import { VideoManager } from '../../manager/VideoManager';
-import { VideoData } from '../../video/VideoData';
+import { VideoData, videoRecord } from '../../video/VideoData';
 import type { Game } from '../Game';
 
 declare module '../GameFeatures' {
@@ -11,6 +11,7 @@ declare module '../GameFeatures' {
 
 /** Makes the advert policy and hooks it into the shared popup animation. */
 export function installAdvertPolicy(game: Game): void {
+  game.gameData.records.declare(videoRecord);
   const guide = game.feature('guideSeams').seams;
   const videoMgr = new VideoManager({
     data: new VideoData(game.gameData),

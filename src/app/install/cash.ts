@@ -4,6 +4,7 @@ import type { CashSeams } from '../../cash/CashMgr';
 import type { WithdrawalPorts } from '../../cash/CashWithdrawal';
 import { SeamSet } from '../../util/seams';
 import type { Game } from '../Game';
+import { cashRecord } from '../../cash/CashData';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
@@ -19,6 +20,7 @@ declare module '../GameFeatures' {
  * the screens it owns: the HUD's withdraw button and tier fetch, the reward popup's withdrawal.
  */
 export function installCash(game: Game): void {
+  game.gameData.records.declare(cashRecord);
   const envelopes = game.feature('redEnvelopes');
   const envelopeHud = game.feature('envelopeHud');
   const guide = game.feature('guideSeams').seams;

@@ -7,6 +7,7 @@ import type { DeskSeams } from '../../game/seams/DeskSeams';
 import { SeamSet } from '../../util/seams';
 import type { Game } from '../Game';
 import { comingLater } from './seams';
+import { catGoldRecord } from '../../game/catGold/CatGoldData';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
@@ -19,6 +20,7 @@ declare module '../GameFeatures' {
 
 /** Wires the desk: its seams, its animations, its view in every game scene and its frame step. */
 export function installDesk(game: Game): void {
+  game.gameData.records.declare(catGoldRecord);
   const { engine, viewMgr, gameData, soundMgr, platform, utils } = game;
   const seams = new SeamSet('DeskSeams', createDeskSeams(comingLater(game)));
   game.features.deskSeams = seams;

@@ -7,6 +7,7 @@ import { BGM } from '../../manager/soundNames';
 import { SeamSet } from '../../util/seams';
 import type { Game } from '../Game';
 import { comingLater } from './seams';
+import { uiAutoRecord } from '../../game/hud/GameUiAutoData';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
@@ -21,6 +22,7 @@ declare module '../GameFeatures' {
 
 /** Makes the HUD's seams and widget list, and builds the HUD over the desk each time the game scene is built. */
 export function installHud(game: Game): void {
+  game.gameData.records.declare(uiAutoRecord);
   const seams = new SeamSet('HudSeams', createHudSeams(comingLater(game)));
   const widgets = new HudWidgets();
   game.features.hudSeams = seams;

@@ -1,15 +1,21 @@
 import type { Game } from '../Game';
 import { installAdvertPolicy } from './advertPolicy';
+import { installAntiaddiction } from './antiaddiction';
 import { installAutoServe } from './autoServe';
 import { installBlindBox } from './blindBox';
 import { installCash } from './cash';
+import { installDaily } from './daily';
 import { installDesk } from './desk';
+import { installGoldInsufficient } from './goldInsufficient';
 import { installGuide } from './guide';
 import { installHud } from './hud';
 import { installInvite } from './invite';
 import { installLoot } from './loot';
+import { installMoreGame } from './moreGame';
 import { installProps } from './props';
 import { installRedEnvelopes } from './redEnvelopes';
+import { installSupply } from './supply';
+import { installWelcome } from './welcome';
 
 /** Wires one feature into a game: its services, the seams it owns, its HUD widgets, scene builders and frame steps. */
 export type FeatureInstaller = (game: Game) => void;
@@ -31,4 +37,10 @@ export const FEATURES: readonly FeatureInstaller[] = [
   installInvite,
   installBlindBox,
   installCash,
+  installDaily,
+  installWelcome,
+  installMoreGame,
+  installAntiaddiction,
+  installGoldInsufficient,
+  installSupply,
 ];

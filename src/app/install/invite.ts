@@ -1,7 +1,9 @@
+import { inviteRecord } from '../../invite/InviteSaveData';
 import type { Game } from '../Game';
 import { InviteRow } from './widgets/inviteRow';
 
-/** The invitation button's place in the HUD's bottom row; the invitation screens are still to come. */
+/** Wires the invitations: their sub-record and the button's place in the HUD's bottom row; the screens are still to come. */
 export function installInvite(game: Game): void {
+  game.gameData.records.declare(inviteRecord);
   game.feature('hudWidgets').register('inviteRow', (hud) => new InviteRow(hud));
 }

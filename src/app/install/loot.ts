@@ -14,7 +14,7 @@ declare module '../GameFeatures' {
 
 /** The draw's ticket total and its count on the HUD; the draw's screens are still to come. */
 export function installLoot(game: Game): void {
-  const lootData = new LootData();
+  const lootData = new LootData(game.gameData);
   const count = new LatestWidget((hud) => new TicketCount(hud, { tickets: () => lootData.getTicket() }));
   // Every new total shows at once, a gain of 0 included.
   lootData.onTicketChange = () => count.current?.show();

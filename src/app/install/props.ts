@@ -6,6 +6,7 @@ import { PropListView } from '../../game/prop/PropListView';
 import { PropWinEffect } from '../../game/prop/PropWinEffect';
 import { AutoServeData } from '../../data/records/AutoServeData';
 import type { Game } from '../Game';
+import { propRecord } from '../../game/prop/PropData';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
@@ -16,6 +17,7 @@ declare module '../GameFeatures' {
 
 /** Wires the props store into the game: its shared instance and what it reads of the desk and HUD. */
 export function installProps(game: Game): void {
+  game.gameData.records.declare(propRecord);
   const { clock } = game.engine;
   const guide = game.feature('guideSeams').seams;
   const autoServe = new AutoServeData(game.gameData);

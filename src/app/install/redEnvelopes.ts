@@ -8,6 +8,8 @@ import { SeamSet } from '../../util/seams';
 import type { Game } from '../Game';
 import { EnvelopeBalance } from './widgets/envelopeBalance';
 import { LatestWidget } from './widgets/latest';
+import { redEnvelopesRecord } from '../../redEnvelopes/RedEnvelopesData';
+import { redEnvelopesMainRecord } from '../../redEnvelopes/RedEnvelopesMainData';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
@@ -44,6 +46,8 @@ function isRedEnvelopesType(kind: string): kind is RedEnvelopesType {
 
 /** Wires the red envelopes: `game.features.redEnvelopes`, the HUD's balance, and the desk's and HUD's seams they own. */
 export function installRedEnvelopes(game: Game): void {
+  game.gameData.records.declare(redEnvelopesRecord);
+  game.gameData.records.declare(redEnvelopesMainRecord);
   const { clock } = game.engine;
   const guide = game.feature('guideSeams').seams;
   const balance = new LatestWidget<EnvelopeBalance>((hud) => new EnvelopeBalance(hud, { coins: () => main.data.coins, save: () => void game.gameData.saveGameData() }));

@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../../data/save/GameRecord';
-import { finiteOr, subRecord } from '../../data/save/GameRecord';
-
-/** Root key of the almanac's sub-record. */
-export const DAILY_LOGIN_KEY = 'daily_login_data';
+import type { RecordHolder } from '../../data/save/GameRecord';
+import { defineSubRecord } from '../../data/save/defineSubRecord';
+import type { SubRecordView } from '../../data/save/defineSubRecord';
 
 /** The almanac's sub-record. */
 export interface DailyLoginRecord {
@@ -10,36 +8,28 @@ export interface DailyLoginRecord {
   is_show: number;
 }
 
-/** Not shown yet today. */
-export function defaultDailyLoginRecord(): DailyLoginRecord {
-  return { is_show: 0 };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initDailyLoginData(root: GameRecord): void {
-  subRecord(root, DAILY_LOGIN_KEY, defaultDailyLoginRecord);
-}
-
-/** Daily reset: the page may open by itself again. */
-export function resetDailyLoginData(root: GameRecord): void {
-  subRecord(root, DAILY_LOGIN_KEY, defaultDailyLoginRecord).is_show = 0;
-}
+/** The almanac's sub-record; the daily reset lets the page open by itself again. */
+export const dailyLoginRecord = defineSubRecord<DailyLoginRecord>({
+  key: 'daily_login_data',
+  defaults: () => ({ is_show: 0 }),
+  dailyReset: { name: 'DailyLoginView', members: ['is_show'] },
+});
 
 /** Typed access to the almanac's sub-record. */
 export class DailyLoginData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<DailyLoginRecord>;
 
-  private get data(): DailyLoginRecord {
-    return subRecord(this.store.game_data, DAILY_LOGIN_KEY, defaultDailyLoginRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = dailyLoginRecord.view(store);
   }
 
   /** 1 once the page opened by itself today. */
   get isShow(): number {
-    return finiteOr(this.data.is_show, 0);
+    return this.record.get('is_show');
   }
 
   set isShow(value: number) {
-    this.data.is_show = value;
+    this.record.set('is_show', value);
   }
 }

@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../../data/save/GameRecord';
-import { finiteOr, subRecord } from '../../data/save/GameRecord';
-
-/** Root key of the sign-in's sub-record. */
-export const SIGN_IN_KEY = 'signIn_data';
+import type { RecordHolder } from '../../data/save/GameRecord';
+import { defineSubRecord } from '../../data/save/defineSubRecord';
+import type { SubRecordView } from '../../data/save/defineSubRecord';
 
 /** Days of the sign-in calendar. */
 export const SIGN_IN_DAYS = 7;
@@ -15,47 +13,39 @@ export interface SignInRecord {
   today_signIn: number;
 }
 
-/** A new player's calendar. */
-export function defaultSignInRecord(): SignInRecord {
-  return { signIn_day: 0, today_signIn: 0 };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initSignInData(root: GameRecord): void {
-  subRecord(root, SIGN_IN_KEY, defaultSignInRecord);
-}
-
-/** Daily reset: a new day may be signed. */
-export function resetSignInData(root: GameRecord): void {
-  subRecord(root, SIGN_IN_KEY, defaultSignInRecord).today_signIn = 0;
-}
+/** The sign-in's sub-record; the daily reset lets a new day be signed. */
+export const signInRecord = defineSubRecord<SignInRecord>({
+  key: 'signIn_data',
+  defaults: () => ({ signIn_day: 0, today_signIn: 0 }),
+  dailyReset: { name: 'SignInView', members: ['today_signIn'] },
+});
 
 /** Typed access to the sign-in's sub-record. */
 export class SignInData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<SignInRecord>;
 
-  private get data(): SignInRecord {
-    return subRecord(this.store.game_data, SIGN_IN_KEY, defaultSignInRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = signInRecord.view(store);
   }
 
   /** Days signed so far. */
   get signInDay(): number {
-    return finiteOr(this.data.signIn_day, 0);
+    return this.record.get('signIn_day');
   }
 
   /** Any write signs one more day: the stored count rises by one whatever is written. */
   set signInDay(_value: number) {
-    this.data.signIn_day = this.signInDay + 1;
+    this.record.set('signIn_day', this.signInDay + 1);
   }
 
   /** 1 when signed today. */
   get todaySignIn(): number {
-    return finiteOr(this.data.today_signIn, 0);
+    return this.record.get('today_signIn');
   }
 
   /** Stores 0 for an absent value and 1 for any other. */
   set todaySignIn(value: number | undefined) {
-    this.data.today_signIn = value === undefined ? 0 : 1;
+    this.record.set('today_signIn', value === undefined ? 0 : 1);
   }
 }

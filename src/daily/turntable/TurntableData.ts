@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../../data/save/GameRecord';
-import { finiteOr, subRecord } from '../../data/save/GameRecord';
-
-/** Root key of the turntable's sub-record. */
-export const TURNTABLE_KEY = 'turntable_data';
+import type { RecordHolder } from '../../data/save/GameRecord';
+import { defineSubRecord } from '../../data/save/defineSubRecord';
+import type { SubRecordView } from '../../data/save/defineSubRecord';
 
 /** Spins a day. */
 export const turntableNumMax = 10;
@@ -13,36 +11,28 @@ export interface TurntableRecord {
   num: number;
 }
 
-/** A day's full allowance. */
-export function defaultTurntableRecord(): TurntableRecord {
-  return { num: turntableNumMax };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initTurntableData(root: GameRecord): void {
-  subRecord(root, TURNTABLE_KEY, defaultTurntableRecord);
-}
-
-/** Daily reset: 10 spins again, whatever was left. */
-export function resetTurntableData(root: GameRecord): void {
-  subRecord(root, TURNTABLE_KEY, defaultTurntableRecord).num = turntableNumMax;
-}
+/** The turntable's sub-record: a day's full allowance, given back by the daily reset. */
+export const turntableRecord = defineSubRecord<TurntableRecord>({
+  key: 'turntable_data',
+  defaults: () => ({ num: turntableNumMax }),
+  dailyReset: { name: 'TurntableView', members: ['num'] },
+});
 
 /** Typed access to the turntable's sub-record. */
 export class TurntableData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<TurntableRecord>;
 
-  private get data(): TurntableRecord {
-    return subRecord(this.store.game_data, TURNTABLE_KEY, defaultTurntableRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = turntableRecord.view(store);
   }
 
   /** Spins left today. */
   get num(): number {
-    return finiteOr(this.data.num, 0);
+    return this.record.get('num');
   }
 
   set num(spins: number) {
-    this.data.num = spins;
+    this.record.set('num', spins);
   }
 }

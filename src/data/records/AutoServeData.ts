@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../save/GameRecord';
-import { finiteOr, subRecord } from '../save/GameRecord';
-
-/** Root key of auto serve's sub-record. */
-export const AUTO_SERVE_KEY = 'auto_serve_data';
+import type { RecordHolder } from '../save/GameRecord';
+import { defineSubRecord, isFiniteNumber } from '../save/defineSubRecord';
+import type { SubRecordView } from '../save/defineSubRecord';
 
 /** Seconds of auto serve bought by one video. */
 export const AUTO_SERVE_SECONDS = 3 * 60;
@@ -13,32 +11,30 @@ export interface AutoServeRecord {
   time: number;
 }
 
-/** No auto serve running. */
-export function defaultAutoServeRecord(): AutoServeRecord {
-  return { time: 0 };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initAutoServeData(root: GameRecord): void {
-  subRecord(root, AUTO_SERVE_KEY, defaultAutoServeRecord);
-}
+/** Auto serve's sub-record: none running to start with. */
+export const autoServeRecord = defineSubRecord<AutoServeRecord>({
+  key: 'auto_serve_data',
+  defaults: () => ({ time: 0 }),
+});
 
 /** Typed access to auto serve's sub-record. */
 export class AutoServeData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<AutoServeRecord>;
 
-  private get data(): AutoServeRecord {
-    return subRecord(this.store.game_data, AUTO_SERVE_KEY, defaultAutoServeRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = autoServeRecord.view(store);
   }
 
   /** Seconds of auto serve left; 0 when absent. */
   get autoTime(): number {
-    return finiteOr(this.data.time, 0);
+    // Read every frame: the stored time directly, the declared default when it is unusable.
+    const time = this.record.data.time;
+    return isFiniteNumber(time) ? time : this.record.get('time');
   }
 
   set autoTime(seconds: number) {
-    this.data.time = seconds;
+    this.record.set('time', seconds);
   }
 
   /** True while auto serve runs. */

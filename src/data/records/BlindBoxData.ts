@@ -1,10 +1,8 @@
-import type { GameRecord, RecordHolder } from '../save/GameRecord';
-import { copyJson, finiteOr, subRecord } from '../save/GameRecord';
+import type { RecordHolder } from '../save/GameRecord';
+import { copyJson, finiteOr } from '../save/GameRecord';
+import { defineSubRecord } from '../save/defineSubRecord';
+import type { SubRecordView } from '../save/defineSubRecord';
 import type { DiamondCashRow, FigureRecord, GameTables } from '../save/GameTables';
-import type { SaveHookContext } from '../save/recordHooks';
-
-/** Root key of the blind-box sub-record. */
-export const BLIND_BOX_KEY = 'blindBox_data';
 
 /** The three figure classes and the collection list of each. */
 export const COLLECTION_OF_CLASS = {
@@ -47,13 +45,17 @@ export interface BlindBoxRecord {
 /** The tables a new blind-box sub-record copies. */
 export type BlindBoxTables = Pick<GameTables, 'ordinaryConfig' | 'AdvancedConfig' | 'hideConfig' | 'zuanshiConfig'>;
 
-/** A new player's collection: copies of the figure tables and of the default tier list. */
-export function defaultBlindBoxRecord(tables: BlindBoxTables): BlindBoxRecord {
-  return {
-    collectionPuTong: copyJson([...tables.ordinaryConfig]),
-    collectionJinJie: copyJson([...tables.AdvancedConfig]),
-    collectionYinCang: copyJson([...tables.hideConfig]),
-    diamonds_config: copyJson([...tables.zuanshiConfig]),
+/**
+ * The blind-box sub-record: a new player's collection holds copies of the figure tables and of
+ * the default tier list. The daily reset counts one more day of play, the very first included.
+ */
+export const blindBoxRecord = defineSubRecord<BlindBoxRecord>({
+  key: 'blindBox_data',
+  defaults: (tables) => ({
+    collectionPuTong: copyJson([...(tables.ordinaryConfig ?? [])]),
+    collectionJinJie: copyJson([...(tables.AdvancedConfig ?? [])]),
+    collectionYinCang: copyJson([...(tables.hideConfig ?? [])]),
+    diamonds_config: copyJson([...(tables.zuanshiConfig ?? [])]),
     puTongNum: 1,
     jinJieNum: 0,
     yinCangNum: 0,
@@ -62,87 +64,75 @@ export function defaultBlindBoxRecord(tables: BlindBoxTables): BlindBoxRecord {
     cashIndex: 0,
     showDayTime: 0,
     isSigin: 0,
-  };
-}
-
-/** Default-data hook: adds the sub-record when absent (needs the tables taken first). */
-export function initBlindBoxData(root: GameRecord, context: SaveHookContext): void {
-  subRecord(root, BLIND_BOX_KEY, () => defaultBlindBoxRecord(context.tables));
-}
-
-/** Daily reset: one more day of play counts, the very first day included. */
-export function resetBlindBoxData(root: GameRecord, context: SaveHookContext): void {
-  const data = subRecord(root, BLIND_BOX_KEY, () => defaultBlindBoxRecord(context.tables));
-  data.cash_sigin_day = finiteOr(data.cash_sigin_day, 0) + 1;
-}
+  }),
+  dailyReset: { name: 'BlindBoxData', run: (record) => record.set('cash_sigin_day', record.get('cash_sigin_day') + 1) },
+});
 
 /** Class counters, whose writes add the amount written. */
 export type ClassCounter = 'puTongNum' | 'jinJieNum' | 'yinCangNum';
 
 /** Typed access to the blind-box sub-record and its two root keys; writes follow the counters' rules. */
 export class BlindBoxData {
-  /** Reads through `store` (and its tables, for a sub-record made on first access). */
-  constructor(private readonly store: RecordHolder & BlindBoxTables) {}
+  private readonly data: SubRecordView<BlindBoxRecord>;
 
-  private get data(): BlindBoxRecord {
-    return subRecord(this.store.game_data, BLIND_BOX_KEY, () => defaultBlindBoxRecord(this.store));
+  /** Reads through `store` (and its tables, for a sub-record made on first access). */
+  constructor(private readonly store: RecordHolder & BlindBoxTables) {
+    this.data = blindBoxRecord.view(store, store);
   }
 
   /** A class counter. */
   count(counter: ClassCounter): number {
-    return finiteOr(this.data[counter], 0);
+    return this.data.get(counter);
   }
 
   /** Adds `amount` to a class counter. */
   addCount(counter: ClassCounter, amount: number): void {
-    this.data[counter] = this.count(counter) + amount;
+    this.data.set(counter, this.count(counter) + amount);
   }
 
   /** Days of play counted. */
   get cash_sigin_day(): number {
-    return finiteOr(this.data.cash_sigin_day, 0);
+    return this.data.get('cash_sigin_day');
   }
 
   /** Any write counts one more day. */
   set cash_sigin_day(_value: number) {
-    this.data.cash_sigin_day = this.cash_sigin_day + 1;
+    this.data.set('cash_sigin_day', this.cash_sigin_day + 1);
   }
 
   /** Condition videos watched. */
   get videoNum(): number {
-    return finiteOr(this.data.videoNum, 0);
+    return this.data.get('videoNum');
   }
 
   /** Any write counts one more condition video. */
   set videoNum(_value: number) {
-    this.data.videoNum = this.videoNum + 1;
+    this.data.set('videoNum', this.videoNum + 1);
   }
 
   /** Position of the next set cash-out tier. */
   get cashIndex(): number {
-    return finiteOr(this.data.cashIndex, 0);
+    return this.data.get('cashIndex');
   }
 
   /** Never beyond the last position of the tier list. */
   set cashIndex(value: number) {
     const last = Math.max(0, this.diamondsConfig.length - 1);
-    this.data.cashIndex = Math.min(Math.max(0, value), last);
+    this.data.set('cashIndex', Math.min(Math.max(0, value), last));
   }
 
   /** The set cash-out tiers. */
   get diamondsConfig(): DiamondCashRow[] {
-    return Array.isArray(this.data.diamonds_config) ? this.data.diamonds_config : (this.data.diamonds_config = []);
+    return this.data.get('diamonds_config');
   }
 
   set diamondsConfig(tiers: DiamondCashRow[]) {
-    this.data.diamonds_config = tiers;
+    this.data.set('diamonds_config', tiers);
   }
 
   /** The collection list of a class. */
   collection(figureClass: FigureClass): FigureRecord[] {
-    const key = COLLECTION_OF_CLASS[figureClass];
-    const list = this.data[key];
-    return Array.isArray(list) ? list : (this.data[key] = []);
+    return this.data.get(COLLECTION_OF_CLASS[figureClass]);
   }
 
   /** Counts one more copy of `figure` in its class list; a figure not in the list changes nothing. */

@@ -1,10 +1,8 @@
-import type { GameRecord, RecordHolder } from '../save/GameRecord';
-import { copyJson, finiteOr, subRecord } from '../save/GameRecord';
+import type { RecordHolder } from '../save/GameRecord';
+import { copyJson, finiteOr } from '../save/GameRecord';
+import { defineSubRecord } from '../save/defineSubRecord';
+import type { SubRecordView } from '../save/defineSubRecord';
 import type { FigureRecord, GameTables } from '../save/GameTables';
-import type { SaveHookContext } from '../save/recordHooks';
-
-/** Root key of the owned figures. */
-export const CHANGE_SKIN_KEY = 'changeSkin_data';
 
 /** The owned figures' sub-record. */
 export interface ChangeSkinRecord {
@@ -12,26 +10,27 @@ export interface ChangeSkinRecord {
   changeData: FigureRecord[];
 }
 
-/** A new player owns and wears the first ordinary figure. */
-export function defaultChangeSkinRecord(tables: Pick<GameTables, 'ordinaryConfig'>): ChangeSkinRecord {
-  const first = tables.ordinaryConfig[0];
-  return { changeData: first ? [{ ...copyJson(first), haveNum: 1, isUse: 1 }] : [] };
-}
-
-/** Default-data hook: adds the sub-record when absent (needs the tables taken first). */
-export function initChangeSkinData(root: GameRecord, context: SaveHookContext): void {
-  subRecord(root, CHANGE_SKIN_KEY, () => defaultChangeSkinRecord(context.tables));
-}
+/** The owned figures: a new player owns and wears the first ordinary figure (a copy of its row). */
+export const changeSkinRecord = defineSubRecord<ChangeSkinRecord>({
+  key: 'changeSkin_data',
+  defaults: (tables) => {
+    const first = tables.ordinaryConfig?.[0];
+    return { changeData: first ? [{ ...copyJson(first), haveNum: 1, isUse: 1 }] : [] };
+  },
+});
 
 /** Typed access to the owned figures. */
 export class ChangeSkinData {
+  private readonly record: SubRecordView<ChangeSkinRecord>;
+
   /** Reads through `store` (and its ordinary table, for a sub-record made on first access). */
-  constructor(private readonly store: RecordHolder & Pick<GameTables, 'ordinaryConfig'>) {}
+  constructor(store: RecordHolder & Pick<GameTables, 'ordinaryConfig'>) {
+    this.record = changeSkinRecord.view(store, store);
+  }
 
   /** The owned figures. */
   get changeData(): FigureRecord[] {
-    const data = subRecord(this.store.game_data, CHANGE_SKIN_KEY, () => defaultChangeSkinRecord(this.store));
-    return Array.isArray(data.changeData) ? data.changeData : (data.changeData = []);
+    return this.record.get('changeData');
   }
 
   /**

@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../save/GameRecord';
-import { finiteOr, subRecord } from '../save/GameRecord';
-
-/** Root key of the novice guide's sub-record. */
-export const GUIDE_KEY = 'guide_data';
+import type { RecordHolder } from '../save/GameRecord';
+import { defineSubRecord, isFiniteNumber } from '../save/defineSubRecord';
+import type { SubRecordView } from '../save/defineSubRecord';
 
 /** Number of guide steps; a step above it means the guide is finished. */
 export const NOVICE_STEP_COUNT = 7;
@@ -13,32 +11,30 @@ export interface GuideRecord {
   novice_step: number;
 }
 
-/** A new player's guide state. */
-export function defaultGuideRecord(): GuideRecord {
-  return { novice_step: 1 };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initGuideData(root: GameRecord): void {
-  subRecord(root, GUIDE_KEY, defaultGuideRecord);
-}
+/** The novice guide's sub-record: a new player starts at step 1. */
+export const guideRecord = defineSubRecord<GuideRecord>({
+  key: 'guide_data',
+  defaults: () => ({ novice_step: 1 }),
+});
 
 /** Typed access to the guide's sub-record. */
 export class GuideData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<GuideRecord>;
 
-  private get record(): GuideRecord {
-    return subRecord(this.store.game_data, GUIDE_KEY, defaultGuideRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = guideRecord.view(store);
   }
 
-  /** The saved step; 1 when absent or 0. */
+  /** The saved step; 1 when absent, and for 0, which no step is. */
   get noviceStep(): number {
-    return finiteOr(this.record.novice_step, 0) || 1;
+    // Read many times a frame: the stored step directly, the declared default when it is unusable.
+    const step = this.record.data.novice_step;
+    return (isFiniteNumber(step) ? step : this.record.get('novice_step')) || 1;
   }
 
   set noviceStep(step: number) {
-    this.record.novice_step = step;
+    this.record.set('novice_step', step);
   }
 
   /** True while the guide still has steps to show. */

@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../save/GameRecord';
-import { finiteOr, subRecord } from '../save/GameRecord';
-
-/** Root key of the risk check's sub-record. */
-export const YIDUN_KEY = 'YiDun_data';
+import type { RecordHolder } from '../save/GameRecord';
+import { defineSubRecord } from '../save/defineSubRecord';
+import type { SubRecordView } from '../save/defineSubRecord';
 
 /** The risk check's sub-record. */
 export interface YiDunRecord {
@@ -19,37 +17,31 @@ export interface YiDunRecord {
 /** Counter of the sub-record. */
 export type YiDunCounter = keyof YiDunRecord;
 
-/** No check sent yet. */
-export function defaultYiDunRecord(): YiDunRecord {
-  return { video_num: 0, isVideo_check: 0, cash_num: 0, login_num: 0 };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initYiDunData(root: GameRecord): void {
-  subRecord(root, YIDUN_KEY, defaultYiDunRecord);
-}
-
-/** Clears the video count; deliberately not among the daily resets, so the count runs for life. */
-export function resetYiDunData(root: GameRecord): void {
-  subRecord(root, YIDUN_KEY, defaultYiDunRecord).video_num = 0;
-}
+/**
+ * The risk check's sub-record: no check sent yet. Deliberately without a daily reset, so the
+ * video count runs for life.
+ */
+export const yiDunRecord = defineSubRecord<YiDunRecord>({
+  key: 'YiDun_data',
+  defaults: () => ({ video_num: 0, isVideo_check: 0, cash_num: 0, login_num: 0 }),
+});
 
 /** Typed access to the risk check's sub-record. */
 export class YiDunData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<YiDunRecord>;
 
-  private get data(): YiDunRecord {
-    return subRecord(this.store.game_data, YIDUN_KEY, defaultYiDunRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = yiDunRecord.view(store);
   }
 
   /** One member; 0 when missing. */
   get(counter: YiDunCounter): number {
-    return finiteOr(this.data[counter], 0);
+    return this.record.get(counter);
   }
 
   /** Sets one member. */
   set(counter: YiDunCounter, value: number): void {
-    this.data[counter] = value;
+    this.record.set(counter, value);
   }
 }

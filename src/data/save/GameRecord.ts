@@ -41,19 +41,6 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * The sub-record under `key`, created from `make` when it is absent or not an object. Used by
- * the default-data hooks (which so never overwrite an existing sub-record) and by the accessors,
- * which then work even before the hooks ran.
- */
-export function subRecord<T extends object>(root: GameRecord, key: string, make: () => T): T {
-  const current = root[key];
-  if (isPlainRecord(current)) return current as T;
-  const created = make();
-  root[key] = created;
-  return created;
-}
-
 /** A finite number, else `fallback` (records from elsewhere may miss or garble a member). */
 export function finiteOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;

@@ -1,5 +1,6 @@
 import { ConfigManager } from '../../common/ConfigManager';
 import type { GameRecord } from './GameRecord';
+import { CURRENT_RECORD_VERSION, RECORD_VERSION_KEY } from './recordMigrations';
 import { TASK_KEYS } from './taskCounters';
 
 /** Gold of a new player. */
@@ -22,5 +23,6 @@ export function createDefaultRecord(nowTime: number): GameRecord {
     noviceLogin_date: { isUpload: 0 },
   };
   for (const key of TASK_KEYS) record[key] = 0;
+  record[RECORD_VERSION_KEY] = CURRENT_RECORD_VERSION;
   return record;
 }

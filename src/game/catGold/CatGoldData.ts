@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../../data/save/GameRecord';
-import { finiteOr, subRecord } from '../../data/save/GameRecord';
-
-/** Root key of the coins' sub-record. */
-export const CAT_GOLD_KEY = 'cat_gold_data';
+import type { RecordHolder } from '../../data/save/GameRecord';
+import { defineSubRecord, isFiniteNumber } from '../../data/save/defineSubRecord';
+import type { SubRecordView } from '../../data/save/defineSubRecord';
 
 /** The coins' sub-record. */
 export interface CatGoldRecord {
@@ -12,40 +10,38 @@ export interface CatGoldRecord {
   pickup_num: number;
 }
 
-/** An empty desk. */
-export function defaultCatGoldRecord(): CatGoldRecord {
-  return { drop_num: 0, pickup_num: 0 };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initCatGoldData(root: GameRecord): void {
-  subRecord(root, CAT_GOLD_KEY, defaultCatGoldRecord);
-}
+/** The coins' sub-record: an empty desk to start with. */
+export const catGoldRecord = defineSubRecord<CatGoldRecord>({
+  key: 'cat_gold_data',
+  defaults: () => ({ drop_num: 0, pickup_num: 0 }),
+});
 
 /** Typed access to the coins' sub-record. */
 export class CatGoldData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<CatGoldRecord>;
 
-  private get data(): CatGoldRecord {
-    return subRecord(this.store.game_data, CAT_GOLD_KEY, defaultCatGoldRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = catGoldRecord.view(store);
   }
 
   /** Coins counted on the desk. */
   get dropNum(): number {
-    return finiteOr(this.data.drop_num, 0);
+    // Read for every coin: the stored count directly, the declared default when it is unusable.
+    const count = this.record.data.drop_num;
+    return isFiniteNumber(count) ? count : this.record.get('drop_num');
   }
 
   set dropNum(count: number) {
-    this.data.drop_num = count;
+    this.record.data.drop_num = count;
   }
 
   /** Coins picked up, ever. */
   get pickupNum(): number {
-    return finiteOr(this.data.pickup_num, 0);
+    return this.record.get('pickup_num');
   }
 
   set pickupNum(count: number) {
-    this.data.pickup_num = count;
+    this.record.set('pickup_num', count);
   }
 }

@@ -1,8 +1,6 @@
-import type { GameRecord, RecordHolder } from '../../data/save/GameRecord';
-import { finiteOr, subRecord } from '../../data/save/GameRecord';
-
-/** Root key of the start-up popup rotation. */
-export const UI_AUTO_KEY = 'ui_auto_data';
+import type { RecordHolder } from '../../data/save/GameRecord';
+import { defineSubRecord } from '../../data/save/defineSubRecord';
+import type { SubRecordView } from '../../data/save/defineSubRecord';
 
 /** The rotation's sub-record. */
 export interface UiAutoRecord {
@@ -10,27 +8,27 @@ export interface UiAutoRecord {
   show_type: number;
 }
 
-/** The rotation's start. */
-export function defaultUiAutoRecord(): UiAutoRecord {
-  return { show_type: 0 };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initUiAutoData(root: GameRecord): void {
-  subRecord(root, UI_AUTO_KEY, defaultUiAutoRecord);
-}
+/** The start-up popup rotation's sub-record. */
+export const uiAutoRecord = defineSubRecord<UiAutoRecord>({
+  key: 'ui_auto_data',
+  defaults: () => ({ show_type: 0 }),
+});
 
 /** Typed access to the rotation's sub-record. */
 export class GameUiAutoData {
+  private readonly record: SubRecordView<UiAutoRecord>;
+
   /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  constructor(store: RecordHolder) {
+    this.record = uiAutoRecord.view(store);
+  }
 
   /** Position in the rotation. */
   get showType(): number {
-    return finiteOr(subRecord(this.store.game_data, UI_AUTO_KEY, defaultUiAutoRecord).show_type, 0);
+    return this.record.get('show_type');
   }
 
   set showType(value: number) {
-    subRecord(this.store.game_data, UI_AUTO_KEY, defaultUiAutoRecord).show_type = value;
+    this.record.set('show_type', value);
   }
 }

@@ -1,9 +1,7 @@
-import type { GameRecord, RecordHolder } from '../../data/save/GameRecord';
-import { subRecord } from '../../data/save/GameRecord';
+import type { RecordHolder } from '../../data/save/GameRecord';
+import { defineSubRecord } from '../../data/save/defineSubRecord';
+import type { SubRecordView } from '../../data/save/defineSubRecord';
 import type { FigureRecord } from '../../data/save/GameTables';
-
-/** Root key of the props store's sub-record. */
-export const PROP_KEY = 'prop_data';
 
 /** A running prop. */
 export interface PropRecord {
@@ -46,58 +44,57 @@ export type PropFlag = 'isDoubelGold' | 'isAutoCreateGold' | 'isAutoGetGold' | '
 /** Every effect flag. */
 export const PROP_FLAGS: readonly PropFlag[] = ['isAutoCreateGold', 'isDoubelGold', 'isDoubleGet', 'isAutoGetGold'];
 
-/** A new player's props: none running, no ability yet. */
-export function defaultPropRecord(): PropSaveRecord {
-  return {
+/** The props store's sub-record: a new player has no prop running and no ability yet. */
+export const propRecord = defineSubRecord<PropSaveRecord>({
+  key: 'prop_data',
+  defaults: () => ({
     vault_lv: 0, ornaments_lv: 0, abilityConfig: [], propConfig: [],
     isDoubelGold: false, isAutoCreateGold: false, isAutoGetGold: false, isDoubleGet: false,
-  };
-}
-
-/** Default-data hook: adds the sub-record when absent. */
-export function initPropData(root: GameRecord): void {
-  subRecord(root, PROP_KEY, defaultPropRecord);
-}
+  }),
+  // The worn figure is an object, or an empty list for none.
+  loose: ['abilityConfig'],
+});
 
 /** Typed access to the props store's sub-record. */
 export class PropData {
-  /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(private readonly store: RecordHolder) {}
+  private readonly record: SubRecordView<PropSaveRecord>;
 
-  private get data(): PropSaveRecord {
-    return subRecord(this.store.game_data, PROP_KEY, defaultPropRecord);
+  /** Reads through `store`, whose record may be replaced at log-in. */
+  constructor(store: RecordHolder) {
+    this.record = propRecord.view(store);
   }
 
   /** The worn figure, or an empty list. */
   get abilityConfig(): AbilityConfig {
-    return this.data.abilityConfig ?? [];
+    return this.record.get('abilityConfig') ?? [];
   }
 
   set abilityConfig(figure: AbilityConfig) {
-    this.data.abilityConfig = figure;
+    this.record.set('abilityConfig', figure);
   }
 
   /** The running props, in the order won. */
   get propConfig(): PropRecord[] {
-    return Array.isArray(this.data.propConfig) ? this.data.propConfig : (this.data.propConfig = []);
+    return this.record.get('propConfig');
   }
 
   set propConfig(props: PropRecord[]) {
-    this.data.propConfig = props;
+    this.record.set('propConfig', props);
   }
 
-  /** One effect flag. */
+  /** One effect flag (read for every coin and tap: the stored flag directly, else its default). */
   flag(name: PropFlag): boolean {
-    return this.data[name] === true;
+    const on = this.record.data[name];
+    return typeof on === 'boolean' ? on : this.record.get(name);
   }
 
   /** Sets one effect flag. */
   setFlag(name: PropFlag, on: boolean): void {
-    this.data[name] = on;
+    this.record.set(name, on);
   }
 
   /** Sets all four effect flags at once. */
   setFlags(flags: Readonly<Record<PropFlag, boolean>>): void {
-    for (const name of PROP_FLAGS) this.data[name] = flags[name];
+    for (const name of PROP_FLAGS) this.record.set(name, flags[name]);
   }
 }

@@ -1,13 +1,17 @@
 import type { z } from 'zod';
-import { anyObject, decoderOf, list, looseObj, num, obj, text } from '../fields.ts';
+import { anyObject, decoderOf, list, looseObj, num, obj, optNum, text } from '../fields.ts';
 
-/** `user_data`: settings, server time and the player's record and balances (0 or empty when absent). */
+/**
+ * `user_data`: settings, server time and the player's record and balances (0 or empty when
+ * absent, except the red-envelope balance, which is left out when the server does not send it).
+ */
 export const userDataReply = obj({
   game_setting: anyObject(),
   /** Server time in ms; 0 when absent, so the caller falls back to its own clock. */
   timestemp: num(),
   cache_data: text(),
-  ecpm_money: num(),
+  /** Balance in yuan; absent when not sent, so the stored balance stays. */
+  ecpm_money: optNum(),
   deposit: num(),
   now_diamond: num(),
   total_diamond: num(),
@@ -20,15 +24,15 @@ export const userDataUploadReply = obj({ user_status: num() });
 /** The decoded record of `userDataUploadReply`. */
 export type UserDataUploadReply = z.output<typeof userDataUploadReply>;
 
-/** `user_cash_ecpm` and `user_cash_video`: the balance in yuan after the withdrawal. */
-export const userCashReply = obj({ ecpm_money: num() });
+/** `user_cash_ecpm` and `user_cash_video`: the balance in yuan after the withdrawal; absent when not sent. */
+export const userCashReply = obj({ ecpm_money: optNum() });
 /** The decoded record of `userCashReply`. */
 export type UserCashReply = z.output<typeof userCashReply>;
 
-/** `video_reward`: new totals and increments; missing members count as 0. */
+/** `video_reward`: new totals and increments; missing members count as 0, but a missing balance is absent. */
 export const videoRewardReply = obj({
   user_status: num(),
-  ecpm_money: num(),
+  ecpm_money: optNum(),
   get_money: num(),
   now_tickets: num(),
   get_tickets: num(),

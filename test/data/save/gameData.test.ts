@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DAMAGED_CACHE_KEY, DAMAGED_SAVE_KEY, SAVE_KEY } from '../../../src/data/save/saveKeys';
 import { SUB_RECORD_KEYS } from '../../../src/data/save/recordHooks';
-import type { SaveRecordHooks } from '../../../src/data/save/recordHooks';
+import { RecordCatalogue } from '../../../src/data/save/RecordCatalogue';
 import { TASK_KEYS } from '../../../src/data/save/taskCounters';
-import { at, featureHooks, fixtureTables, makeStore, MemoryStorage, startRun } from './storeFixture';
+import { at, fixtureTables, makeStore, MemoryStorage, startRun } from './storeFixture';
 
 const DAY_ONE = at(2027, 3, 10, 9);
 
@@ -72,17 +72,22 @@ describe('default-data hooks', () => {
     expect(gameData.game_data.musicNum).toBeUndefined();
   });
 
-  it('run in their fixed order, then the daily resets in theirs', () => {
+  it('run in their fixed order, then the daily resets in theirs, whatever order they were declared in', () => {
     const calls: string[] = [];
-    const hooks: SaveRecordHooks = {
-      defaultData: Object.fromEntries(
-        Object.keys(featureHooks.defaultData).map((key) => [key, () => calls.push(key)]),
-      ) as unknown as SaveRecordHooks['defaultData'],
-      dailyReset: Object.fromEntries(
-        Object.keys(featureHooks.dailyReset).map((key) => [key, () => calls.push(key)]),
-      ) as unknown as SaveRecordHooks['dailyReset'],
-    };
-    const { gameData } = makeStore(new MemoryStorage(), DAY_ONE, { hooks });
+    const records = new RecordCatalogue();
+    const resets = ['BlindBoxData', 'TurntableView', 'DailyLoginView', 'GoldCoinInsufficientView', 'SignInView', 'MoreGameData', 'RedEnvelopesMain', 'VideoManager'];
+    // Declared back to front, with the resets spread over the last keys declared.
+    [...SUB_RECORD_KEYS].reverse().forEach((key, index) => {
+      const reset = resets[index];
+      records.declare({
+        key,
+        initData: () => calls.push(key),
+        dailyReset: reset === undefined ? undefined : { name: reset, run: () => calls.push(reset) },
+      });
+    });
+    // A feature beyond the fixed list runs after it.
+    records.declare({ key: 'later_data', initData: () => calls.push('later_data'), dailyReset: { name: 'LaterView', run: () => calls.push('LaterView') } });
+    const { gameData } = makeStore(new MemoryStorage(), DAY_ONE, { records });
     gameData.game_data.finish_Misson_Wheel = 4;
     gameData.initGameData();
 
@@ -90,9 +95,9 @@ describe('default-data hooks', () => {
       'guide_data', 'redEnvelopes_data', 'moregame_data', 'welcome_data', 'cash_data', 'antiaddiction_data',
       'gold_insufficient_data', 'prop_data', 'loot_data', 'auto_serve_data', 'turntable_data',
       'redEnvelopesMain_data', 'video_data', 'signIn_data', 'cat_gold_data', 'YiDun_data', 'blindBox_data',
-      'changeSkin_data', 'invite_data', 'daily_login_data', 'ui_auto_data', 'supply_data',
+      'changeSkin_data', 'invite_data', 'daily_login_data', 'ui_auto_data', 'supply_data', 'later_data',
       'TurntableView', 'RedEnvelopesMain', 'VideoManager', 'SignInView', 'MoreGameData',
-      'GoldCoinInsufficientView', 'BlindBoxData', 'DailyLoginView',
+      'GoldCoinInsufficientView', 'BlindBoxData', 'DailyLoginView', 'LaterView',
     ]);
     // The mission counters are the store's own part of the reset.
     expect(gameData.game_data.finish_Misson_Wheel).toBe(0);

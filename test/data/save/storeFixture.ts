@@ -1,8 +1,22 @@
+import { antiaddictionRecord } from '../../../src/antiaddiction/AntiaddictionData';
+import { cashRecord } from '../../../src/cash/CashData';
+import { dailyLoginRecord } from '../../../src/daily/dailyLogin/DailyLoginData';
+import { signInRecord } from '../../../src/daily/signIn/SignInData';
+import { turntableRecord } from '../../../src/daily/turntable/TurntableData';
 import type { GameDataOptions } from '../../../src/data/GameData';
 import { GameData } from '../../../src/data/GameData';
-import { featureHooks } from '../../../src/app/featureHooks';
-
-export { featureHooks };
+import type { SubRecordHooks } from '../../../src/data/save/defineSubRecord';
+import { catGoldRecord } from '../../../src/game/catGold/CatGoldData';
+import { uiAutoRecord } from '../../../src/game/hud/GameUiAutoData';
+import { propRecord } from '../../../src/game/prop/PropData';
+import { goldInsufficientRecord } from '../../../src/gold/GoldCoinInsufficientData';
+import { inviteRecord } from '../../../src/invite/InviteSaveData';
+import { moreGameRecord } from '../../../src/moreGame/MoreGameData';
+import { redEnvelopesRecord } from '../../../src/redEnvelopes/RedEnvelopesData';
+import { redEnvelopesMainRecord } from '../../../src/redEnvelopes/RedEnvelopesMainData';
+import { supplyRecord } from '../../../src/supply/SupplyData';
+import { videoRecord } from '../../../src/video/VideoData';
+import { welcomeRecord } from '../../../src/welcome/WelcomeData';
 import type { SaveStorage } from '../../../src/data/save/SaveWriter';
 import { ConfigTables } from '../../../src/data/tables';
 import type { FigureRow, TableRows } from '../../../src/data/tables';
@@ -62,7 +76,17 @@ export interface Run {
   lines: string[];
 }
 
-/** Builds a store the way the composition root does; nothing is shared between two calls. */
+/** The sub-records the features' installers declare (the store declares the shared ones itself). */
+export const FEATURE_RECORDS: readonly SubRecordHooks[] = [
+  redEnvelopesRecord, moreGameRecord, welcomeRecord, cashRecord, antiaddictionRecord, goldInsufficientRecord,
+  propRecord, turntableRecord, redEnvelopesMainRecord, videoRecord, signInRecord, catGoldRecord, inviteRecord,
+  dailyLoginRecord, uiAutoRecord, supplyRecord,
+];
+
+/**
+ * Builds a store the way the composition root and the installers do, every sub-record declared
+ * unless `options.records` brings a catalogue of its own; nothing is shared between two calls.
+ */
 export function makeStore(storage: SaveStorage, now: number, overrides: Partial<GameDataOptions> = {}): Run {
   const clock = new ManualWallClock(now);
   const lines: string[] = [];
@@ -70,10 +94,10 @@ export function makeStore(storage: SaveStorage, now: number, overrides: Partial<
     storage,
     clock,
     host: { gameGreenVersion: false, gameVersionName: '1.2.3' },
-    hooks: featureHooks,
     log: (message, ...values) => lines.push([message, ...values.map(String)].join(' ')),
     ...overrides,
   });
+  if (overrides.records === undefined) for (const record of FEATURE_RECORDS) gameData.records.declare(record);
   return { gameData, clock, lines };
 }
 

@@ -5,7 +5,7 @@ import { VideoManager } from '../../../src/manager/VideoManager';
 import type { AdvertSettings } from '../../../src/manager/VideoManager';
 import { failureResult, successResult } from '../../../src/protocol/NetResult';
 import type { NetResult } from '../../../src/protocol/NetResult';
-import { VideoData, initVideoData, resetVideoData } from '../../../src/video/VideoData';
+import { VideoData, videoRecord } from '../../../src/video/VideoData';
 
 interface Setup {
   rate?: number;
@@ -17,7 +17,7 @@ interface Setup {
 /** A policy over an in-memory record, with recorded adverts and scripted draws. */
 function policy(setup: Setup = {}) {
   const holder = { game_data: {} as GameRecord };
-  initVideoData(holder.game_data);
+  videoRecord.initData(holder.game_data);
   const clock = new Clock();
   const adverts: string[] = [];
   const draws = [...(setup.draws ?? [])];
@@ -133,7 +133,7 @@ describe('advert policy', () => {
     expect(video()).toMatchObject({ fullAdNum_closeRedEnvelopes: 10, fullAd_closeRedEnvelopes: 0 });
     expect(state.logs).toContain('全屏视频_关闭领红包已达上限');
     // The next day's reset opens the count again from where it stood.
-    resetVideoData(holder.game_data);
+    videoRecord.dailyReset?.run(holder.game_data);
     for (let i = 1; i <= 14; i++) expect(mgr.checkHaveFullVideoAd_closeRedEnvelopes()).toBe(false);
     expect(mgr.checkHaveFullVideoAd_closeRedEnvelopes()).toBe(true);
     expect(mgr.checkHaveFullVideoAd_closeRedEnvelopes()).toBe(false);

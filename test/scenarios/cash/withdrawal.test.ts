@@ -108,7 +108,8 @@ describe('the answers to a withdrawal', () => {
   // Balance 1 yuan, tier of 0.3 yuan allowed twice.
   it.each([
     { name: 'success', answer: ok({ ecpm_money: 0.65 }), balance: 0.65, cashed: 1, first: 0, popup: true, tips: [], record: true },
-    { name: 'success without ecpm_money', answer: ok({}), balance: 0, cashed: 1, first: 0, popup: true, tips: [], record: true },
+    // A reply that does not carry the balance leaves it as it was; the withdrawal is still booked.
+    { name: 'success without ecpm_money', answer: ok({}), balance: 1, cashed: 1, first: 0, popup: true, tips: [], record: true },
     { name: '-14', answer: { code: -14, msg: '今日已提现' }, balance: 1, cashed: 1, first: 0, popup: false, tips: ['今日已提现'], record: false },
     { name: '-19', answer: { code: -19, msg: 'x' }, balance: 1, cashed: 0, first: 1, popup: false, tips: ['余额不足！'], record: false },
     { name: '-33', answer: { code: -33, msg: 'x' }, balance: 1, cashed: 0, first: 1, popup: false, tips: [], record: false },

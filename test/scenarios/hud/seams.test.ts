@@ -47,8 +47,10 @@ describe('seams', () => {
     expect(game.feature('guideSeams').unfilled()).toEqual(['isRunning']);
     expect(game.feature('cashSeams').unfilled()).toEqual(['supplyCheck']);
     expect(game.feature('redEnvelopesSeams').filled().get('openCash')).toBe('cash');
-    // Running an installer a second time fills its seams again: the wiring refuses.
-    expect(() => installRedEnvelopes(game)).toThrow(/filled twice: by redEnvelopes, then by redEnvelopes/);
+    // A second filling of a seam, by whichever installer, is refused and names both.
+    expect(() => game.feature('hudSeams').fill('openRedEnvelopes', () => {}, 'another')).toThrow(/filled twice: by redEnvelopes, then by another/);
+    // Running an installer a second time is refused as well (its records are declared first).
+    expect(() => installRedEnvelopes(game)).toThrow(/twice/);
   });
 
   it.each(['img_Setting', 'btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_tickets', 'btn_collection', 'btn_day', 'btn_changeSkin', 'btn_help', 'btn_getGold'])(
