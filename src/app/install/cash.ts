@@ -33,19 +33,20 @@ export function installCash(game: Game): void {
     tip: (text) => game.viewMgr.showGameTips('show', { text }),
   };
   const cashMgr = new CashMgr({
-    aniUtil: game.viewMgr.aniUtil,
-    bindButton: game.bindButton,
-    buildOptions: game.buildOptions,
+    popups: game.popups,
     store: game.gameData,
     config: {
       requestCashInfo: () => game.netView.getNetData('cash_info', {}, true),
       takeBlindBoxTiers: (tiers) => (new BlindBoxData(game.gameData).diamondsConfig = tiers),
     },
     withdrawal,
-    popupLayer: () => game.viewMgr.popupLayer,
-    sound: (name) => game.soundMgr.palyGameSound(name),
     guideRunning: () => guide.isNoviceGuide,
   });
   cashMgr.openRecord = (parent) => void envelopes.createRecordView(parent);
   game.features.cashMgr = cashMgr;
+  game.screens.register('CashView', () => cashMgr.createCashView());
+  game.screens.register('CashTips', (fen) => cashMgr.createCashTips(game.viewMgr.popupLayer, Number(fen) > 0 ? Number(fen) : SAMPLE_FEN));
 }
+
+/** The amount the success popup shows when opened by name without one (fen). */
+const SAMPLE_FEN = 30;

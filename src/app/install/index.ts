@@ -5,6 +5,7 @@ import { installDesk } from './desk';
 import { installHud } from './hud';
 import { installProps } from './props';
 import { installRedEnvelopes } from './redEnvelopes';
+import { installShellScreens } from './shellScreens';
 
 /** Wires one feature into a game: its services, seams, scene builders and frame steps. */
 export type FeatureInstaller = (game: Game) => void;
@@ -17,4 +18,5 @@ export const FEATURES: readonly FeatureInstaller[] = [
   installHud,
   installRedEnvelopes,
   installCash,
+  installShellScreens,
 ];

@@ -1,10 +1,11 @@
-import { FrameAnimNode, loadFrameAnim } from '../../engine/anim';
 import { GuideData } from '../../data/records/GuideData';
 import { LootData } from '../../data/records/LootData';
 import type { RedEnvelopesDeps, RedEnvelopesHud } from '../../redEnvelopes/RedEnvelopesDeps';
 import { createGreenMoney } from '../../redEnvelopes/RedEnvelopesData';
 import { RedEnvelopesMain } from '../../redEnvelopes/RedEnvelopesMain';
 import { RED_ENVELOPES_TYPE } from '../../redEnvelopes/RedEnvelopesView';
+import { REWARD_TYPE } from '../../redEnvelopes/RedEnvelopesTips';
+import { LOCAL_REWARD_MONEY, LOCAL_REWARD_TICKETS } from '../../redEnvelopes/videoReward';
 import type { RedEnvelopesType } from '../../redEnvelopes/RedEnvelopesView';
 import type { Game } from '../Game';
 
@@ -44,34 +45,18 @@ function isRedEnvelopesType(kind: string): kind is RedEnvelopesType {
 
 /** Wires the red envelopes: `game.features.redEnvelopes`, `game.features.lootData` and the desk's and HUD's seams. */
 export function installRedEnvelopes(game: Game): void {
-  const { clock } = game.engine;
   const guide = new GuideData(game.gameData);
   const deps: RedEnvelopesDeps = {
-    clock,
+    popups: game.popups,
     wallClock: game.env.wallClock,
-    aniUtil: game.viewMgr.aniUtil,
-    masks: game.viewMgr.masks,
-    bindButton: game.bindButton,
-    buildOptions: game.buildOptions,
-    popupParent: () => game.viewMgr.popupLayer,
-    playSound: (name) => void game.soundMgr.palyGameSound(name),
-    vibrate: (ms) => game.gameMgr.gameVibrator(ms),
     statistics: (key) => game.platform.statisticalYMEvents(key),
     addMissonNum: (key) => game.gameData.addMissonNum(key),
     guideActive: () => guide.isNoviceGuide,
     requestVideoReward: (params) => game.netView.getNetData('video_reward', params, true),
-    createSkeleton: (name) => game.viewMgr.aniUtil.createSkeleton(name),
-    createFrameAnim: async (name) => {
-      const loaded = await loadFrameAnim(game.env.loader, name);
-      if (loaded.ok) return new FrameAnimNode(clock, loaded.value);
-      game.log('createFrameAnim failed: ' + name, loaded.error);
-      return null;
-    },
     adverts: {
       showVideo: (place) => game.feature('videoMgr').playRewardedVideo(place),
       checkHaveFullVideoAd_closeRedEnvelopes: () => game.feature('videoMgr').checkHaveFullVideoAd_closeRedEnvelopes(),
       showFullVideoAd: (place) => game.feature('videoMgr').showFullVideoAd(place),
-      hideNativeAd: () => game.sdk.hideNativeAd(),
     },
     hud: hudOf(game),
     log: game.log,
@@ -94,4 +79,12 @@ export function installRedEnvelopes(game: Game): void {
   hud.openRedEnvelopes = (button) => main.startReceive(button);
   hud.redEnvelopeTips = (dot) => main.checkRedTips(dot);
   hud.lootTickets = () => lootData.getTicket();
+
+  game.screens.register('RedEnvelopesView', (kind) => main.createRedEnvelopesView(kind !== undefined && isRedEnvelopesType(kind) ? kind : RED_ENVELOPES_TYPE.RECEIVE));
+  game.screens.register('RedEnvelopesTips', (tag) => main.openRewardTips(tag ?? REWARD_TYPE.HONGBAO, SAMPLE_REWARD));
+  game.screens.register('GreeTips', () => main.createGreeTips(main.green.GREEN_GET_MONEY, () => {}));
+  game.screens.register('RedEnvelopesRecordView', () => main.createRecordView(game.viewMgr.popupLayer));
 }
+
+/** What the reward popup shows when opened by name: the stand-alone reward, booked nowhere. */
+const SAMPLE_REWARD = { ecpm: 0, add_money: LOCAL_REWARD_MONEY, add_tickets: LOCAL_REWARD_TICKETS };
