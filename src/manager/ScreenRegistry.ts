@@ -1,7 +1,13 @@
 import type { PopupViewName } from './popupPlaces';
 
+/** A screen opened by name, as far as its opener hands it back. */
+export interface OpenedScreen {
+  /** Closes it the way the player would. */
+  close(): Promise<void>;
+}
+
 /** Opens one screen over the desk; `detail` is what follows the name in the query ("receive"). */
-export type ScreenOpener = (detail: string | undefined) => void;
+export type ScreenOpener = (detail: string | undefined) => OpenedScreen | null;
 
 /** What {@link ScreenRegistry.openShortcut} tells the player when the name is unknown. */
 export type ShortcutTip = (text: string) => void;
@@ -29,19 +35,18 @@ export class ScreenRegistry {
   }
 
   /**
-   * Opens the screen a shortcut names ("Name" or "Name:detail"); true when one was opened. An
-   * unknown name shows `tip` with the names known.
+   * Opens the screen a shortcut names ("Name" or "Name:detail") and gives it (null when its opener
+   * gave nothing back). An unknown name shows `tip` with the names known and gives undefined.
    */
-  openShortcut(shortcut: string, tip: ShortcutTip): boolean {
+  openShortcut(shortcut: string, tip: ShortcutTip): OpenedScreen | null | undefined {
     const at = shortcut.indexOf(':');
     const name = (at < 0 ? shortcut : shortcut.slice(0, at)).trim();
     const detail = at < 0 ? undefined : shortcut.slice(at + 1).trim() || undefined;
     const open = this.openers.get(name as PopupViewName);
     if (open === undefined) {
       tip([UNKNOWN_SCREEN_TIP + name, ...this.names].join('\n'));
-      return false;
+      return undefined;
     }
-    open(detail);
-    return true;
+    return open(detail);
   }
 }

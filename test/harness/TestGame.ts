@@ -35,6 +35,8 @@ export interface BootOptions {
   server?: ScriptedServer;
   /** Shares storage with an earlier run (a second start on the same device). */
   after?: TestGame;
+  /** The screen shortcut of the page query `?open=` ("CashView", "RedEnvelopesView:tree_receive"). */
+  open?: string;
 }
 
 /** Lets pending promise callbacks and file reads run. */
@@ -73,6 +75,7 @@ export class TestGame {
       transport: new ScriptedTransport(server),
       deploy: resolveDeploySettings({}, 'http://game.test'),
       print: () => {},
+      openScreen: options.open,
       createHost: ({ clock, storage }) => {
         if (options.host === 'none') {
           return new NoHostBridge({ storage, scheduler: { after: (ms, fn) => { const t = clock.after(ms, fn); return () => t.cancel(); } }, openLog: false });

@@ -82,7 +82,7 @@ export function installRedEnvelopes(game: Game): void {
 
   game.screens.register('RedEnvelopesView', (kind) => main.createRedEnvelopesView(kind !== undefined && isRedEnvelopesType(kind) ? kind : RED_ENVELOPES_TYPE.RECEIVE));
   game.screens.register('RedEnvelopesTips', (tag) => main.openRewardTips(tag ?? REWARD_TYPE.HONGBAO, SAMPLE_REWARD));
-  game.screens.register('GreeTips', () => main.createGreeTips(main.green.GREEN_GET_MONEY, () => {}));
+  game.screens.register('GreeTips', () => main.createGreeTips(main.green.GREEN_GET_MONEY, () => undefined));
   game.screens.register('RedEnvelopesRecordView', () => main.createRecordView(game.viewMgr.popupLayer));
 }
 

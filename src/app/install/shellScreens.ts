@@ -18,5 +18,8 @@ export function installShellScreens(game: Game): void {
   game.screens.register('GameUpdate', () =>
     new GameUpdateView(game.loadingServices, safeVersion(game.gameNetData.versionNow), () => {}).open(game.viewMgr.popupLayer),
   );
-  game.screens.register('GameTextTips', (kind) => game.viewMgr.showGameTextTips(kind !== undefined && isTextType(kind) ? kind : TEXT_TYPE.UNKNOW));
+  game.screens.register('GameTextTips', (kind) => {
+    game.viewMgr.showGameTextTips(kind !== undefined && isTextType(kind) ? kind : TEXT_TYPE.UNKNOW);
+    return game.tipScreens.current;
+  });
 }

@@ -166,12 +166,17 @@ describe('the answers to a withdrawal', () => {
     expect(cashedCounts(game)).toEqual([1, 1]);
   });
 
-  it('the success popup asks for the supply drop after a withdrawal and closes', async () => {
-    const { game, view } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1)] });
+  it('the success popup shows the amount withdrawn under the red envelope, asks for the supply drop and closes', async () => {
+    const { game, view } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1), tier(2, 50, 1)] });
     const kinds: string[] = [];
     game.game.feature('cashMgr').supplyCheck = (kind) => kinds.push(kind);
     await withdraw(game, view);
     expect(game.find('label_text')?.text).toBe('提现成功，请留意微信到账信息');
+    // The tier paid, not the one selected next.
+    expect(view.tiers.selected?.money).toBe(50);
+    expect(game.find('label_money')?.text).toBe('0.3元');
+    const picture = game.node('image_prop') as { skin?: string; visible: boolean } | undefined;
+    expect([picture?.skin, picture?.visible]).toEqual(['tips/reward_hongbao.png', true]);
     await game.advance(400);
     await game.tap('btn_receive');
     await game.advance(400);
