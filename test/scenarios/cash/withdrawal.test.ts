@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../../../src/engine/scene';
 import { DEFAULT_NOW } from '../../harness/TestGame';
 import { cashedCounts, cellText, face, list, openCashScreen, tapCell, tier, withdraw } from './cashScreen';
 
@@ -181,6 +182,26 @@ describe('the answers to a withdrawal', () => {
     await game.tap('btn_receive');
     await game.advance(400);
     expect(kinds).toEqual(['reset']);
+    expect(game.popups()).toEqual(['CashView']);
+  });
+
+  it('the record list covers the screen\'s ribbon and close button with its own, so one of each shows', async () => {
+    const { game, view } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1)] });
+    await game.tap('btn_record');
+    await game.advance(400);
+    const record = game.node('RedEnvelopesRecordView');
+    const box = (node: Node | null | undefined) => {
+      if (!node) throw new Error('missing node');
+      const from = node.localToGlobal(0, 0);
+      const to = node.localToGlobal(node.width, node.height);
+      return [from.x, from.y, to.x, to.y].map(Math.round);
+    };
+    expect(box(record?.find('img_title'))).toEqual(box(view.ui.img_title));
+    expect(box(record?.find('btn_exit'))).toEqual(box(view.ui.btn_exit));
+    // A tap where the screen's close button is closes the list, and only the list.
+    const at = view.ui.btn_exit.localToGlobal(view.ui.btn_exit.width / 2, view.ui.btn_exit.height / 2);
+    await game.tapAt(at.x, at.y);
+    await game.advance(400);
     expect(game.popups()).toEqual(['CashView']);
   });
 
