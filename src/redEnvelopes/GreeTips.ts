@@ -10,10 +10,10 @@ export const GREE_TIPS_Z = 6.5;
 /** Points between the amount and the word after it. */
 const WORD_GAP = 8;
 
-/** Rough width of a number written in a font of `size` points (digits are about half as wide as tall). */
+/** Rough width of a number written in a font of `size` points (the reward font's digits are about two thirds as wide as tall). */
 export function numberTextWidth(text: string, size: number): number {
   let width = 0;
-  for (const char of text) width += char === '.' ? size * 0.3 : size * 0.56;
+  for (const char of text) width += char === '.' ? size * 0.3 : size * 0.66;
   return width;
 }
 

@@ -32,7 +32,7 @@ const EXISTING: readonly PopupViewName[] = [
 /** What follows the table's name for popups named by how they were opened (the shortcut's kind, the default tag). */
 const DETAIL: Partial<Record<PopupViewName, string>> = { RedEnvelopesView: 'tree_receive', RedEnvelopesTips: 'hongbao' };
 
-const CHINESE = /^[\u4e00-\u9fff：\-]+$/u;
+const CHINESE = /^[\u4e00-\u9fff：-]+$/u;
 
 describe('place names of popups', () => {
   it('every table entry is a Chinese name', () => {
