@@ -16,8 +16,8 @@ import { LoadingView } from '../game/loading/LoadingView';
 import type { LoadingServices } from '../game/loading/LoadingServices';
 import { NetPopupScreens } from '../game/netView/NetPopupScreens';
 import { GameTipScreens } from '../game/tips/GameTipScreens';
-import { createButtonBinder, createPressAnimator, GameManager, SCENE_TYPE, SoundManager, ViewManager } from '../manager';
-import type { BindButton } from '../manager';
+import { createButtonBinder, createPopupServices, createPressAnimator, GameManager, SCENE_TYPE, ScreenRegistry, SoundManager, ViewManager } from '../manager';
+import type { BindButton, PopupServices } from '../manager';
 import { ResManager } from '../manager/ResManager';
 import { ScreenLayout } from '../manager/ScreenLayout';
 import { Net, NetView } from '../net';
@@ -51,6 +51,10 @@ export class Game {
   readonly gameMgr: GameManager;
   readonly bindButton: BindButton;
   readonly buildOptions: BuildOptions;
+  /** What every popup is built with: animation, masks, buttons, sound, the popup layer. */
+  readonly popups: PopupServices;
+  /** Screens that open by name (`?open=`), registered by the installers of their features. */
+  readonly screens = new ScreenRegistry();
   readonly tipScreens: GameTipScreens;
   readonly gameNetData: GameNetData;
   readonly gameData: GameData;
@@ -69,6 +73,7 @@ export class Game {
   readonly features: Partial<GameFeatures> = {};
   /** Builders run, in order, each time the game scene is built (the desk, the HUD, ...). */
   readonly gameSceneBuilders: ((scene: GameSceneHandle) => void)[] = [];
+  private shortcutOpened = false;
 
   /** `features`: the feature list to install (the game's own unless a test adds one). */
   constructor(
@@ -119,6 +124,19 @@ export class Game {
     this.gameMgr = new GameManager({ vibrate: (ms) => this.platform.vibrator(ms), vibratorStatus: () => this.gameData.vibratorStatus });
     this.bindButton = createButtonBinder(this.soundMgr);
     this.buildOptions = { pressAnimator: createPressAnimator(clock) };
+    this.popups = createPopupServices({
+      clock,
+      aniUtil: this.viewMgr.aniUtil,
+      masks: this.viewMgr.masks,
+      bindButton: this.bindButton,
+      buildOptions: this.buildOptions,
+      popupLayer: () => this.viewMgr.popupLayer,
+      playSound: (name) => void this.soundMgr.palyGameSound(name),
+      vibrate: (ms) => this.gameMgr.gameVibrator(ms),
+      hideNativeAd: () => this.sdk.hideNativeAd(),
+      loader: env.loader,
+      log: this.log,
+    });
     this.netPopups = new NetPopupScreens({
       clock,
       bindButton: this.bindButton,
@@ -129,14 +147,10 @@ export class Game {
     this.netView = new NetView(this.net, this.netPopups, this.log);
     this.viewMgr.blockingPopups = this.netPopups;
     this.tipScreens = new GameTipScreens({
-      clock,
-      aniUtil: this.viewMgr.aniUtil,
-      bindButton: this.bindButton,
-      parent: () => this.viewMgr.popupLayer,
+      popups: this.popups,
       tipsParent: () => design,
       videoCD: () => this.sdk._videoCD,
       exitApp: () => this.host.exitApp(),
-      buildOptions: this.buildOptions,
     });
     this.viewMgr.tips = this.tipScreens;
     this.upload = new GameDataUpload({
@@ -163,6 +177,7 @@ export class Game {
   get loadingServices(): LoadingServices {
     return {
       viewMgr: this.viewMgr,
+      popups: this.popups,
       bindButton: this.bindButton,
       buildOptions: this.buildOptions,
       platform: this.platform,
@@ -234,6 +249,15 @@ export class Game {
     // The prepared record is kept at once, so a first start is never lost to a closed page.
     this.gameData.saveGameData();
     this.viewMgr.replaceScene(SCENE_TYPE.GAME);
+    this.openShortcut();
+  }
+
+  // The development shortcut `?open=`: once, over the first desk.
+  private openShortcut(): void {
+    const shortcut = this.env.openScreen;
+    if (shortcut === undefined || shortcut === '' || this.shortcutOpened) return;
+    this.shortcutOpened = true;
+    this.screens.openShortcut(shortcut, (text) => this.viewMgr.showGameTips('show', { text }));
   }
 
   private onPause(): void {

@@ -40,4 +40,9 @@ export interface GameEnvironment {
   createHost(deps: HostDeps): HostBridge;
   /** Where log lines go (the console when absent). */
   readonly print?: (line: string) => void;
+  /**
+   * A screen to open over the desk once the game scene is up ("CashView", "RedEnvelopesView:tree_receive"):
+   * the development shortcut `?open=`, never given inside the app.
+   */
+  readonly openScreen?: string;
 }

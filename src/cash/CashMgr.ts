@@ -1,9 +1,6 @@
-import type { BuildOptions } from '../engine/builder';
 import type { RecordHolder } from '../data/save/GameRecord';
 import type { Node } from '../engine/scene';
-import type { AniUtil } from '../manager/AniUtil';
-import type { BindButton } from '../manager/bindButton';
-import type { GameSoundName } from '../manager/soundNames';
+import type { PopupServices } from '../manager/PopupServices';
 import type { CashConfigSource } from './CashData';
 import { CashData } from './CashData';
 import { CashTips } from './CashTips';
@@ -13,17 +10,12 @@ import type { WithdrawalPorts } from './CashWithdrawal';
 
 /** What the withdrawal feature needs of the game. */
 export interface CashMgrDeps {
-  readonly aniUtil: AniUtil;
-  readonly bindButton: BindButton;
-  readonly buildOptions: BuildOptions;
+  /** The popup services; the screen opens on their popup layer when no parent is given. */
+  readonly popups: PopupServices;
   /** The save record holder. */
   readonly store: RecordHolder;
   readonly config: CashConfigSource;
   readonly withdrawal: WithdrawalPorts;
-  /** Where the screen opens when no parent is given (the HUD). */
-  popupLayer(): Node;
-  /** Plays a sound by name. */
-  sound(name: GameSoundName): void;
   /** True while the novice guide runs. */
   guideRunning(): boolean;
   /** Opens the red-envelope record list as a child of `parent`. */
@@ -53,38 +45,26 @@ export class CashMgr {
   }
 
   /** Opens the withdrawal screen on `parent` (the HUD by default); `callback` hears true when it closes. */
-  createCashView(parent: Node = this.deps.popupLayer(), callback?: (closed: true) => void): CashView {
+  createCashView(parent: Node = this.deps.popups.popupLayer(), callback?: (closed: true) => void): CashView {
     const { deps } = this;
     const view = new CashView(
       {
-        aniUtil: deps.aniUtil,
-        bindButton: deps.bindButton,
-        buildOptions: deps.buildOptions,
+        popups: deps.popups,
         cashData: this.cashData,
         config: deps.config,
         withdrawal: deps.withdrawal,
-        sound: (name) => deps.sound(name),
         guideRunning: () => deps.guideRunning(),
         openRecord: (at) => deps.openRecord(at),
-        openSuccess: (at) => this.createCashTips(at),
+        openSuccess: (at, fen) => this.createCashTips(at, fen),
       },
       callback,
     );
-    view.open(parent);
-    return view;
+    return view.open(parent);
   }
 
-  /** Opens the success popup on `parent`. */
-  createCashTips(parent: Node): CashTips {
-    const { deps } = this;
-    const tips = new CashTips({
-      aniUtil: deps.aniUtil,
-      bindButton: deps.bindButton,
-      buildOptions: deps.buildOptions,
-      supplyCheck: (kind) => deps.seams.supplyCheck(kind),
-    });
-    tips.open(parent);
-    return tips;
+  /** Opens the success popup for `fen` withdrawn on `parent` (the withdrawal screen). */
+  createCashTips(parent: Node, fen: number): CashTips {
+    return new CashTips(this.deps.popups, fen, (kind) => this.deps.seams.supplyCheck(kind)).open(parent);
   }
 
   /** Fetches the tier lists (see {@link CashData.getCashConfig}). */

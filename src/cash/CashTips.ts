@@ -1,49 +1,58 @@
-import { View } from '../engine/builder';
-import type { BuildOptions } from '../engine/builder';
-import type { Node } from '../engine/scene';
-import type { AniUtil } from '../manager/AniUtil';
-import type { BindButton } from '../manager/bindButton';
+import type { AnimationHandle } from '../engine/time';
+import { Popup } from '../manager/Popup';
+import { CONFETTI, playSkeleton } from '../manager/popupEffects';
+import type { PopupServices } from '../manager/PopupServices';
 import { game_cashTipsUI } from '../ui/game_cashTipsUI';
+import { fenToYuanText } from './cashMoney';
 
 /** View name of the withdrawal success popup. */
 export const CASH_TIPS_VIEW = 'CashTips';
-/** Place name of the success popup for adverts and statistics. */
-export const CASH_TIPS_PLACE = '提现成功';
 /** Drawing order of the success popup on the withdrawal screen. */
 export const CASH_TIPS_Z = 5;
 /** Kind of supply drop asked for after a withdrawal. */
 export const SUPPLY_AFTER_CASH = 'reset';
 
-/** What the success popup needs. */
-export interface CashTipsDeps {
-  readonly aniUtil: AniUtil;
-  readonly bindButton: BindButton;
-  readonly buildOptions: BuildOptions;
-  /** The supply-drop check, asked for once the player confirms. */
-  supplyCheck(kind: typeof SUPPLY_AFTER_CASH): void;
+/** The amount line of the success popup: the tier's fen as yuan ("0.3元"). */
+export function cashTipsAmountText(fen: number): string {
+  return fenToYuanText(fen) + '元';
 }
 
-/** The success popup after a paid withdrawal; confirming it asks for a supply drop. */
-export class CashTips extends View<typeof game_cashTipsUI> {
-  private closing = false;
+/**
+ * The success popup after a paid withdrawal: the amount paid out under the red-envelope picture,
+ * the notice, and the button, whose press asks for a supply drop.
+ */
+export class CashTips extends Popup<typeof game_cashTipsUI> {
+  private pulse: AnimationHandle | null = null;
 
-  constructor(private readonly deps: CashTipsDeps) {
-    super(game_cashTipsUI, deps.buildOptions);
-    this.root.name = CASH_TIPS_VIEW;
-    deps.bindButton(this.ui.btn_receive, () => this.onReceive(), this);
+  constructor(
+    popups: PopupServices,
+    /** The amount withdrawn, in fen. */
+    readonly fen: number,
+    private readonly supplyCheck: (kind: typeof SUPPLY_AFTER_CASH) => void,
+  ) {
+    super(popups, game_cashTipsUI, CASH_TIPS_VIEW, CASH_TIPS_Z);
+    this.ui.label_money.text = cashTipsAmountText(fen);
+    popups.bindButton(this.ui.btn_receive, () => this.onReceive(), this);
   }
 
-  /** Opens the popup on `parent`. */
-  open(parent: Node): void {
-    this.root.zOrder = CASH_TIPS_Z;
-    parent.addChild(this.root);
-    void this.deps.aniUtil.showUIAnimate(CASH_TIPS_VIEW, this.ui.bg, this.root);
+  protected get panel() {
+    return this.ui.bg;
+  }
+
+  protected override onOpening(): void {
+    const { services } = this;
+    this.pulse = services.aniUtil.createBtnAni(this.ui.btn_receive);
+    void playSkeleton(services, this.root, CONFETTI, { x: 375, y: 667, loop: false });
+  }
+
+  protected override beforeClose(): void {
+    this.pulse?.cancel();
   }
 
   private onReceive(): void {
-    if (this.closing) return;
-    this.closing = true;
-    this.deps.supplyCheck(SUPPLY_AFTER_CASH);
-    void this.deps.aniUtil.hideUIAnimate(CASH_TIPS_VIEW, this.ui.bg).then(() => this.destroy());
+    if (this.isClosing) return;
+    this.ui.btn_receive.disabled = true;
+    this.supplyCheck(SUPPLY_AFTER_CASH);
+    void this.close();
   }
 }

@@ -1,8 +1,7 @@
 import { View } from '../engine/builder';
-import type { BuildOptions } from '../engine/builder';
 import type { Node } from '../engine/scene';
-import type { AniUtil } from '../manager/AniUtil';
-import type { BindButton } from '../manager/bindButton';
+import { Popup } from '../manager/Popup';
+import type { PopupServices } from '../manager/PopupServices';
 import type { GameSoundName } from '../manager/soundNames';
 import { CASH_AMOUNT_COLOR, game_cashCellUI, game_cashUI } from '../ui/game_cashUI';
 import type { CashConfigSource, CashData } from './CashData';
@@ -23,42 +22,36 @@ export const NEED_NOW_GAP = 20;
 
 /** What the withdrawal screen needs. */
 export interface CashViewDeps {
-  readonly aniUtil: AniUtil;
-  readonly bindButton: BindButton;
-  readonly buildOptions: BuildOptions;
+  readonly popups: PopupServices;
   readonly cashData: CashData;
   readonly config: CashConfigSource;
   readonly withdrawal: WithdrawalPorts;
-  /** Plays a sound by name. */
-  sound(name: GameSoundName): void;
   /** True while the novice guide runs. */
   guideRunning(): boolean;
   /** Opens the red-envelope record list on the screen. */
   openRecord(parent: Node): void;
-  /** Opens the success popup on the screen. */
-  openSuccess(parent: Node): void;
+  /** Opens the success popup for `fen` withdrawn on the screen. */
+  openSuccess(parent: Node, fen: number): void;
 }
 
 /** One tier cell of the grid. */
 type CashCell = View<typeof game_cashCellUI>;
 
 /** The withdrawal screen: balance, tier grid, condition panel; withdraws tiers strictly in order. */
-export class CashView extends View<typeof game_cashUI> {
+export class CashView extends Popup<typeof game_cashUI> {
   private selection = new TierSelection([]);
   private cells: CashCell[] = [];
   private readonly withdrawal: CashWithdrawal;
-  private closing = false;
 
   constructor(
     private readonly deps: CashViewDeps,
     private readonly callback?: (closed: true) => void,
   ) {
-    super(game_cashUI, deps.buildOptions);
-    this.root.name = CASH_VIEW;
+    super(deps.popups, game_cashUI, CASH_VIEW, CASH_VIEW_Z);
     this.withdrawal = new CashWithdrawal(deps.withdrawal, deps.cashData);
-    const { bindButton } = deps;
+    const { bindButton } = deps.popups;
     bindButton(this.ui.btn_cash, () => void this.onCash(), this);
-    bindButton(this.ui.btn_exit, () => this.close(), this);
+    bindButton(this.ui.btn_exit, () => void this.close(), this);
     bindButton(this.ui.btn_record, () => deps.openRecord(this.root), this);
     this.ui.list.cellFactory = (_tier, index) => this.buildCell(index);
     this.showSelection();
@@ -70,24 +63,24 @@ export class CashView extends View<typeof game_cashUI> {
     return this.selection;
   }
 
-  /** Opens the screen on `parent`, asks for the tiers and builds the grid when they come. */
-  open(parent: Node): void {
-    this.root.zOrder = CASH_VIEW_Z;
-    parent.addChild(this.root);
-    void this.deps.aniUtil.showUIAnimate(CASH_VIEW, this.ui.bg, this.root);
-    if (!this.deps.guideRunning()) this.deps.sound(OPEN_CASH_SOUND);
-    void this.deps.cashData.getCashConfig(this.deps.config).then((ok) => {
-      if (ok && !this.destroyed) this.buildGrid();
-    });
+  /** Closes the screen; the callback hears true once it is gone. */
+  override close(animated = true): Promise<void> {
+    const first = !this.isClosing;
+    const done = super.close(animated);
+    if (first) void done.then(() => this.callback?.(true));
+    return done;
   }
 
-  /** Closes the screen; the callback hears true once it is gone. */
-  close(): void {
-    if (this.closing) return;
-    this.closing = true;
-    void this.deps.aniUtil.hideUIAnimate(CASH_VIEW, this.ui.bg).then(() => {
-      this.destroy();
-      this.callback?.(true);
+  protected get panel() {
+    return this.ui.bg;
+  }
+
+  /** Asks for the tiers as the screen opens and builds the grid when they come. */
+  protected override onOpening(): void {
+    const { deps } = this;
+    if (!deps.guideRunning()) deps.popups.playSound(OPEN_CASH_SOUND);
+    void deps.cashData.getCashConfig(deps.config).then((ok) => {
+      if (ok && !this.destroyed) this.buildGrid();
     });
   }
 
@@ -99,7 +92,7 @@ export class CashView extends View<typeof game_cashUI> {
   }
 
   private buildCell(index: number): Node {
-    const cell: CashCell = new View(game_cashCellUI, this.deps.buildOptions);
+    const cell: CashCell = new View(game_cashCellUI, this.deps.popups.buildOptions);
     this.cells[index] = cell;
     cell.ui.image_di.on('click', () => this.onTierTap(index), this);
     this.drawCell(index);
@@ -127,6 +120,8 @@ export class CashView extends View<typeof game_cashUI> {
 
   private async onCash(): Promise<void> {
     const button = this.ui.btn_cash;
+    // The selection moves on once the tier is counted: the popup shows the tier asked for.
+    const fen = this.selection.selected?.money ?? 0;
     const outcome = await this.withdrawal.withdraw(this.selection, () => (button.disabled = true));
     if (this.destroyed) return;
     button.disabled = false;
@@ -134,7 +129,7 @@ export class CashView extends View<typeof game_cashUI> {
     this.selection.tiers.forEach((_tier, index) => this.drawCell(index));
     this.showSelection();
     this.showBalance();
-    if (outcome === 'paid') this.deps.openSuccess(this.root);
+    if (outcome === 'paid') this.deps.openSuccess(this.root, fen);
   }
 
   /** The top panel: the balance in envelope coins and in yuan. */

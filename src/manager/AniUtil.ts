@@ -5,6 +5,8 @@ import type { Result } from '../engine/ports';
 import type { Node } from '../engine/scene';
 import type { AnimationHandle, Clock } from '../engine/time';
 import type { MaskView } from './MaskView';
+import { popupPlace } from './popupPlaces';
+import type { PlaceName, PopupViewName } from './popupPlaces';
 
 /** Loads a skeletal animation by name ("res/DragonBones/" + name + ".sk" and its picture). */
 export type SkeletonLoader = (name: string) => Promise<Result<LoadedSkeleton>>;
@@ -19,10 +21,10 @@ export interface PopupTracker {
 
 /** Runs for every popup of the shared animation: the advert policy's opening and closing checks. */
 export interface PopupHooks {
-  /** A popup finished opening (not cut short); `place` is its advert place name when it gave one. */
-  opened(viewName: string, place?: string): void;
+  /** A popup finished opening (not cut short) under its place name. */
+  opened(viewName: PopupViewName, place: PlaceName): void;
   /** The player closes a popup (once per closing). */
-  closing(viewName: string, place?: string): void;
+  closing(viewName: PopupViewName, place: PlaceName): void;
 }
 
 /** What {@link AniUtil} needs. */
@@ -54,8 +56,8 @@ export class AniUtil {
   private readonly hiding = new WeakMap<Node, Promise<boolean>>();
   /** Set by whoever owns the advert policy; every popup opened and closed here reaches it. */
   popupHooks: PopupHooks | undefined = undefined;
-  // Advert place names of open popups that named their own (e.g. "红包：" + kind).
-  private readonly places = new Map<string, string>();
+  // Place names of the open popups, for their closing.
+  private readonly places = new Map<PopupViewName, PlaceName>();
 
   constructor(private readonly options: AniUtilOptions) {}
 
@@ -63,12 +65,11 @@ export class AniUtil {
    * Opens a popup: its mask goes under `view` (the popup's root, by default the panel's parent),
    * the open count rises, the panel grows from nothing. True once it has settled; false when the
    * opening was cut short (closed or destroyed meanwhile). `place` names the popup for adverts
-   * and statistics when its name depends on how it was opened.
+   * and statistics; the table's name of `viewName` unless its name depends on how it was opened.
    */
-  showUIAnimate(viewName: string, panel: Node, view: Node = panel.parent ?? panel, place?: string): Promise<boolean> {
+  showUIAnimate(viewName: PopupViewName, panel: Node, view: Node = panel.parent ?? panel, place: PlaceName = popupPlace(viewName)): Promise<boolean> {
     const { clock, masks, tracker } = this.options;
-    if (place !== undefined) this.places.set(viewName, place);
-    else this.places.delete(viewName);
+    this.places.set(viewName, place);
     this.hiding.delete(panel);
     panel.inputEnabled = false;
     masks.showMask(viewName, view);
@@ -86,7 +87,7 @@ export class AniUtil {
       .play();
     this.showing.set(panel, run);
     return run.done.then((settled) => {
-      if (settled) this.popupHooks?.opened(viewName, this.places.get(viewName));
+      if (settled) this.popupHooks?.opened(viewName, place);
       return settled;
     });
   }
@@ -96,7 +97,7 @@ export class AniUtil {
    * the open count falls after 300 ms, otherwise at once. The caller destroys its view afterwards.
    * A second call while closing gives the first one's result and lowers the count only once.
    */
-  hideUIAnimate(viewName: string, panel: Node, animated = true): Promise<boolean> {
+  hideUIAnimate(viewName: PopupViewName, panel: Node, animated = true): Promise<boolean> {
     const pending = this.hiding.get(panel);
     if (pending !== undefined) return pending;
     const { clock, masks, tracker } = this.options;
@@ -104,7 +105,7 @@ export class AniUtil {
     this.showing.delete(panel);
     panel.inputEnabled = false;
     masks.hideMask(viewName);
-    this.popupHooks?.closing(viewName, this.places.get(viewName));
+    this.popupHooks?.closing(viewName, this.places.get(viewName) ?? popupPlace(viewName));
     this.places.delete(viewName);
     const closed = (): void => {
       tracker.changeViewUpdateStatus(-1);

@@ -5,7 +5,6 @@ import type { VideoData, VideoRecordEntry } from '../video/VideoData';
 import type { PopupHooks } from './AniUtil';
 import { BUILT_IN_AD_CONFIG, interstitialThreshold } from './video/adConfig';
 import type { AdConfig } from './video/adConfig';
-import { popupPlaceName } from './video/popupPlaces';
 
 /** The host's advert calls the policy makes. */
 export interface AdvertPort {
@@ -71,10 +70,10 @@ export class VideoManager {
   /** The hooks the shared popup animation runs, so every popup gets its advert checks. */
   readonly popupHooks: PopupHooks = {
     opened: (viewName, place) => {
-      if (this.checkInterstitialOrNativeAd(place ?? popupPlaceName(viewName)) === 'native') this.natives.add(viewName);
+      if (this.checkInterstitialOrNativeAd(place) === 'native') this.natives.add(viewName);
     },
     closing: (viewName, place) => {
-      this.checkHaveInterstitialAd_close(place ?? popupPlaceName(viewName));
+      this.checkHaveInterstitialAd_close(place);
       if (this.natives.delete(viewName)) this.options.adverts.hideNativeAd();
     },
   };

@@ -7,3 +7,8 @@ export * from './GameManager';
 export * from './pressEffect';
 export * from './bindButton';
 export * from './tipTexts';
+export * from './Popup';
+export * from './PopupServices';
+export * from './popupPlaces';
+export * from './popupEffects';
+export * from './ScreenRegistry';

@@ -1,10 +1,7 @@
 import type { LogFn } from '../common/ConfigManager';
 import type { TaskCounterKey } from '../data/save/taskCounters';
-import type { FrameAnimNode, SkeletonNode } from '../engine/anim';
-import type { BuildOptions } from '../engine/builder';
 import type { Node } from '../engine/scene';
-import type { Clock } from '../engine/time';
-import type { AniUtil, BindButton, GameSoundName, MaskView } from '../manager';
+import type { PopupServices } from '../manager/PopupServices';
 import type { NetReply } from '../net/NetView';
 import type { VideoRewardParams } from '../protocol/params';
 import type { WallClock } from '../util/WallClock';
@@ -26,8 +23,6 @@ export interface RedEnvelopesAdverts {
   checkHaveFullVideoAd_closeRedEnvelopes(): boolean;
   /** Shows a full-screen video. */
   showFullVideoAd(place: string): void;
-  /** Removes the native advert (a popup stepping aside for another screen). */
-  hideNativeAd(): void;
 }
 
 /** What the HUD does for the red envelopes. */
@@ -52,28 +47,16 @@ export interface RedEnvelopesSeams {
 
 /** Everything the red-envelope feature needs from the rest of the game. */
 export interface RedEnvelopesDeps {
-  readonly clock: Clock;
+  /** The popup services every popup is built with. */
+  readonly popups: PopupServices;
   /** The local wall clock: times of record entries and of the HUD button's bookkeeping. */
   readonly wallClock: WallClock;
-  readonly aniUtil: AniUtil;
-  readonly masks: MaskView;
-  readonly bindButton: BindButton;
-  readonly buildOptions: BuildOptions;
-  /** Where popups go (the HUD layer in the game scene). */
-  readonly popupParent: () => Node;
-  /** Plays a sound effect. */
-  readonly playSound: (name: GameSoundName) => void;
-  readonly vibrate: (ms: number) => void;
   readonly statistics: (key: string) => void;
   readonly addMissonNum: (key: TaskCounterKey) => void;
   /** True while the novice guide runs. */
   readonly guideActive: () => boolean;
   /** Sends `video_reward` behind the blocking popup. */
   readonly requestVideoReward: (params: { videoReward: VideoRewardParams }) => Promise<NetReply<'video_reward'>>;
-  /** A skeletal animation by name, not placed and not playing; null when it cannot be loaded. */
-  readonly createSkeleton: (name: string) => Promise<SkeletonNode | null>;
-  /** A frame animation ("ani/" + name + ".ani"), stopped; null when it cannot be loaded. */
-  readonly createFrameAnim: (name: string) => Promise<FrameAnimNode | null>;
   readonly adverts: RedEnvelopesAdverts;
   readonly hud: RedEnvelopesHud;
   readonly log?: LogFn;

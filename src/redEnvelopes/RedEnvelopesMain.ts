@@ -8,7 +8,9 @@ import { RedEnvelopesData } from './RedEnvelopesData';
 import type { GreenMoney } from './RedEnvelopesData';
 import { RedEnvelopesMainData } from './RedEnvelopesMainData';
 import { RedEnvelopesRecordView } from './RedEnvelopesRecordView';
-import { RedEnvelopesTips } from './RedEnvelopesTips';
+import { RedEnvelopesTips, VIDEO_REWARD_TEXT } from './RedEnvelopesTips';
+import type { RewardAmounts } from './RedEnvelopesTips';
+import { yuanToCoins } from '../util/money';
 import { RED_ENVELOPES_TYPE, RedEnvelopesView } from './RedEnvelopesView';
 import type { RedEnvelopesCallback, RedEnvelopesReceiver, RedEnvelopesType } from './RedEnvelopesView';
 import { getVideoReward, REWARD_TYPE } from './videoReward';
@@ -74,7 +76,7 @@ export class RedEnvelopesMain implements RedEnvelopesReceiver {
 
   /** Opens the red-envelope popup of a kind. */
   createRedEnvelopesView(kind: RedEnvelopesType, callback?: RedEnvelopesCallback): RedEnvelopesView {
-    return new RedEnvelopesView(this.deps, this, kind, callback);
+    return new RedEnvelopesView(this.deps, this, kind, callback).open();
   }
 
   /**
@@ -88,17 +90,24 @@ export class RedEnvelopesMain implements RedEnvelopesReceiver {
       return null;
     }
     const amounts = { ecpm: Number.isFinite(ecpm) ? ecpm : 0, add_money: reward.add_money ?? 0, add_tickets: reward.add_tickets ?? 0 };
-    return new RedEnvelopesTips(this.deps, this.data, this.seams, tag, amounts, callback);
+    // The movement is booked with the credit, whatever becomes of the popup.
+    this.data.addRecord({ text: VIDEO_REWARD_TEXT, time: this.deps.wallClock.now(), num: yuanToCoins(amounts.add_money), ecpm: amounts.ecpm });
+    return this.openRewardTips(tag, amounts, callback);
+  }
+
+  /** Opens the reward popup for amounts already credited and booked. */
+  openRewardTips(tag: string, amounts: RewardAmounts, callback?: RedEnvelopesCallback): RedEnvelopesTips {
+    return new RedEnvelopesTips(this.deps, this.seams, tag, amounts, callback).open();
   }
 
   /** Opens the green-mode reward popup with an amount in yuan. */
   createGreeTips(amount: number, callback: () => void): GreeTips {
-    return new GreeTips(this.deps, amount, callback);
+    return new GreeTips(this.deps.popups, amount, callback).open();
   }
 
   /** Opens the record list as a child of `parent` (the withdrawal screen). */
   createRecordView(parent: Node): RedEnvelopesRecordView {
-    return new RedEnvelopesRecordView(this.deps, this.data, parent);
+    return new RedEnvelopesRecordView(this.deps.popups, this.data.record).open(parent);
   }
 
   /** Puts the draw-ticket badge on a control through the draw's seam. */

@@ -1,32 +1,29 @@
 import { buildScene } from '../engine/builder';
 import type { Node } from '../engine/scene';
+import { Popup } from '../manager/Popup';
+import type { PopupServices } from '../manager/PopupServices';
 import { redEnvelopes_recordCellUI, redEnvelopes_recordUI } from '../ui/game_redEnvelopesRecordUI';
-import type { RedEnvelopesDeps } from './RedEnvelopesDeps';
-import type { RedEnvelopesData } from './RedEnvelopesData';
-import { RedPopup } from './RedPopup';
+import type { RedEnvelopeEntry } from './RedEnvelopesData';
 import { recordRows } from './recordRows';
 import type { RecordRow } from './recordRows';
 
 /** Drawing order of the record list in the screen that opens it. */
 export const RECORD_Z = 5;
-/** Place name of the record list. */
-export const RECORD_PLACE = '红包-记录';
 
-/** The list of recent balance movements, newest first. */
-export class RedEnvelopesRecordView extends RedPopup<typeof redEnvelopes_recordUI> {
+/** The list of recent balance movements, newest first; it opens on the withdrawal screen. */
+export class RedEnvelopesRecordView extends Popup<typeof redEnvelopes_recordUI> {
   /** View name of the show and hide animation. */
   static readonly VIEW_NAME = 'RedEnvelopesRecordView';
 
-  /** Opens the list as a child of `parent` (the withdrawal screen). */
-  constructor(deps: RedEnvelopesDeps, data: RedEnvelopesData, parent: Node) {
-    super(deps, redEnvelopes_recordUI, RedEnvelopesRecordView.VIEW_NAME, RECORD_PLACE);
+  /** Builds the list of `record` (oldest first, as stored). */
+  constructor(popups: PopupServices, record: readonly RedEnvelopeEntry[]) {
+    super(popups, redEnvelopes_recordUI, RedEnvelopesRecordView.VIEW_NAME, RECORD_Z);
     const { list } = this.ui;
     list.scrollBarVisible = false;
     list.cellFactory = (row) => recordCell(row as RecordRow);
-    list.data = recordRows(data.record);
+    list.data = recordRows(record);
     list.scrollToTop();
-    deps.bindButton(this.ui.btn_exit, () => this.onExit(), this);
-    this.open(RECORD_Z, undefined, parent);
+    popups.bindButton(this.ui.btn_exit, () => this.onExit(), this);
   }
 
   protected get panel() {

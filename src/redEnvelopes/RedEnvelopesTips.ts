@@ -1,10 +1,9 @@
 import type { AnimationHandle } from '../engine/time';
+import { Popup } from '../manager/Popup';
+import { CONFETTI, playSkeleton } from '../manager/popupEffects';
 import { redEnvelopes_tipsUI } from '../ui/game_redEnvelopesTipsUI';
 import { yuanToCoins } from '../util/money';
-import { CONFETTI, playSkeleton } from './effects';
 import type { RedEnvelopesDeps, RedEnvelopesSeams } from './RedEnvelopesDeps';
-import type { RedEnvelopesData } from './RedEnvelopesData';
-import { RedPopup } from './RedPopup';
 
 /** Tags of the reward popup: they only name it for the advert policy. */
 export const REWARD_TYPE = {
@@ -34,51 +33,52 @@ export interface RewardAmounts {
 }
 
 /**
- * The reward popup: shows the money (in envelope coins) and the tickets the server credited,
- * books the movement, and on receiving flies the gain to the HUD. From here the player may also
- * look in at the withdrawal screen or the draw hall and come back.
+ * The reward popup: shows the money (in envelope coins) and the tickets the server credited
+ * (booked before it opens), and on receiving flies the gain to the HUD. From here the player may
+ * also look in at the withdrawal screen or the draw hall and come back.
  */
-export class RedEnvelopesTips extends RedPopup<typeof redEnvelopes_tipsUI> {
+export class RedEnvelopesTips extends Popup<typeof redEnvelopes_tipsUI> {
   /** View name of the show and hide animation. */
   static readonly VIEW_NAME = 'RedEnvelopesTips';
-  private readonly pulse: AnimationHandle;
+  private pulse: AnimationHandle | null = null;
   private away = false;
 
   constructor(
-    deps: RedEnvelopesDeps,
-    data: RedEnvelopesData,
-    private readonly seams: RedEnvelopesSeams,
+    private readonly deps: RedEnvelopesDeps,
+    seams: RedEnvelopesSeams,
     /** The tag naming the popup. */
     readonly tag: string,
     /** The amounts shown. */
     readonly amounts: RewardAmounts,
     private readonly callback?: (received: true) => void,
   ) {
-    super(deps, redEnvelopes_tipsUI, RedEnvelopesTips.VIEW_NAME, '红包奖励：' + tag);
+    super(deps.popups, redEnvelopes_tipsUI, RedEnvelopesTips.VIEW_NAME, RED_ENVELOPES_TIPS_Z, tag);
     const { ui } = this;
-    const coins = yuanToCoins(amounts.add_money);
-    ui.label_money.text = String(coins);
+    const { bindButton } = deps.popups;
+    ui.label_money.text = String(yuanToCoins(amounts.add_money));
     ui.label_choujiangquan.text = String(amounts.add_tickets);
     ui.box_cash.visible = false;
-    data.addRecord({ text: VIDEO_REWARD_TEXT, time: deps.wallClock.now(), num: coins, ecpm: amounts.ecpm });
-    deps.bindButton(ui.btn_receive, () => this.onReceive(), this);
-    deps.bindButton(ui.btn_cash, () => this.lookIn((back) => {
+    bindButton(ui.btn_receive, () => this.onReceive(), this);
+    bindButton(ui.btn_cash, () => this.lookIn((back) => {
       seams.openCash(back);
       return true;
     }), this);
-    deps.bindButton(ui.btn_draw, () => this.lookIn((back) => seams.openDrawHall('tips', back)), this);
-    this.pulse = deps.aniUtil.createBtnAni(ui.btn_receive);
-    void playSkeleton(deps, this.root, CONFETTI, { x: 375, y: 667, loop: false });
-    deps.playSound('reward');
-    this.open(RED_ENVELOPES_TIPS_Z);
+    bindButton(ui.btn_draw, () => this.lookIn((back) => seams.openDrawHall('tips', back)), this);
   }
 
   protected get panel() {
     return this.ui.bg;
   }
 
+  protected override onOpening(): void {
+    const { popups } = this.deps;
+    this.pulse = popups.aniUtil.createBtnAni(this.ui.btn_receive);
+    void playSkeleton(popups, this.root, CONFETTI, { x: 375, y: 667, loop: false });
+    popups.playSound('reward');
+  }
+
   protected override beforeClose(): void {
-    this.pulse.cancel();
+    this.pulse?.cancel();
   }
 
   private onReceive(): void {

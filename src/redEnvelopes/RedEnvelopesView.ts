@@ -1,10 +1,10 @@
 import type { Node } from '../engine/scene';
+import { Popup } from '../manager/Popup';
+import { playFrameAnim, playSkeleton } from '../manager/popupEffects';
 import { CLOSE_RED_ENVELOPES_PLACE } from '../manager/VideoManager';
 import { game_redEnvelopesUI } from '../ui/game_redEnvelopesUI';
-import { playFrameAnim, playSkeleton } from './effects';
 import type { RedEnvelopesDeps } from './RedEnvelopesDeps';
 import type { GreenMoney } from './RedEnvelopesData';
-import { RedPopup } from './RedPopup';
 
 /** Kinds of the red-envelope popup. */
 export const RED_ENVELOPES_TYPE = {
@@ -42,33 +42,26 @@ export interface RedEnvelopesReceiver {
  * The red-envelope popup: a rewarded video opens the envelope (the reward exchange follows), and
  * from 3 s on the close button gives it up. The callback is called exactly once.
  */
-export class RedEnvelopesView extends RedPopup<typeof game_redEnvelopesUI> {
+export class RedEnvelopesView extends Popup<typeof game_redEnvelopesUI> {
   /** View name of the show and hide animation. */
   static readonly VIEW_NAME = 'RedEnvelopesView';
   private videoPlaying = false;
   private finished = false;
-  private readonly stopBadge: () => void;
+  private stopBadge: () => void = () => {};
 
   constructor(
-    deps: RedEnvelopesDeps,
+    private readonly deps: RedEnvelopesDeps,
     private readonly receiver: RedEnvelopesReceiver,
     /** The popup kind. */
     readonly kind: RedEnvelopesType,
     private readonly callback?: RedEnvelopesCallback,
   ) {
-    super(deps, game_redEnvelopesUI, RedEnvelopesView.VIEW_NAME, '红包：' + kind);
+    super(deps.popups, game_redEnvelopesUI, RedEnvelopesView.VIEW_NAME, RED_ENVELOPES_Z, kind);
     const { ui } = this;
     ui.btn_exit.visible = false;
     ui.box_cash.visible = false;
-    deps.bindButton(ui.btn_open, () => this.onOpen(), this);
-    deps.bindButton(ui.btn_exit, () => this.onExit(), this);
-    deps.clock.after(EXIT_DELAY_MS, () => (ui.btn_exit.visible = true), this);
-    void playSkeleton(deps, ui.img_ani, 'new/3003', { x: ui.img_ani.width / 2, y: ui.img_ani.height / 2, scale: 0.8 });
-    void playFrameAnim(deps, ui.btn_open, 'openTips');
-    void playFrameAnim(deps, ui.TouchAni, 'shouzhidianji');
-    this.stopBadge = receiver.attachTicketBadge(ui.btn_open);
-    deps.playSound('huodehongbao');
-    this.open(RED_ENVELOPES_Z, () => deps.vibrate(100));
+    deps.popups.bindButton(ui.btn_open, () => this.onOpen(), this);
+    deps.popups.bindButton(ui.btn_exit, () => this.onExit(), this);
   }
 
   /** True while the rewarded video plays. */
@@ -78,6 +71,20 @@ export class RedEnvelopesView extends RedPopup<typeof game_redEnvelopesUI> {
 
   protected get panel() {
     return this.ui.bg;
+  }
+
+  protected override onOpening(): void {
+    const { ui, services } = this;
+    services.clock.after(EXIT_DELAY_MS, () => (ui.btn_exit.visible = true), this);
+    void playSkeleton(services, ui.img_ani, 'new/3003', { x: ui.img_ani.width / 2, y: ui.img_ani.height / 2, scale: 0.8 });
+    void playFrameAnim(services, ui.btn_open, 'openTips');
+    void playFrameAnim(services, ui.TouchAni, 'shouzhidianji');
+    this.stopBadge = this.receiver.attachTicketBadge(ui.btn_open);
+    services.playSound('huodehongbao');
+  }
+
+  protected override onOpened(): void {
+    this.services.vibrate(100);
   }
 
   protected override beforeClose(): void {

@@ -1,6 +1,9 @@
 import { defineScene } from '../engine/builder';
 
-/** The withdrawal success popup: title picture, the notice and one button. */
+/**
+ * The withdrawal success popup, laid out like the reward popup: title ribbon, the red envelope
+ * on its tile with the amount paid out under it, the notice and the pulsing button.
+ */
 export const game_cashTipsUI = defineScene({
   type: 'box',
   name: 'cash_tips',
@@ -9,27 +12,33 @@ export const game_cashTipsUI = defineScene({
     {
       type: 'box',
       name: 'bg',
-      props: { x: 375, y: 640, width: 620, height: 460, anchorX: 0.5, anchorY: 0.5 },
+      props: { x: 375, y: 667, width: 620, height: 760, anchorX: 0.5, anchorY: 0.5 },
       children: [
+        { type: 'image', name: 'img_panel', props: { skin: 'loading/common_bg.png', width: 620, height: 760 } },
+        { type: 'image', name: 'img_title', props: { skin: 'store/cash_tips_title.png', x: 310, y: 20, anchorX: 0.5, anchorY: 0.5 } },
+        { type: 'image', name: 'img_tile', props: { skin: 'tips/reward_item_bg.png', x: 310, y: 250, width: 240, height: 240, anchorX: 0.5, anchorY: 0.5 } },
+        { type: 'image', name: 'image_prop', props: { skin: 'tips/reward_hongbao.png', x: 310, y: 250, width: 156, height: 192, anchorX: 0.5, anchorY: 0.5 } },
         {
-          type: 'image',
-          name: 'img_panel',
-          props: { skin: 'store/cash_bg.png', sizeGrid: { top: 40, right: 40, bottom: 40, left: 40 }, width: 620, height: 460 },
+          type: 'label',
+          name: 'label_money',
+          props: {
+            text: '', x: 0, y: 380, width: 620, height: 90,
+            font: 'fzzyjt', fontSize: 72, color: '#d2261a', outlineColor: '#fff7e0', outlineWidth: 4, align: 'center', valign: 'middle',
+          },
         },
-        { type: 'image', name: 'img_title', props: { skin: 'store/cash_tips_title.png', x: 310, y: 4, anchorX: 0.5, anchorY: 0.5 } },
         {
           type: 'label',
           name: 'label_text',
           props: {
-            text: '提现成功，请留意微信到账信息', x: 30, y: 110, width: 560, height: 150,
-            font: 'fangzheng', fontSize: 36, color: '#7d4444', align: 'center', valign: 'middle', wordWrap: true,
+            text: '提现成功，请留意微信到账信息', x: 40, y: 480, width: 540, height: 100,
+            font: 'fangzheng', fontSize: 34, color: '#7d4444', align: 'center', valign: 'middle', wordWrap: true,
           },
         },
         {
           type: 'button',
           name: 'btn_receive',
           props: {
-            skin: 'loading/btn_red.png', x: 310, y: 360, width: 300, height: 108, anchorX: 0.5, anchorY: 0.5, pressEffect: true,
+            skin: 'loading/btn_red.png', x: 310, y: 650, width: 300, height: 108, anchorX: 0.5, anchorY: 0.5, pressEffect: true,
             label: '知道了', labelFont: 'fzzyjt', labelSize: 40, labelColor: '#ffffff', labelOutlineColor: '#9a1b10', labelOutlineWidth: 3,
           },
         },

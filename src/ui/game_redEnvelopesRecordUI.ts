@@ -14,7 +14,11 @@ export const redEnvelopes_recordCellUI = defineScene({
   ],
 });
 
-/** The red-envelope record list: title, the rows and the close button. */
+/**
+ * The red-envelope record list: title, the rows and the close button. It opens over the withdrawal
+ * screen with the same panel, ribbon and close button in the same places, so it covers that
+ * screen's own instead of showing a second set beside them.
+ */
 export const redEnvelopes_recordUI = defineScene({
   type: 'box',
   name: 'redEnvelopes_record',
@@ -23,16 +27,16 @@ export const redEnvelopes_recordUI = defineScene({
     {
       type: 'box',
       name: 'bg',
-      props: { x: 375, y: 667, width: 690, height: 1000, anchorX: 0.5, anchorY: 0.5 },
+      props: { x: 375, y: 680, width: 730, height: 1180, anchorX: 0.5, anchorY: 0.5 },
       children: [
-        { type: 'image', name: 'img_panel', props: { skin: 'redEnvelopes/record_bg.png', width: 690, height: 1000 } },
-        { type: 'image', name: 'img_title', props: { skin: 'redEnvelopes/record_title.png', x: 345, y: 10, anchorX: 0.5, anchorY: 0.5 } },
+        { type: 'image', name: 'img_panel', props: { skin: 'redEnvelopes/record_bg.png', width: 730, height: 1180 } },
+        { type: 'image', name: 'img_title', props: { skin: 'redEnvelopes/record_title.png', x: 365, y: 4, anchorX: 0.5, anchorY: 0.5 } },
         {
           type: 'button',
           name: 'btn_exit',
-          props: { skin: 'loading/btn_close.png', x: 650, y: 40, width: 80, height: 80, anchorX: 0.5, anchorY: 0.5, pressEffect: true },
+          props: { skin: 'loading/btn_close.png', x: 690, y: 44, width: 80, height: 80, anchorX: 0.5, anchorY: 0.5, pressEffect: true },
         },
-        { type: 'list', name: 'list', props: { x: 35, y: 90, width: 620, height: 870, spaceY: 10, scrollBarVisible: false } },
+        { type: 'list', name: 'list', props: { x: 55, y: 100, width: 620, height: 1040, spaceY: 10, scrollBarVisible: false } },
       ],
     },
   ],

@@ -40,6 +40,8 @@ export interface BootOptions {
   features?: readonly FeatureInstaller[];
   /** Runs once the game is built, before it starts: a test stands in for a feature not built yet. */
   setup?: (game: Game) => void;
+  /** The screen shortcut of the page query `?open=` ("CashView", "RedEnvelopesView:tree_receive"). */
+  open?: string;
 }
 
 /** Lets pending promise callbacks and file reads run. */
@@ -78,6 +80,7 @@ export class TestGame {
       transport: new ScriptedTransport(server),
       deploy: resolveDeploySettings({}, 'http://game.test'),
       print: () => {},
+      openScreen: options.open,
       createHost: ({ clock, storage }) => {
         if (options.host === 'none') {
           return new NoHostBridge({ storage, scheduler: { after: (ms, fn) => { const t = clock.after(ms, fn); return () => t.cancel(); } }, openLog: false });

@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { parseSk } from '../../src/engine/anim';
 import { InputSystem } from '../../src/engine/input';
 import { fail, ok, RecordingAudio } from '../../src/engine/ports';
@@ -6,10 +7,14 @@ import type { Node } from '../../src/engine/scene';
 import { Clock } from '../../src/engine/time';
 import { GameTipScreens } from '../../src/game/tips/GameTipScreens';
 import { NetPopupScreens } from '../../src/game/netView/NetPopupScreens';
-import { createButtonBinder, createPressAnimator, SCENE_TYPE, SoundManager, ViewManager } from '../../src/manager';
+import { createButtonBinder, createPopupServices, createPressAnimator, SCENE_TYPE, SoundManager, ViewManager } from '../../src/manager';
 import type { SkeletonLoader, SoundSettings } from '../../src/manager';
 import { game_maskUI } from '../../src/ui/game_maskUI';
 import { skFile } from '../engine/anim/fixtures';
+import { CachedFileLoader } from '../harness/CachedFileLoader';
+
+/** The generated resources (frame animations are read from there). */
+const PUBLIC = resolve(import.meta.dirname, '../../public');
 
 /** Skeletons this fixture can load: any name but "missing". */
 export const fixtureSkeletons: SkeletonLoader = async (name) => {
@@ -45,15 +50,25 @@ export function bootShell(options: ShellOptions = {}) {
   const buildOptions = { pressAnimator: createPressAnimator(clock) };
   const viewMgr = new ViewManager({ stage, clock, maskScene: game_maskUI, log, loadSkeleton: fixtureSkeletons });
   let exits = 0;
-  const tips = new GameTipScreens({
+  const nativeHides: number[] = [];
+  const popups = createPopupServices({
     clock,
     aniUtil: viewMgr.aniUtil,
+    masks: viewMgr.masks,
     bindButton,
-    parent: () => viewMgr.popupLayer,
+    buildOptions,
+    popupLayer: () => viewMgr.popupLayer,
+    playSound: (name) => void sound.palyGameSound(name),
+    vibrate: () => {},
+    hideNativeAd: () => void nativeHides.push(clock.frame),
+    loader: new CachedFileLoader(PUBLIC),
+    log,
+  });
+  const tips = new GameTipScreens({
+    popups,
     tipsParent: () => stage,
     videoCD: options.videoCD ?? (() => 0),
     exitApp: () => void exits++,
-    buildOptions,
   });
   viewMgr.tips = tips;
   const netPopups = new NetPopupScreens({
@@ -82,7 +97,7 @@ export function bootShell(options: ShellOptions = {}) {
     input.pointerDown(1, at.x, at.y);
     input.pointerUp(1, at.x, at.y);
   };
-  return { stage, clock, input, audio, logs, settings, sound, bindButton, viewMgr, tips, netPopups, hud, tap, exits: () => exits };
+  return { stage, clock, input, audio, logs, settings, sound, bindButton, popups, viewMgr, tips, netPopups, hud, tap, exits: () => exits, nativeHides };
 }
 
 /** Lets pending promise callbacks run. */

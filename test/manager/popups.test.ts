@@ -72,18 +72,18 @@ describe('open-popup count', () => {
     const { viewMgr, clock, hud } = bootShell({ game: true });
     const a = popup(hud);
     const b = popup(hud, 6);
-    void viewMgr.aniUtil.showUIAnimate('A', a.panel);
-    void viewMgr.aniUtil.showUIAnimate('B', b.panel);
-    void viewMgr.aniUtil.showUIAnimate('C', popup(hud, 7).panel);
-    void viewMgr.aniUtil.hideUIAnimate('A', a.panel);
-    void viewMgr.aniUtil.hideUIAnimate('A', a.panel);
-    void viewMgr.aniUtil.hideUIAnimate('B', b.panel);
+    void viewMgr.aniUtil.showUIAnimate('LootView', a.panel);
+    void viewMgr.aniUtil.showUIAnimate('TaskView', b.panel);
+    void viewMgr.aniUtil.showUIAnimate('SignInView', popup(hud, 7).panel);
+    void viewMgr.aniUtil.hideUIAnimate('LootView', a.panel);
+    void viewMgr.aniUtil.hideUIAnimate('LootView', a.panel);
+    void viewMgr.aniUtil.hideUIAnimate('TaskView', b.panel);
     clock.run(5);
     b.root.destroy();
     clock.run(20);
     await flush();
     expect(viewMgr.viewUpdateStatus).toBe(1);
-    expect(viewMgr.openViewNames).toEqual(['C']);
+    expect(viewMgr.openViewNames).toEqual(['SignInView']);
   });
 });
 

@@ -96,4 +96,17 @@ describe('floating tips', () => {
     expect(second.destroyed).toBe(true);
     expect(shell.viewMgr.tipTexts).toEqual(['时间未到', '功能生效中']);
   });
+
+  it('a tip of several lines (a list) gets a pill tall enough for them and stays longer', () => {
+    const shell = bootShell({ game: true });
+    shell.viewMgr.showGameTips(TIPS_TYPE.SHOW, { text: ['没有这个界面：X', 'CashView', 'CashTips'].join('\n') });
+    const tip = shell.stage.children.find((node) => node.name === 'game_tips')!;
+    const background = tip.find('img_bg')!;
+    expect([tip.height, background.height]).toEqual([160, 160]);
+    // 200 ms in, 600 + 2 x 400 ms held, then the 300 ms rise.
+    shell.clock.run(12 + 84);
+    expect([tip.y, tip.destroyed]).toEqual([567, false]);
+    shell.clock.run(18);
+    expect(tip.destroyed).toBe(true);
+  });
 });

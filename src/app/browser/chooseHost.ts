@@ -25,3 +25,16 @@ export function chooseHost(query: URLSearchParams, page: Window, deps: HostDeps)
   if (wanted !== 'sim' && isNativeRuntime(native)) return new AndroidBridge(native, globals);
   return createSimulatedHost(page);
 }
+
+/** True when the page runs inside the Android app and talks to it (no `host=none` or `host=sim`). */
+export function usesAppHost(query: URLSearchParams, page: Window): boolean {
+  const wanted = query.get('host');
+  if (wanted === 'none' || wanted === 'sim') return false;
+  return isNativeRuntime((page as unknown as Record<string, unknown>)[NATIVE_RUNTIME_NAME]);
+}
+
+/** The development shortcut `?open=<view name>`: only without the app's host. */
+export function openShortcut(query: URLSearchParams, page: Window): string | undefined {
+  const open = query.get('open');
+  return open === null || open === '' || usesAppHost(query, page) ? undefined : open;
+}

@@ -1,6 +1,6 @@
 import { Game } from '../Game';
 import { createInspector } from '../inspect';
-import { chooseHost } from './chooseHost';
+import { chooseHost, openShortcut } from './chooseHost';
 import { FONT_SAMPLE } from './fontSample';
 import { FetchTransport } from '../../net';
 import { deploySettings } from '../../net/deploySettings';
@@ -24,6 +24,7 @@ const game = new Game({
   transport: new FetchTransport(),
   deploy: deploySettings,
   createHost: (deps) => chooseHost(query, window, deps),
+  openScreen: openShortcut(query, window),
 });
 
 async function main(): Promise<void> {

@@ -38,17 +38,13 @@ export function installCash(game: Game): void {
   };
   const seams = new SeamSet('CashSeams', createCashSeams());
   const cashMgr = new CashMgr({
-    aniUtil: game.viewMgr.aniUtil,
-    bindButton: game.bindButton,
-    buildOptions: game.buildOptions,
+    popups: game.popups,
     store: game.gameData,
     config: {
       requestCashInfo: () => game.netView.getNetData('cash_info', {}, true),
       takeBlindBoxTiers: (tiers) => (new BlindBoxData(game.gameData).diamondsConfig = tiers),
     },
     withdrawal,
-    popupLayer: () => game.viewMgr.popupLayer,
-    sound: (name) => game.soundMgr.palyGameSound(name),
     guideRunning: () => guide.isRunning(),
     openRecord: (parent) => void envelopes.createRecordView(parent),
     seams: seams.seams,
@@ -60,4 +56,9 @@ export function installCash(game: Game): void {
   hud.fill('openCash', () => void cashMgr.createCashView(), 'cash');
   hud.fill('fetchCashTiers', () => cashMgr.getCashConfig(), 'cash');
   game.feature('redEnvelopesSeams').fill('openCash', (onClosed) => void cashMgr.createCashView(undefined, () => onClosed()), 'cash');
+  game.screens.register('CashView', () => cashMgr.createCashView());
+  game.screens.register('CashTips', (fen) => cashMgr.createCashTips(game.viewMgr.popupLayer, Number(fen) > 0 ? Number(fen) : SAMPLE_FEN));
 }
+
+/** The amount the success popup shows when opened by name without one (fen). */
+const SAMPLE_FEN = 30;

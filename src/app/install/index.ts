@@ -14,6 +14,7 @@ import { installLoot } from './loot';
 import { installMoreGame } from './moreGame';
 import { installProps } from './props';
 import { installRedEnvelopes } from './redEnvelopes';
+import { installShellScreens } from './shellScreens';
 import { installSupply } from './supply';
 import { installWelcome } from './welcome';
 
@@ -43,4 +44,5 @@ export const FEATURES: readonly FeatureInstaller[] = [
   installAntiaddiction,
   installGoldInsufficient,
   installSupply,
+  installShellScreens,
 ];

@@ -1,8 +1,9 @@
-import { FrameAnimNode, loadFrameAnim } from '../../engine/anim';
 import type { RedEnvelopesDeps, RedEnvelopesHud, RedEnvelopesSeams } from '../../redEnvelopes/RedEnvelopesDeps';
 import { createGreenMoney } from '../../redEnvelopes/RedEnvelopesData';
 import { defaultRedEnvelopesSeams, RedEnvelopesMain } from '../../redEnvelopes/RedEnvelopesMain';
 import { RED_ENVELOPES_TYPE } from '../../redEnvelopes/RedEnvelopesView';
+import { REWARD_TYPE } from '../../redEnvelopes/RedEnvelopesTips';
+import { LOCAL_REWARD_MONEY, LOCAL_REWARD_TICKETS } from '../../redEnvelopes/videoReward';
 import type { RedEnvelopesType } from '../../redEnvelopes/RedEnvelopesView';
 import { SeamSet } from '../../util/seams';
 import type { Game } from '../Game';
@@ -48,36 +49,20 @@ function isRedEnvelopesType(kind: string): kind is RedEnvelopesType {
 export function installRedEnvelopes(game: Game): void {
   game.gameData.records.declare(redEnvelopesRecord);
   game.gameData.records.declare(redEnvelopesMainRecord);
-  const { clock } = game.engine;
   const guide = game.feature('guideSeams').seams;
   const balance = new LatestWidget<EnvelopeBalance>((hud) => new EnvelopeBalance(hud, { coins: () => main.data.coins, save: () => void game.gameData.saveGameData() }));
   const envelopeHud = hudOf(game, balance);
   const deps: RedEnvelopesDeps = {
-    clock,
+    popups: game.popups,
     wallClock: game.env.wallClock,
-    aniUtil: game.viewMgr.aniUtil,
-    masks: game.viewMgr.masks,
-    bindButton: game.bindButton,
-    buildOptions: game.buildOptions,
-    popupParent: () => game.viewMgr.popupLayer,
-    playSound: (name) => void game.soundMgr.palyGameSound(name),
-    vibrate: (ms) => game.gameMgr.gameVibrator(ms),
     statistics: (key) => game.platform.statisticalYMEvents(key),
     addMissonNum: (key) => game.gameData.addMissonNum(key),
     guideActive: () => guide.isRunning(),
     requestVideoReward: (params) => game.netView.getNetData('video_reward', params, true),
-    createSkeleton: (name) => game.viewMgr.aniUtil.createSkeleton(name),
-    createFrameAnim: async (name) => {
-      const loaded = await loadFrameAnim(game.env.loader, name);
-      if (loaded.ok) return new FrameAnimNode(clock, loaded.value);
-      game.log('createFrameAnim failed: ' + name, loaded.error);
-      return null;
-    },
     adverts: {
       showVideo: (place) => game.feature('videoMgr').playRewardedVideo(place),
       checkHaveFullVideoAd_closeRedEnvelopes: () => game.feature('videoMgr').checkHaveFullVideoAd_closeRedEnvelopes(),
       showFullVideoAd: (place) => game.feature('videoMgr').showFullVideoAd(place),
-      hideNativeAd: () => game.sdk.hideNativeAd(),
     },
     hud: envelopeHud,
     log: game.log,
@@ -100,4 +85,12 @@ export function installRedEnvelopes(game: Game): void {
   hud.fill('openRedEnvelopes', (button) => main.startReceive(button), 'redEnvelopes');
   hud.fill('redEnvelopeTips', (dot) => main.checkRedTips(dot), 'redEnvelopes');
   game.feature('hudWidgets').register('envelopeBalance', balance.factory);
+
+  game.screens.register('RedEnvelopesView', (kind) => main.createRedEnvelopesView(kind !== undefined && isRedEnvelopesType(kind) ? kind : RED_ENVELOPES_TYPE.RECEIVE));
+  game.screens.register('RedEnvelopesTips', (tag) => main.openRewardTips(tag ?? REWARD_TYPE.HONGBAO, SAMPLE_REWARD));
+  game.screens.register('GreeTips', () => main.createGreeTips(main.green.GREEN_GET_MONEY, () => undefined));
+  game.screens.register('RedEnvelopesRecordView', () => main.createRecordView(game.viewMgr.popupLayer));
 }
+
+/** What the reward popup shows when opened by name: the stand-alone reward, booked nowhere. */
+const SAMPLE_REWARD = { ecpm: 0, add_money: LOCAL_REWARD_MONEY, add_tickets: LOCAL_REWARD_TICKETS };

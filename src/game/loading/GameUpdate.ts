@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/scene';
-import { View } from '../../engine/builder';
+import { Popup } from '../../manager/Popup';
 import { YMEVENTS_TYPE } from '../../sdk/YMEVENTS_TYPE';
 import { game_updateUI } from '../../ui/game_updateUI';
 import { checkGameVersion } from '../../util/version';
@@ -12,27 +12,23 @@ export const UPDATE_VIEW = 'GameUpdate';
 export const UPDATE_Z = 5;
 
 /** The update popup: download the new package, or skip and go on loading. */
-export class GameUpdateView extends View<typeof game_updateUI> {
+export class GameUpdateView extends Popup<typeof game_updateUI> {
   constructor(
-    private readonly services: LoadingServices,
+    private readonly loading: LoadingServices,
     private readonly version: string,
     private readonly next: () => void,
   ) {
-    super(game_updateUI, services.buildOptions);
-    this.root.name = UPDATE_VIEW;
-    services.bindButton(this.ui.btn_download, () => this.onDownload(), this);
-    services.bindButton(this.ui.btn_exit, () => this.onSkip(), this);
+    super(loading.popups, game_updateUI, UPDATE_VIEW, UPDATE_Z);
+    loading.popups.bindButton(this.ui.btn_download, () => this.onDownload(), this);
+    loading.popups.bindButton(this.ui.btn_exit, () => this.onSkip(), this);
   }
 
-  /** Opens the popup with the shared animation. */
-  open(parent: Node): void {
-    this.root.zOrder = UPDATE_Z;
-    parent.addChild(this.root);
-    void this.services.viewMgr.aniUtil.showUIAnimate(UPDATE_VIEW, this.ui.bg, this.root);
+  protected get panel() {
+    return this.ui.bg;
   }
 
   private onDownload(): void {
-    const { platform, viewMgr, updateUrl } = this.services;
+    const { platform, viewMgr, updateUrl } = this.loading;
     this.ui.btn_download.disabled = true;
     this.ui.btn_download.greyed = true;
     platform.gamePush({ download_url: `${updateUrl}jzly_${this.version}.apk`, game_name: platform.gameName });
@@ -41,11 +37,9 @@ export class GameUpdateView extends View<typeof game_updateUI> {
   }
 
   private onSkip(): void {
-    this.services.platform.statisticalYMEvents(YMEVENTS_TYPE.upgrade_skip);
-    void this.services.viewMgr.aniUtil.hideUIAnimate(UPDATE_VIEW, this.ui.bg, false).then(() => {
-      this.destroy();
-      this.next();
-    });
+    if (this.isClosing) return;
+    this.loading.platform.statisticalYMEvents(YMEVENTS_TYPE.upgrade_skip);
+    void this.close(false).then(() => this.next());
   }
 }
 

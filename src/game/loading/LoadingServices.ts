@@ -5,6 +5,7 @@ import type { ConfigTables } from '../../data/tables';
 import type { BuildOptions } from '../../engine/builder';
 import type { Clock } from '../../engine/time';
 import type { BindButton } from '../../manager/bindButton';
+import type { PopupServices } from '../../manager/PopupServices';
 import type { ResManager } from '../../manager/ResManager';
 import type { ViewManager } from '../../manager/ViewManager';
 import type { NetView } from '../../net';
@@ -15,6 +16,8 @@ import type { WallClock } from '../../util/WallClock';
 /** What start-up and the loading scene use of the shared services. */
 export interface LoadingServices {
   readonly viewMgr: ViewManager;
+  /** What the update popup is built with. */
+  readonly popups: PopupServices;
   readonly bindButton: BindButton;
   /** Build options every screen passes on (the press effect). */
   readonly buildOptions: BuildOptions;

@@ -1,13 +1,13 @@
+import type { Node } from '../../engine/scene';
 import type { TipScreens } from '../../manager/ViewManager';
 import type { TextType } from '../../manager/tipTexts';
 import { GameTextTips } from './GameTextTips';
 import type { GameTextTipsContext } from './GameTextTips';
 import { GameTips } from './GameTips';
-import type { Node } from '../../engine/scene';
 
 /** What the tip screens need: the message box's context and where the floating pills go. */
 export interface GameTipScreensContext extends GameTextTipsContext {
-  /** Where floating tips go (the stage). */
+  /** Where floating tips go (the design area). */
   readonly tipsParent: () => Node;
 }
 
@@ -18,9 +18,9 @@ export class GameTipScreens implements TipScreens {
 
   constructor(private readonly context: GameTipScreensContext) {}
 
-  /** Opens a message box. */
+  /** Opens a message box on the popup layer. */
   openTextTips(type: TextType, callback?: () => void): void {
-    const box = new GameTextTips(this.context, type, callback);
+    const box = new GameTextTips(this.context, type, callback).open();
     this.current = box;
     box.onDestroyed(() => {
       if (this.current === box) this.current = null;
@@ -29,6 +29,6 @@ export class GameTipScreens implements TipScreens {
 
   /** Shows a floating message. */
   showFloatingTip(text: string): void {
-    new GameTips({ clock: this.context.clock, parent: this.context.tipsParent }, text);
+    new GameTips({ clock: this.context.popups.clock, parent: this.context.tipsParent }, text);
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GameRecord } from '../../../src/data/save/GameRecord';
 import { Clock } from '../../../src/engine/time';
+import { popupPlace } from '../../../src/manager/popupPlaces';
 import { VideoManager } from '../../../src/manager/VideoManager';
 import type { AdvertSettings } from '../../../src/manager/VideoManager';
 import { failureResult, successResult } from '../../../src/protocol/NetResult';
@@ -158,11 +159,11 @@ describe('advert policy', () => {
 
   it('gives popups a native advert on opening and removes it on closing, by place name', () => {
     const { mgr, adverts, state } = policy();
-    mgr.popupHooks.opened('LootView');
-    mgr.popupHooks.closing('LootView');
-    mgr.popupHooks.opened('GameTextTips');
+    mgr.popupHooks.opened('LootView', popupPlace('LootView'));
+    mgr.popupHooks.closing('LootView', popupPlace('LootView'));
+    mgr.popupHooks.opened('GameTextTips', popupPlace('GameTextTips'));
     state.guide = true;
-    mgr.popupHooks.closing('GameTextTips');
-    expect(adverts).toEqual(['native:夺宝', 'native:hide', 'native:GameTextTips', 'native:hide']);
+    mgr.popupHooks.closing('GameTextTips', popupPlace('GameTextTips'));
+    expect(adverts).toEqual(['native:夺宝', 'native:hide', 'native:提示', 'native:hide']);
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BoxNode } from '../../../src/engine/scene';
+import { popupPlace } from '../../../src/manager';
+import type { PopupViewName } from '../../../src/manager';
 import { DEFAULT_NOW, TestGame } from '../../harness/TestGame';
 import { showGuide } from '../../harness/guide';
 
@@ -15,7 +17,7 @@ async function onDesk(record: Record<string, unknown> = {}, now = DEFAULT_NOW) {
 }
 
 /** Opens and closes one popup through the shared animation, as every screen does. */
-async function openAndClose(tg: TestGame, viewName: string): Promise<void> {
+async function openAndClose(tg: TestGame, viewName: PopupViewName): Promise<void> {
   const { aniUtil, popupLayer } = tg.game.viewMgr;
   const root = popupLayer.addChild(new BoxNode());
   root.zOrder = 5;
@@ -38,7 +40,7 @@ describe('adverts on popups', () => {
     const { aniUtil, popupLayer } = tg.game.viewMgr;
     const root = popupLayer.addChild(new BoxNode());
     const panel = root.addChild(new BoxNode());
-    const opened = aniUtil.showUIAnimate('RedEnvelopesView', panel, root, '红包：receive');
+    const opened = aniUtil.showUIAnimate('RedEnvelopesView', panel, root, popupPlace('RedEnvelopesView', 'receive'));
     await tg.advance(400);
     expect(await opened).toBe(true);
     const closed = aniUtil.hideUIAnimate('RedEnvelopesView', panel);
@@ -50,8 +52,8 @@ describe('adverts on popups', () => {
   it('gives every popup a native advert by its place name and every third closing an interstitial 400 ms later', async () => {
     const tg = await onDesk();
     await openAndClose(tg, 'LootView');
-    await openAndClose(tg, 'SomeTips');
-    expect(shown(tg)).toEqual(['native:夺宝', 'native:hide', 'native:SomeTips', 'native:hide']);
+    await openAndClose(tg, 'GameUpdate');
+    expect(shown(tg)).toEqual(['native:夺宝', 'native:hide', 'native:版本更新', 'native:hide']);
     await openAndClose(tg, 'TaskView');
     // 350 ms of closing have run: the interstitial is not shown yet, 50 ms later it is.
     expect(shown(tg)).not.toContain('interstitial:每日任务');

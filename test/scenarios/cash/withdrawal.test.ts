@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../../../src/engine/scene';
 import { DEFAULT_NOW } from '../../harness/TestGame';
 import { cashedCounts, cellText, face, list, openCashScreen, tapCell, tier, withdraw } from './cashScreen';
 import { showGuide } from '../../harness/guide';
@@ -169,17 +170,42 @@ describe('the answers to a withdrawal', () => {
     expect(cashedCounts(game)).toEqual([1, 1]);
   });
 
-  it('the success popup asks for the supply drop after a withdrawal and closes', async () => {
-    const { game, view } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1)] });
+  it('the success popup shows the amount withdrawn under the red envelope, asks for the supply drop and closes', async () => {
+    const { game, view } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1), tier(2, 50, 1)] });
     const kinds: string[] = [];
     // No installer fills the supply drop yet: the test plays the supply feature.
     game.game.feature('cashSeams').fill('supplyCheck', (kind) => void kinds.push(kind), 'test');
     await withdraw(game, view);
     expect(game.find('label_text')?.text).toBe('提现成功，请留意微信到账信息');
+    // The tier paid, not the one selected next.
+    expect(view.tiers.selected?.money).toBe(50);
+    expect(game.find('label_money')?.text).toBe('0.3元');
+    const picture = game.node('image_prop') as { skin?: string; visible: boolean } | undefined;
+    expect([picture?.skin, picture?.visible]).toEqual(['tips/reward_hongbao.png', true]);
     await game.advance(400);
     await game.tap('btn_receive');
     await game.advance(400);
     expect(kinds).toEqual(['reset']);
+    expect(game.popups()).toEqual(['CashView']);
+  });
+
+  it('the record list covers the screen\'s ribbon and close button with its own, so one of each shows', async () => {
+    const { game, view } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1)] });
+    await game.tap('btn_record');
+    await game.advance(400);
+    const record = game.node('RedEnvelopesRecordView');
+    const box = (node: Node | null | undefined) => {
+      if (!node) throw new Error('missing node');
+      const from = node.localToGlobal(0, 0);
+      const to = node.localToGlobal(node.width, node.height);
+      return [from.x, from.y, to.x, to.y].map(Math.round);
+    };
+    expect(box(record?.find('img_title'))).toEqual(box(view.ui.img_title));
+    expect(box(record?.find('btn_exit'))).toEqual(box(view.ui.btn_exit));
+    // A tap where the screen's close button is closes the list, and only the list.
+    const at = view.ui.btn_exit.localToGlobal(view.ui.btn_exit.width / 2, view.ui.btn_exit.height / 2);
+    await game.tapAt(at.x, at.y);
+    await game.advance(400);
     expect(game.popups()).toEqual(['CashView']);
   });
 

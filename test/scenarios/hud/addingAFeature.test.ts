@@ -14,7 +14,7 @@ describe('adding a feature', () => {
     await tg.tap('btn_renwu');
     expect(tg.tips()).not.toContain('敬请期待');
     await tg.advance(400);
-    expect(tg.popups()).toContain('TasksPopup');
+    expect(tg.popups()).toContain('TaskView');
     await tg.advance(1000);
     expect(tg.find('label_tasks_opened')?.text).toBe('1');
   });

@@ -41,8 +41,8 @@ async function onDesk(seed = 1) {
     const root = game.viewMgr.popupLayer.addChild(new BoxNode());
     root.zOrder = 5;
     const panel = root.addChild(new BoxNode());
-    void game.viewMgr.aniUtil.showUIAnimate('TestPopup', panel, root);
-    return () => void game.viewMgr.aniUtil.hideUIAnimate('TestPopup', panel).then(() => root.destroy());
+    void game.viewMgr.aniUtil.showUIAnimate('GameTest', panel, root);
+    return () => void game.viewMgr.aniUtil.hideUIAnimate('GameTest', panel).then(() => root.destroy());
   };
   return { tg, game, gameProp, list, rows, win, flags, coins, gold, landed, openPopup };
 }

@@ -73,7 +73,7 @@ export function envelopePictures(): PictureSource[] {
     { skin: 'redEnvelopes/open_ring.png', svg: ring() },
     { skin: 'redEnvelopes/record_item.png', svg: recordRow() },
     { skin: 'redEnvelopes/record_title.png', svg: titleRibbon('红包记录') },
-    { skin: 'redEnvelopes/record_bg.png', svg: svgDoc(690, 1000, framedPanel(690, 1000), kitDefs()) },
+    { skin: 'redEnvelopes/record_bg.png', svg: svgDoc(730, 1180, framedPanel(730, 1180, 40), kitDefs()) },
     { skin: 'tips/reward_hongbao.png', svg: svgDoc(130, 160, `<circle cx="65" cy="80" r="64" fill="url(#k_halo)"/>${envelopeIcon(65, 80, 96)}`, kitDefs()) },
     { skin: 'tips/reward_quan.png', svg: svgDoc(130, 130, `<circle cx="65" cy="65" r="64" fill="url(#k_halo)"/>${ticketIcon(65, 65, 110)}`, kitDefs()) },
     { skin: 'tips/reward_gold.png', svg: svgDoc(130, 130, `<circle cx="65" cy="65" r="64" fill="url(#k_halo)"/>${coinIcon(50, 74, 34)}${coin(84, 58, 30)}`, kitDefs()) },

@@ -8,7 +8,10 @@ const INK = PALETTE.ink;
 
 type CellLook = 'selected' | 'idle' | 'finished';
 
-/** A withdrawal tier cell (200 x 150): selected (gold with a tick corner), idle (cream) or finished (grey). */
+/**
+ * A withdrawal tier cell (200 x 150): selected (gold with a tick corner), idle (cream) or finished
+ * (grey). The middle stays plain: the tier's amount is written there.
+ */
 function tierCell(look: CellLook): string {
   const face = look === 'selected' ? 'gold' : look === 'idle' ? 'cream' : 'grey';
   const f = FACES[face];
@@ -17,12 +20,11 @@ function tierCell(look: CellLook): string {
     ? `<path d="M195 100 L195 124 Q195 137 182 137 L146 137Z" fill="${PALETTE.red}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>
        <path d="M164 124 L172 131 L186 114" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`
     : '';
-  const done = look === 'finished' ? `<g opacity="0.5">${coin(100, 86, 26)}</g>` : `<g opacity="0.22">${coin(100, 86, 30)}</g>`;
   return svgDoc(200, 150, `
     <rect x="3" y="9" width="194" height="138" rx="22" fill="${f.lip}" stroke="${INK}" stroke-width="${OUTLINE.medium}"/>
     <rect x="3" y="3" width="194" height="136" rx="22" fill="url(#k_${face})" stroke="${INK}" stroke-width="${OUTLINE.medium}"/>
     <rect x="10" y="10" width="180" height="122" rx="16" fill="none" stroke="${rim}" stroke-width="${look === 'selected' ? 5 : 3}"/>
-    <rect x="20" y="14" width="160" height="30" rx="15" fill="#fff" opacity="0.35"/>${done}${tick}`, kitDefs());
+    <rect x="20" y="14" width="160" height="30" rx="15" fill="#fff" opacity="0.35"/>${tick}`, kitDefs());
 }
 
 /** The corner badge over a tier cell (150 x 44): red while withdrawals remain, grey when used up. */

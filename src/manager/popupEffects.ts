@@ -1,5 +1,5 @@
 import type { Node } from '../engine/scene';
-import type { RedEnvelopesDeps } from './RedEnvelopesDeps';
+import type { PopupServices } from './PopupServices';
 
 /** Confetti of the reward popups, played once. */
 export const CONFETTI = 'caidai';
@@ -9,12 +9,12 @@ export const CONFETTI = 'caidai';
  * cannot be loaded or `parent` is gone by then. Played once, it is removed when it ends.
  */
 export async function playSkeleton(
-  deps: Pick<RedEnvelopesDeps, 'createSkeleton'>,
+  services: Pick<PopupServices, 'createSkeleton'>,
   parent: Node,
   name: string,
   at: { x: number; y: number; scale?: number; loop?: boolean; index?: number },
 ): Promise<void> {
-  const node = await deps.createSkeleton(name);
+  const node = await services.createSkeleton(name);
   if (node === null) return;
   if (parent.destroyed) {
     node.destroy();
@@ -32,8 +32,8 @@ export async function playSkeleton(
 }
 
 /** Loads a frame animation and plays it looped, centred on `parent`; nothing when it cannot be loaded. */
-export async function playFrameAnim(deps: Pick<RedEnvelopesDeps, 'createFrameAnim'>, parent: Node, name: string): Promise<void> {
-  const node = await deps.createFrameAnim(name);
+export async function playFrameAnim(services: Pick<PopupServices, 'createFrameAnim'>, parent: Node, name: string): Promise<void> {
+  const node = await services.createFrameAnim(name);
   if (node === null) return;
   if (parent.destroyed) {
     node.destroy();

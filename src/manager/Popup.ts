@@ -1,0 +1,91 @@
+import { View } from '../engine/builder';
+import type { SceneDef } from '../engine/builder';
+import type { Node } from '../engine/scene';
+import { popupPlace } from './popupPlaces';
+import type { PlaceName, PopupViewName } from './popupPlaces';
+import type { PopupServices } from './PopupServices';
+
+/**
+ * Base of every popup: built without being shown (a test may build one and read it), opened
+ * with the shared animation over its mask at its drawing order, closed exactly once (closing
+ * animation, then destroyed). The shared animation runs the advert policy's opening and closing
+ * checks under the popup's place name from the one table. A constructor only fills and binds the
+ * controls: sounds, timers and effects start in {@link onOpening}, bookkeeping happens before
+ * the popup is made.
+ */
+export abstract class Popup<D extends SceneDef> extends View<D> {
+  /** The name adverts and statistics know this popup by ("提现", "红包：receive", ...). */
+  readonly placeName: PlaceName;
+  private shown = false;
+  private closing: Promise<void> | null = null;
+
+  constructor(
+    protected readonly services: PopupServices,
+    definition: D,
+    /** The animation and mask name (the class name). */
+    readonly viewName: PopupViewName,
+    /** Drawing order in the parent it opens on. */
+    private readonly zOrder: number,
+    /** The kind or tag that follows the table's place name, for popups named by how they were opened. */
+    placeDetail?: string,
+  ) {
+    super(definition, services.buildOptions);
+    this.root.name = viewName;
+    this.placeName = popupPlace(viewName, placeDetail);
+  }
+
+  /** True once {@link open} ran. */
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  /** True once closing has begun. */
+  get isClosing(): boolean {
+    return this.closing !== null;
+  }
+
+  /** The node that grows and shrinks. */
+  protected abstract get panel(): Node;
+
+  /** Adds the popup to `parent` (the popup layer by default) and plays the opening; later calls do nothing. */
+  open(parent: Node = this.services.popupLayer()): this {
+    if (this.shown || this.destroyed) return this;
+    this.shown = true;
+    this.root.zOrder = this.zOrder;
+    parent.addChild(this.root);
+    this.onOpening();
+    void this.services.aniUtil.showUIAnimate(this.viewName, this.panel, this.root, this.placeName).then((settled) => {
+      if (settled && !this.destroyed && !this.isClosing) this.onOpened();
+    });
+    return this;
+  }
+
+  /** Closes with the shared animation (or at once) and destroys the popup; later calls share the first. */
+  close(animated = true): Promise<void> {
+    this.closing ??= this.closeNow(animated);
+    return this.closing;
+  }
+
+  /** Runs as the popup opens: sounds, timers, effects. */
+  protected onOpening(): void {}
+
+  /** Runs once the opening animation has settled (not when it was cut short). */
+  protected onOpened(): void {}
+
+  /** Runs before the closing animation starts (stop pulses and badges). */
+  protected beforeClose(): void {}
+
+  /** Hides the popup and its mask while another screen covers it, or shows them again. */
+  protected setShown(shown: boolean): void {
+    this.root.visible = shown;
+    this.services.masks.changeMashVisible(this.viewName, shown);
+    if (!shown) this.services.hideNativeAd();
+  }
+
+  private async closeNow(animated: boolean): Promise<void> {
+    this.beforeClose();
+    // Never shown: there is no mask, count or advert to give back.
+    if (this.shown) await this.services.aniUtil.hideUIAnimate(this.viewName, this.panel, animated);
+    this.destroy();
+  }
+}

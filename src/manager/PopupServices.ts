@@ -1,0 +1,77 @@
+import type { LogFn } from '../common/ConfigManager';
+import { FrameAnimNode, loadFrameAnim } from '../engine/anim';
+import type { SkeletonNode } from '../engine/anim';
+import type { BuildOptions } from '../engine/builder';
+import type { LoaderPort } from '../engine/ports';
+import type { Node } from '../engine/scene';
+import type { Clock } from '../engine/time';
+import type { AniUtil } from './AniUtil';
+import type { BindButton } from './bindButton';
+import type { MaskView } from './MaskView';
+import type { GameSoundName } from './soundNames';
+
+/** What every popup of the game is built with: one bundle, handed to each feature's popups. */
+export interface PopupServices {
+  readonly clock: Clock;
+  /** The shared show and hide animation (with the advert checks), the button pulse, skeletons. */
+  readonly aniUtil: AniUtil;
+  /** The dark layers under open popups. */
+  readonly masks: MaskView;
+  /** Binds a button's click with the "click" sound. */
+  readonly bindButton: BindButton;
+  /** Build options every screen passes on (the press effect). */
+  readonly buildOptions: BuildOptions;
+  /** Where popups go unless told otherwise: the HUD in the game scene, else the design area. */
+  popupLayer(): Node;
+  /** Plays a sound effect by name. */
+  playSound(name: GameSoundName): void;
+  /** Vibrates for `ms` when the player allows it. */
+  vibrate(ms: number): void;
+  /** Removes the native advert (a popup stepping aside for another screen). */
+  hideNativeAd(): void;
+  /** A skeletal animation by name, not placed and not playing; null when it cannot be loaded. */
+  createSkeleton(name: string): Promise<SkeletonNode | null>;
+  /** A frame animation ("ani/" + name + ".ani"), stopped; null when it cannot be loaded. */
+  createFrameAnim(name: string): Promise<FrameAnimNode | null>;
+  readonly log?: LogFn;
+}
+
+/** What {@link createPopupServices} builds the bundle from. */
+export interface PopupServicesOptions {
+  readonly clock: Clock;
+  readonly aniUtil: AniUtil;
+  readonly masks: MaskView;
+  readonly bindButton: BindButton;
+  readonly buildOptions: BuildOptions;
+  readonly popupLayer: () => Node;
+  readonly playSound: (name: GameSoundName) => void;
+  readonly vibrate: (ms: number) => void;
+  readonly hideNativeAd: () => void;
+  /** Where frame animations are read from. */
+  readonly loader: LoaderPort;
+  readonly log?: LogFn;
+}
+
+/** The one popup-services bundle of a game (the composition root and the shell's tests make it). */
+export function createPopupServices(options: PopupServicesOptions): PopupServices {
+  const { clock, aniUtil, loader, log } = options;
+  return {
+    clock,
+    aniUtil,
+    masks: options.masks,
+    bindButton: options.bindButton,
+    buildOptions: options.buildOptions,
+    popupLayer: options.popupLayer,
+    playSound: options.playSound,
+    vibrate: options.vibrate,
+    hideNativeAd: options.hideNativeAd,
+    createSkeleton: (name) => aniUtil.createSkeleton(name),
+    createFrameAnim: async (name) => {
+      const loaded = await loadFrameAnim(loader, name);
+      if (loaded.ok) return new FrameAnimNode(clock, loaded.value);
+      log?.('createFrameAnim failed: ' + name, loaded.error);
+      return null;
+    },
+    log,
+  };
+}
