@@ -19,7 +19,7 @@ import { createButtonBinder, createPressAnimator, GameManager, SCENE_TYPE, Sound
 import type { BindButton } from '../manager';
 import { ResManager } from '../manager/ResManager';
 import { ScreenLayout } from '../manager/ScreenLayout';
-import { Net, NetView } from '../net';
+import { createRequestIds, Net, NetView } from '../net';
 import type { Scheduler } from '../net';
 import type { HostBridge } from '../sdk/HostBridge';
 import { PlatformManager } from '../sdk/PlatformManager';
@@ -77,15 +77,15 @@ export class Game {
     this.host = env.createHost({ clock, storage: env.storage });
     this.sdk = new SDKManager(this.host);
     this.log = createLog({ isOpenLog: () => this.sdk.isOpenLog, print: env.print });
-    this.platform = new PlatformManager(this.host, this.log);
-    this.wxLogin = new WXLogin(this.host);
-    this.utils = createUtils(env.random);
     const scheduler: Scheduler = {
       after: (ms, fn) => {
         const timer = clock.after(ms, fn);
         return () => timer.cancel();
       },
     };
+    this.platform = new PlatformManager(this.host, this.log, { scheduler, timeoutMs: env.deploy.HOST_TIMEOUT_MS });
+    this.wxLogin = new WXLogin(this.host);
+    this.utils = createUtils(env.random);
     this.net = new Net({
       platform: this.platform,
       openId: () => this.wxLogin.openId,
@@ -94,6 +94,7 @@ export class Game {
       settings: env.deploy,
       stats: this.platform,
       log: this.log,
+      requestId: createRequestIds(env.random, env.wallClock),
     });
     this.resMgr = new ResManager(env.loader, engine.skins, this.log);
     this.screen = new ScreenLayout(stage);
