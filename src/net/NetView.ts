@@ -57,6 +57,39 @@ export class NetView {
     return this.blocking(type, params, requestId).then((result) => typed(type, result));
   }
 
+  /**
+   * Runs `attempt` until it gives a value. The first try runs without a popup; after a failure
+   * (null) the blocking popup shows the network failure text with retry only, since there is no
+   * way on without the value, and each retry runs behind its loading indicator.
+   */
+  untilDone<T>(attempt: () => Promise<T | null>): Promise<T> {
+    return new Promise((resolve) => {
+      let popup: ReturnType<BlockingPopupPort['open']> | null = null;
+      let running = false;
+      const run = (): void => {
+        running = true;
+        void attempt().then((value) => {
+          running = false;
+          if (value !== null) {
+            popup?.remove();
+            resolve(value);
+            return;
+          }
+          popup ??= this.popups.open({
+            retry: () => {
+              if (running) return;
+              popup?.showLoading();
+              run();
+            },
+            close: () => {},
+          });
+          popup.showFailure(NET_FAILURE_TEXT.ERROR, false);
+        });
+      };
+      run();
+    });
+  }
+
   private blocking<K extends NetType>(type: K, params: NetParams<K>, requestId: string | undefined): Promise<NetResult> {
     return new Promise((resolve) => {
       let failure: NetResult | null = null;

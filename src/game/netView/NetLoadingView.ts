@@ -64,10 +64,11 @@ export class NetLoadingView extends View<typeof game_loading_maskUI> implements 
     this.ui.bg_tips.visible = false;
   }
 
-  /** Hides the loading indicator and shows the failure panel with its text. */
-  showFailure(text: string): void {
+  /** Hides the loading indicator and shows the failure panel with its text; `canClose` false hides `btn_exit`. */
+  showFailure(text: string, canClose = true): void {
     this.ui.box_loading.visible = false;
     this.ui.label_text.text = text;
+    this.ui.btn_exit.visible = canClose;
     this.ui.bg_tips.visible = true;
   }
 
