@@ -3,6 +3,7 @@ import type { LogFn } from '../common/ConfigManager';
 import { GameData } from '../data/GameData';
 import { GameDataUpload } from '../data/GameDataUpload';
 import { GameNetData } from '../data/GameNetData';
+import { SAVE_REFUSED_TIP } from '../data/save/SaveWriter';
 import type { ConfigTables } from '../data/tables';
 import type { BuildOptions } from '../engine/builder';
 import { createEngine } from '../engine/Engine';
@@ -108,7 +109,20 @@ export class Game {
       loadSkeleton: (name) => this.resMgr.skeleton(name),
     });
     this.gameNetData = new GameNetData(this.log);
-    this.gameData = new GameData({ storage: hostStorage(this.host), clock: env.wallClock, host: this.platform, hooks: featureHooks, log: this.log });
+    let toldSaveRefused = false;
+    this.gameData = new GameData({
+      storage: hostStorage(this.host),
+      clock: env.wallClock,
+      host: this.platform,
+      hooks: featureHooks,
+      log: this.log,
+      // Writes keep being tried; the player hears it once a run, not at every refusal.
+      onSaveFailed: () => {
+        if (toldSaveRefused) return;
+        toldSaveRefused = true;
+        this.viewMgr.showGameTips('show', { text: SAVE_REFUSED_TIP });
+      },
+    });
     this.soundMgr = new SoundManager({
       audio: env.audio,
       settings: () => ({ musicNum: this.numberSetting('musicNum'), soundNum: this.numberSetting('soundNum') }),

@@ -55,6 +55,8 @@ export interface GameDataOptions {
   green?: GreenGoldSource;
   /** Same-calendar-day test; the shared helper when absent. */
   isToday?: (a: number, b: number) => boolean;
+  /** Hears that storage refused the save record (once per run of refusals; it is tried again each frame). */
+  onSaveFailed?: (error: unknown) => void;
 }
 
 /**
@@ -105,7 +107,10 @@ export class GameData implements GameTables {
   constructor(options: GameDataOptions) {
     this.options = options;
     this.log = options.log ?? (() => {});
-    this.writer = new SaveWriter(options.storage, SAVE_KEY, (error) => this.log('存档写入失败', String(error)));
+    this.writer = new SaveWriter(options.storage, SAVE_KEY, (error) => {
+      this.log('存档写入失败', String(error));
+      options.onSaveFailed?.(error);
+    });
     this.nowTime = options.clock.now();
     this.game_data = createDefaultRecord(this.nowTime);
   }
