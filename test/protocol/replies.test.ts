@@ -33,8 +33,8 @@ const { tree } = fc.letrec((tie) => ({
 }));
 
 describe('reply decoders', () => {
-  // One test per type, each with a budget sized for a busy machine: 300 cases take well under a
-  // second alone, several seconds when every core is taken.
+  // One test per type: 300 cases of every type in one test took 6 s on a busy machine, past the
+  // old default time-out; one type takes a few hundred milliseconds alone.
   it.each(ALL_NET_TYPES)('%s: never throw and always give the shape of their defaults, in a stable form', (type) => {
     const template = decodeReply(type, undefined) as unknown;
     fc.assert(
@@ -53,7 +53,7 @@ describe('reply decoders', () => {
       }),
       { numRuns: 300 },
     );
-  }, 60_000);
+  });
 
   it('cover every message type', () => {
     expect(Object.keys(REPLY_DECODERS).sort()).toEqual([...ALL_NET_TYPES].sort());
