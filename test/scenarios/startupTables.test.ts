@@ -27,6 +27,7 @@ describe('start-up with a configuration table that fails to load', () => {
     expect(game.find('label_text')?.text).toBe(NET_FAILURE_TEXT.ERROR);
     // There is no way on without the table: retry only.
     expect(game.find('btn_exit')?.visible).toBe(false);
+    expect(game.find('btn_ok')?.x).toBeCloseTo(game.find('bg_tips')?.x ?? 0, 3);
     await game.advance(5000);
     expect(game.scene()).toBe('LOADING');
     expect(game.storedSave()).toBeNull();
