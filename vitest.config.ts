@@ -6,6 +6,10 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['test/globalSetup.ts'],
     pool: 'threads',
+    // A time-out only catches a test that hangs: sized for a machine busy on every core, where a
+    // test of a second alone takes several, never for the speed of a quiet one.
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
     reporters: ['default'],
   },
 });

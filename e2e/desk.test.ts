@@ -227,4 +227,22 @@ describe('the desk in a real browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 420_000);
+
+  it('on a wide window shows the whole desk between side bands and real taps still land on the cat', async () => {
+    const { page, context, errors } = await openReturningGame(QUERY, pastTheGuide, { width: 1280, height: 800 });
+    const cat = await findNode(page, 'cat_box');
+    if (!cat) throw new Error('no cat on the desk');
+    // The cat sits in the middle third of the window, the whole design (its foot included) on screen.
+    expect(cat.x).toBeGreaterThan(1280 / 3);
+    expect(cat.x).toBeLessThan((2 * 1280) / 3);
+    const envelope = await findNode(page, 'btn_linghongbao');
+    expect(envelope?.visible).toBe(true);
+    expect(envelope!.y + envelope!.height / 2).toBeLessThanOrEqual(800);
+    const clicksBefore = (await save(page)).cat_click_num ?? 0;
+    for (let tap = 0; tap < 3; tap++) await tapCat(page, cat);
+    expect((await save(page)).cat_click_num).toBe(clicksBefore + 3);
+    await screenshot(page, 'desk-wide');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
 });

@@ -77,4 +77,23 @@ describe('start-up in a real browser', () => {
     await screenshot(page, 'message-box');
     await context.close();
   });
+
+  it('says so with a retry that reloads when a code chunk fails to arrive at start-up', async () => {
+    const browser = await launchBrowser();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    // The server goes away after the entry: every other chunk fails.
+    let serverGone = true;
+    await page.route(/\/assets\/(?!index-)[^/]+\.js$/, (route) => (serverGone ? route.abort('connectionrefused') : route.continue()));
+    await page.goto(`${inject('baseUrl')}?host=none&inspect=1`);
+    const panel = page.locator('#start-failure');
+    await panel.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await panel.locator('p').textContent()).toBe('网络请求失败，请重新连接。');
+    await screenshot(page, 'start-failure');
+    serverGone = false;
+    await panel.locator('button').click();
+    await waitForScene(page, 'GAME');
+    expect(await page.locator('#start-failure').count()).toBe(0);
+    await context.close();
+  });
 });

@@ -3,6 +3,7 @@ import type { LogFn } from '../common/ConfigManager';
 import { GameData } from '../data/GameData';
 import { GameDataUpload } from '../data/GameDataUpload';
 import { GameNetData } from '../data/GameNetData';
+import { SAVE_REFUSED_TIP } from '../data/save/SaveWriter';
 import type { ConfigTables } from '../data/tables';
 import type { BuildOptions } from '../engine/builder';
 import { createEngine } from '../engine/Engine';
@@ -20,7 +21,7 @@ import { createButtonBinder, createPopupServices, createPressAnimator, GameManag
 import type { BindButton, PopupServices } from '../manager';
 import { ResManager } from '../manager/ResManager';
 import { ScreenLayout } from '../manager/ScreenLayout';
-import { Net, NetView } from '../net';
+import { createRequestIds, Net, NetView } from '../net';
 import type { Scheduler } from '../net';
 import type { HostBridge } from '../sdk/HostBridge';
 import { PlatformManager } from '../sdk/PlatformManager';
@@ -86,15 +87,15 @@ export class Game {
     this.host = env.createHost({ clock, storage: env.storage });
     this.sdk = new SDKManager(this.host);
     this.log = createLog({ isOpenLog: () => this.sdk.isOpenLog, print: env.print });
-    this.platform = new PlatformManager(this.host, this.log);
-    this.wxLogin = new WXLogin(this.host);
-    this.utils = createUtils(env.random);
     const scheduler: Scheduler = {
       after: (ms, fn) => {
         const timer = clock.after(ms, fn);
         return () => timer.cancel();
       },
     };
+    this.platform = new PlatformManager(this.host, this.log, { scheduler, timeoutMs: env.deploy.HOST_TIMEOUT_MS });
+    this.wxLogin = new WXLogin(this.host);
+    this.utils = createUtils(env.random);
     this.net = new Net({
       platform: this.platform,
       openId: () => this.wxLogin.openId,
@@ -103,6 +104,7 @@ export class Game {
       settings: env.deploy,
       stats: this.platform,
       log: this.log,
+      requestId: createRequestIds(env.random, env.wallClock),
     });
     this.resMgr = new ResManager(env.loader, engine.skins, this.log);
     this.screen = new ScreenLayout(stage);
@@ -116,7 +118,19 @@ export class Game {
       loadSkeleton: (name) => this.resMgr.skeleton(name),
     });
     this.gameNetData = new GameNetData(this.log);
-    this.gameData = new GameData({ storage: hostStorage(this.host), clock: env.wallClock, host: this.platform, log: this.log });
+    let toldSaveRefused = false;
+    this.gameData = new GameData({
+      storage: hostStorage(this.host),
+      clock: env.wallClock,
+      host: this.platform,
+      log: this.log,
+      // Writes keep being tried; the player hears it once a run, not at every refusal.
+      onSaveFailed: () => {
+        if (toldSaveRefused) return;
+        toldSaveRefused = true;
+        this.viewMgr.showGameTips('show', { text: SAVE_REFUSED_TIP });
+      },
+    });
     this.soundMgr = new SoundManager({
       audio: env.audio,
       settings: () => ({ musicNum: this.numberSetting('musicNum'), soundNum: this.numberSetting('soundNum') }),

@@ -65,6 +65,8 @@ export interface GameDataOptions {
   isToday?: (a: number, b: number) => boolean;
   /** The record's format steps; the game's own when absent. */
   migrations?: readonly RecordMigration[];
+  /** Hears that storage refused the save record (once per run of refusals; it is tried again each frame). */
+  onSaveFailed?: (error: unknown) => void;
 }
 
 /**
@@ -117,7 +119,10 @@ export class GameData implements GameTables {
   constructor(options: GameDataOptions) {
     this.options = options;
     this.log = options.log ?? (() => {});
-    this.writer = new SaveWriter(options.storage, SAVE_KEY, (error) => this.log('存档写入失败', String(error)));
+    this.writer = new SaveWriter(options.storage, SAVE_KEY, (error) => {
+      this.log('存档写入失败', String(error));
+      options.onSaveFailed?.(error);
+    });
     this.nowTime = options.clock.now();
     this.game_data = createDefaultRecord(this.nowTime);
     if (options.records) {

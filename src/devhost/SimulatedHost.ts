@@ -102,9 +102,13 @@ export class SimulatedHost implements HostBridge {
     return this.deps.storage.getItem(STORE_PREFIX + key);
   }
 
-  /** Keeps a text for the next start. */
-  setStorage(key: string, value: string): void {
-    this.deps.storage.setItem(STORE_PREFIX + key, value);
+  /** Keeps a text for the next start; false when the page storage refused it (full). */
+  setStorage(key: string, value: string): boolean {
+    try {
+      return this.deps.storage.setItem(STORE_PREFIX + key, value) !== false;
+    } catch {
+      return false;
+    }
   }
 
   /** A rewarded video overlay; refused while another runs or the cool-down lasts. */

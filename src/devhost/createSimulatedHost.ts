@@ -31,19 +31,44 @@ export const DEFAULT_SIM_SETTINGS: SimHostSettings = {
 const PROBE_KEY = `${SIM_STORAGE_PREFIX}probe`;
 
 /**
- * The page's local storage, or a map for this run when the browser refuses it (a private
- * window, a file page), so the run goes on without it.
+ * The page's local storage, or a map for this run when the browser refuses to read it (a private
+ * window, a file page), so the run goes on without it. A full storage still reads: the kept
+ * identity stays (a new one would lose the player's account on the server), and its refused
+ * writes answer false instead of throwing.
  */
 export function pageStorage(page: Pick<Window, 'localStorage'>): SimStorage {
+  let storage: Storage;
   try {
-    const storage = page.localStorage;
-    storage.setItem(PROBE_KEY, '1');
-    storage.removeItem(PROBE_KEY);
-    return storage;
+    storage = page.localStorage;
+    storage.getItem(PROBE_KEY);
   } catch {
     const memory = new Map<string, string>();
     return { getItem: (key) => memory.get(key) ?? null, setItem: (key, value) => void memory.set(key, value), removeItem: (key) => void memory.delete(key) };
   }
+  return {
+    getItem: (key) => {
+      try {
+        return storage.getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    setItem: (key, value) => {
+      try {
+        storage.setItem(key, value);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    removeItem: (key) => {
+      try {
+        storage.removeItem(key);
+      } catch {
+        // Nothing to forget where nothing can be read.
+      }
+    },
+  };
 }
 
 // Browsers refuse (and complain on the console about) vibration before the player has touched the page.

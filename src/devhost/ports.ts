@@ -1,7 +1,8 @@
 /** Key-value text storage of the simulated host (the browser's local storage, a map in tests). */
 export interface SimStorage {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  /** Keeps the text; false (or a throw) when the storage refused it. */
+  setItem(key: string, value: string): boolean | void;
   removeItem(key: string): void;
 }
 

@@ -16,6 +16,8 @@ export type LoadProgress = (type: 'progress' | 'end', value: number) => void;
 export interface MainResources {
   readonly tables: ConfigTables;
   readonly problems: readonly string[];
+  /** Table files that gave no table: the game scene must not be entered on them. */
+  readonly missingTables: readonly string[];
 }
 
 /**
@@ -102,10 +104,10 @@ export class ResManager {
       if (request.kind === 'atlas') this.skins.learn(result.value as AtlasData);
       else if (request.path.startsWith('data/')) tableFiles.set(request.path, result.value);
     });
-    const { tables, problems: tableProblems } = loadConfigTables(tableFiles);
+    const { tables, problems: tableProblems, missing } = loadConfigTables(tableFiles);
     problems.push(...tableProblems.map((problem: TableProblem) => formatTableProblem(problem)));
     for (const problem of problems) this.log('资源加载失败', problem);
     progress('end', 1);
-    return { tables, problems };
+    return { tables, problems, missingTables: missing };
   }
 }

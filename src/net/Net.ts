@@ -25,6 +25,8 @@ export interface NetDeps {
   stats: StatisticsSink;
   /** Log lines. */
   log?: NetLogger;
+  /** A new request id for a paying message (see `requestIds.ts`); none is sent when absent. */
+  requestId?: () => string;
 }
 
 /** Builds and sends one typed request: to the host in host mode, as a POST in development mode. */
@@ -38,14 +40,23 @@ export class Net {
     this.log = deps.log ?? (() => {});
   }
 
-  /** Sends a request of a type and gives its raw result record; never rejects. */
-  async request<K extends NetType>(type: K, params: NetParams<K>): Promise<NetResult> {
+  /** A fresh request id, or undefined when this game makes none. */
+  newRequestId(): string | undefined {
+    return this.deps.requestId?.();
+  }
+
+  /**
+   * Sends a request of a type and gives its raw result record; never rejects. A `requestId`
+   * travels as the member `request_id` of the message's data (and of a development body).
+   */
+  async request<K extends NetType>(type: K, params: NetParams<K>, requestId?: string): Promise<NetResult> {
     const info = NET_TYPE_INFO[type];
     const platform = this.deps.platform;
     // push_game has no host method: it is posted in both modes.
-    if (info.hostMethod === null) return this.postDev(type, params);
+    if (info.hostMethod === null) return this.postDev(type, params, requestId);
     if (platform.isHost || info.dev === 'host') {
-      const message = JSON.stringify(buildHostMessage(type, params, this.deps.openId()));
+      const built = buildHostMessage(type, params, this.deps.openId());
+      const message = JSON.stringify(requestId === undefined ? built : { ...built, data: { ...built.data, request_id: requestId } });
       if (info.hostMethod === 'uploadYiDun') {
         if (!platform.isHost) return localResult();
         platform.uploadYiDun(message);
@@ -54,10 +65,10 @@ export class Net {
       return platform.sendMessage(info.hostMethod, message);
     }
     if (info.dev === 'local') return localResult();
-    return this.postDev(type, params);
+    return this.postDev(type, params, requestId);
   }
 
-  private postDev<K extends NetType>(type: K, params: NetParams<K>): Promise<NetResult> {
+  private postDev<K extends NetType>(type: K, params: NetParams<K>, requestId: string | undefined): Promise<NetResult> {
     const platform = this.deps.platform;
     const request = buildDevRequest(type, params, {
       game: platform.gameId,
@@ -68,7 +79,8 @@ export class Net {
       inviteUserId: this.deps.settings.INVITE_TEST_USER_ID,
     });
     if (request === null) return Promise.resolve(localResult());
-    return this.post(this.deps.settings.NET_URL + request.endpoint, request.body);
+    const body = requestId === undefined ? request.body : { ...request.body, request_id: requestId };
+    return this.post(this.deps.settings.NET_URL + request.endpoint, body);
   }
 
   /** POSTs a body as JSON text and reads the answer as JSON; never rejects. */

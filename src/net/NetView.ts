@@ -6,6 +6,7 @@ import type { ReplyOf } from '../protocol/replies/index.ts';
 import { decodeReply } from '../protocol/replies/index.ts';
 import { YMEVENTS_TYPE } from '../sdk/YMEVENTS_TYPE.ts';
 import type { Net } from './Net.ts';
+import { isPayingType } from './requestIds.ts';
 import type { BlockingPopupPort, NetLogger } from './ports.ts';
 
 /** A result record whose `data` is the decoded reply of its type (defaults when the server sent none). */
@@ -20,7 +21,16 @@ export interface NetReply<K extends NetType> {
 export const NET_FAILURE_TEXT = {
   ERROR: '网络请求失败，请重新连接。',
   TIMEOUT: '网络请求超时，请重新连接。',
+  /** A paying message timed out: it may have been paid; the next balance the server sends decides. */
+  UNKNOWN: '网络请求超时，结果未知，请稍后查看余额。',
 } as const;
+
+/** The player's text for a network failure of a type (ERROR or TIMEOUT); undefined for any other code. */
+export function netFailureText(code: number, type?: NetType): string | undefined {
+  if (code === HttpCode.ERROR) return NET_FAILURE_TEXT.ERROR;
+  if (code !== HttpCode.TIMEOUT) return undefined;
+  return type !== undefined && isPayingType(type) ? NET_FAILURE_TEXT.UNKNOWN : NET_FAILURE_TEXT.TIMEOUT;
+}
 
 function typed<K extends NetType>(type: K, result: NetResult): NetReply<K> {
   return { status: result.status, code: result.code, msg: result.msg, data: decodeReply(type, result.data) };
@@ -40,12 +50,47 @@ export class NetView {
 
   /** Sends a request and gives one typed result record; never rejects. */
   getNetData<K extends NetType>(type: K, params: NetParams<K>, isMask: boolean): Promise<NetReply<K>> {
-    if (!isMask) return this.net.request(type, params).then((result) => typed(type, result));
+    // One id per call of a paying message: the player's retries from the panel resend the same id.
+    const requestId = isPayingType(type) ? this.net.newRequestId() : undefined;
+    if (!isMask) return this.net.request(type, params, requestId).then((result) => typed(type, result));
     this.log('netView getNetData type: ' + type + ' isMask: ' + isMask);
-    return this.blocking(type, params).then((result) => typed(type, result));
+    return this.blocking(type, params, requestId).then((result) => typed(type, result));
   }
 
-  private blocking<K extends NetType>(type: K, params: NetParams<K>): Promise<NetResult> {
+  /**
+   * Runs `attempt` until it gives a value. The first try runs without a popup; after a failure
+   * (null) the blocking popup shows the network failure text with retry only, since there is no
+   * way on without the value, and each retry runs behind its loading indicator.
+   */
+  untilDone<T>(attempt: () => Promise<T | null>): Promise<T> {
+    return new Promise((resolve) => {
+      let popup: ReturnType<BlockingPopupPort['open']> | null = null;
+      let running = false;
+      const run = (): void => {
+        running = true;
+        void attempt().then((value) => {
+          running = false;
+          if (value !== null) {
+            popup?.remove();
+            resolve(value);
+            return;
+          }
+          popup ??= this.popups.open({
+            retry: () => {
+              if (running) return;
+              popup?.showLoading();
+              run();
+            },
+            close: () => {},
+          });
+          popup.showFailure(NET_FAILURE_TEXT.ERROR, false);
+        });
+      };
+      run();
+    });
+  }
+
+  private blocking<K extends NetType>(type: K, params: NetParams<K>, requestId: string | undefined): Promise<NetResult> {
     return new Promise((resolve) => {
       let failure: NetResult | null = null;
       let finished = false;
@@ -59,7 +104,7 @@ export class NetView {
         failure = null;
         popup.showLoading();
         this.net.recordStatistics(YMEVENTS_TYPE.port_count, type);
-        void this.net.request(type, params).then(answer);
+        void this.net.request(type, params, requestId).then(answer);
       };
       const answer = (result: NetResult): void => {
         if (finished) return;
@@ -75,8 +120,10 @@ export class NetView {
           return;
         }
         if (failure === null) {
-          failure = result;
-          popup.showFailure(result.code === HttpCode.TIMEOUT ? NET_FAILURE_TEXT.TIMEOUT : NET_FAILURE_TEXT.ERROR);
+          // The caller gets the panel's own text, so a tip it shows later is never a raw "timeout".
+          const text = netFailureText(result.code, type) ?? NET_FAILURE_TEXT.ERROR;
+          failure = { ...result, msg: text };
+          popup.showFailure(text);
         }
         this.net.recordStatistics(YMEVENTS_TYPE.port_delay, type);
       };

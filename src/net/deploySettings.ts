@@ -12,6 +12,8 @@ export interface DeploySettings {
   INVITE_TEST_USER_ID: string;
   /** Signing key, 32 hexadecimal digits (no request signs with it yet). */
   signKey: string;
+  /** Deadline of every server message handed to the host, in ms; past it the request is `TIMEOUT`. */
+  HOST_TIMEOUT_MS: number;
 }
 
 /** Build-time variables that override the defaults. */
@@ -22,6 +24,7 @@ export const DEPLOY_ENV_NAMES = {
   LOOT_TEST_USER_ID: 'VITE_LOOT_TEST_USER_ID',
   INVITE_TEST_USER_ID: 'VITE_INVITE_TEST_USER_ID',
   signKey: 'VITE_SIGN_KEY',
+  HOST_TIMEOUT_MS: 'VITE_HOST_TIMEOUT_MS',
 } as const satisfies Record<keyof DeploySettings, string>;
 
 /** Origin used where the page has none (Node, tests, file pages). */
@@ -32,16 +35,23 @@ export const DEPLOY_DEFAULTS = {
   LOOT_TEST_USER_ID: '10001',
   INVITE_TEST_USER_ID: '10002',
   signKey: '6c75636b79636174646576656c6f7000',
+  HOST_TIMEOUT_MS: 10000,
 } as const;
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : url + '/';
 }
 
+// A deadline that does not read as a positive number would never fire (or fire at once).
+function positiveMs(value: unknown, fallback: number): number {
+  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 /** The settings from build-time variables over defaults built on the page's origin. */
 export function resolveDeploySettings(env: Readonly<Record<string, unknown>>, origin: string | undefined): DeploySettings {
   const base = origin && origin !== 'null' ? origin.replace(/\/+$/, '') : FALLBACK_ORIGIN;
-  const pick = (name: keyof DeploySettings, fallback: string): string => {
+  const pick = (name: Exclude<keyof DeploySettings, 'HOST_TIMEOUT_MS'>, fallback: string): string => {
     const value = env[DEPLOY_ENV_NAMES[name]];
     return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
   };
@@ -52,6 +62,7 @@ export function resolveDeploySettings(env: Readonly<Record<string, unknown>>, or
     LOOT_TEST_USER_ID: pick('LOOT_TEST_USER_ID', DEPLOY_DEFAULTS.LOOT_TEST_USER_ID),
     INVITE_TEST_USER_ID: pick('INVITE_TEST_USER_ID', DEPLOY_DEFAULTS.INVITE_TEST_USER_ID),
     signKey: pick('signKey', DEPLOY_DEFAULTS.signKey),
+    HOST_TIMEOUT_MS: positiveMs(env[DEPLOY_ENV_NAMES.HOST_TIMEOUT_MS], DEPLOY_DEFAULTS.HOST_TIMEOUT_MS),
   };
 }
 

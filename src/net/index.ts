@@ -9,3 +9,4 @@ export { NET_TYPE, EVENT_NAME, NET_TYPE_INFO, ALL_NET_TYPES } from '../protocol/
 export type { NetType } from '../protocol/netTypes.ts';
 export type { NetResult } from '../protocol/NetResult.ts';
 export type { NetParams, NetParamsMap } from '../protocol/params.ts';
+export * from './requestIds.ts';

@@ -31,8 +31,8 @@ export interface BlockingPopupActions {
 export interface BlockingPopup {
   /** Shows the loading animation and hides the failure panel. */
   showLoading(): void;
-  /** Hides the loading animation and shows the failure panel with its text, retry and close. */
-  showFailure(text: string): void;
+  /** Hides the loading animation and shows the failure panel with its text, retry and (unless `canClose` is false) close. */
+  showFailure(text: string, canClose?: boolean): void;
   /** Takes the popup off the stage. */
   remove(): void;
 }

@@ -52,11 +52,15 @@ export class AndroidBridge implements HostBridge {
   }
 
   private invoke(method: string, ...args: string[]): string {
+    return this.tryInvoke(method, ...args) ?? '';
+  }
+
+  // A throwing native method must not take the game down; null tells the caller it threw.
+  private tryInvoke(method: string, ...args: string[]): string | null {
     try {
       return readText(this.native.call(method, JSON.stringify(args)));
     } catch {
-      // A throwing native method must not take the game down; it reads as "no answer".
-      return '';
+      return null;
     }
   }
 
@@ -90,8 +94,11 @@ export class AndroidBridge implements HostBridge {
     const text = this.invoke('readStorage', key, String(clear));
     return text === '' ? null : text;
   }
-  /** Stores a text. */
-  setStorage(key: string, value: string): void { this.invoke('setStorage', key, value); }
+  /** Stores a text; a native throw or the answer "false" means the app could not keep it. */
+  setStorage(key: string, value: string): boolean {
+    const answer = this.tryInvoke('setStorage', key, value);
+    return answer !== null && answer !== 'false';
+  }
   /** Rewarded video; the reply is JSON `{type, ecpm}`, anything else counts as not watched. */
   async showVideoAd(place: string): Promise<VideoAdResult> {
     const text = await this.ask('showVideoAd', place);

@@ -53,8 +53,8 @@ export interface HostBridge {
   isOpenLog(): boolean;
   /** The stored text under a key, or null when nothing is stored. */
   readStorage(key: string, clear: boolean): string | null;
-  /** Stores a text under a key for the next start. */
-  setStorage(key: string, value: string): void;
+  /** Stores a text under a key for the next start; false when the host could not keep it (storage full). */
+  setStorage(key: string, value: string): boolean;
   /** Plays a rewarded video for a place name. */
   showVideoAd(place: string): Promise<VideoAdResult>;
   /** Shows a full-screen video advert. */

@@ -46,9 +46,13 @@ export class NoHostBridge implements HostBridge {
     return this.options.storage.getItem(key);
   }
 
-  /** Writes the storage port. */
-  setStorage(key: string, value: string): void {
-    this.options.storage.setItem(key, value);
+  /** Writes the storage port; false when it refused the text (a full browser storage). */
+  setStorage(key: string, value: string): boolean {
+    try {
+      return this.options.storage.setItem(key, value) !== false;
+    } catch {
+      return false;
+    }
   }
 
   /** A video that always succeeds after a short delay with the fixed eCPM. */

@@ -4,12 +4,19 @@ import { failureResult, localResult, successResult } from '../protocol/NetResult
 import { HttpCode } from '../protocol/HttpCode.ts';
 import type { HostLog } from './dataConversion.ts';
 import { dataConversion } from './dataConversion.ts';
-import type { HostBridge, PlatformType } from './HostBridge.ts';
+import type { HostBridge, HostReplyMethod, PlatformType } from './HostBridge.ts';
 import { PLATGORM_TYPE } from './HostBridge.ts';
 import type { LaunchData } from './launchData.ts';
 import { readLaunchData } from './launchData.ts';
 import { YMEVENTS_TYPE } from './YMEVENTS_TYPE.ts';
 import { videoEvents } from './videoEvents.ts';
+import type { Scheduler } from './ports.ts';
+
+/** Deadline of the host's server messages: after `timeoutMs` of game time the answer is `TIMEOUT`. */
+export interface HostDeadline {
+  readonly scheduler: Scheduler;
+  readonly timeoutMs: number;
+}
 
 // The invitation requests always go through the bridge: off the host the request layer posts them instead.
 const ALWAYS_BRIDGED: ReadonlySet<HostMessageMethod> = new Set([
@@ -39,7 +46,42 @@ export class PlatformManager {
     /** The host behind this manager. */
     readonly bridge: HostBridge,
     private readonly log: HostLog = () => {},
+    /** Without one a host that never answers keeps its caller waiting for ever. */
+    private readonly deadline?: HostDeadline,
   ) {}
+
+  /**
+   * The host's reply text, or null once the deadline has passed first. A reply that comes later
+   * is dropped unread, as for the development POST.
+   */
+  private ask(method: HostReplyMethod, arg: string): Promise<string | null> {
+    const reply = this.bridge.callReply(method, arg);
+    const deadline = this.deadline;
+    if (!deadline) return reply;
+    return new Promise((resolve) => {
+      let done = false;
+      const cancel = deadline.scheduler.after(deadline.timeoutMs, () => {
+        if (done) return;
+        done = true;
+        this.log('host ontimeout: ' + method + ' after ' + deadline.timeoutMs + ' ms');
+        resolve(null);
+      });
+      reply.then(
+        (text) => {
+          if (done) return;
+          done = true;
+          cancel();
+          resolve(text);
+        },
+        () => {
+          if (done) return;
+          done = true;
+          cancel();
+          resolve('null');
+        },
+      );
+    });
+  }
 
   /** Takes the platform type and launch data from the host and connects the app notices; once, at start. */
   init(): void {
@@ -139,7 +181,8 @@ export class PlatformManager {
   /** The advert configuration: the parsed object as a success, `LOCAL` off the host. */
   async adConfig(): Promise<NetResult> {
     if (!this.isHost) return localResult();
-    const reply = await this.bridge.callReply('adConfig', '');
+    const reply = await this.ask('adConfig', '');
+    if (reply === null) return failureResult(HttpCode.TIMEOUT, 'timeout');
     try {
       const parsed: unknown = reply === 'null' ? null : JSON.parse(reply);
       if (parsed !== null && typeof parsed === 'object') return successResult(parsed);
@@ -152,7 +195,8 @@ export class PlatformManager {
   /** Hands a server message to a host reply method and converts the reply; `LOCAL` off the host. */
   async sendMessage(method: HostMessageMethod, message: string): Promise<NetResult> {
     if (!this.isHost && !ALWAYS_BRIDGED.has(method)) return localResult();
-    return this.dataConversion(await this.bridge.callReply(method, message));
+    const reply = await this.ask(method, message);
+    return reply === null ? failureResult(HttpCode.TIMEOUT, 'timeout') : this.dataConversion(reply);
   }
 
   /** `user_data`. */

@@ -37,9 +37,9 @@ export class SDKManager {
     }
   }
 
-  /** Stores a JSON text under a key. */
-  setStorage(key: string, text: string): void {
-    this.bridge.setStorage(key, text);
+  /** Stores a JSON text under a key; false when the host could not keep it. */
+  setStorage(key: string, text: string): boolean {
+    return this.bridge.setStorage(key, text);
   }
 
   /** Plays a rewarded video; `type` "success" only when it was watched to the end. Never rejects. */

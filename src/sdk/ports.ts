@@ -10,6 +10,7 @@ export interface Scheduler {
 /** Key-value text storage (the browser's local storage in development, a map in tests). */
 export interface StoragePort {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  /** Keeps the text; false (or a throw) when the storage refused it. */
+  setItem(key: string, value: string): boolean | void;
   removeItem(key: string): void;
 }

@@ -4,9 +4,10 @@ import type { StageLayout } from '../engine/layout';
 export { DESIGN_HEIGHT, DESIGN_WIDTH };
 
 /**
- * How the design area sits on a screen under fixed-width scaling: the scale, the stage size
- * and the adaptation offsets `offsetX` (0) and `offsetY` (half the extra height, negative on
- * screens wider than the design). The engine's stage layout computes it.
+ * How the design area sits on a screen: the scale, the stage size and the adaptation offsets.
+ * Phones in portrait fit the width (`offsetX` 0, `offsetY` half the extra height, negative on
+ * phones a little shorter than the design); wider screens fit the whole design, with `offsetX`
+ * the width of each side band and `offsetY` 0. The engine's stage layout computes it.
  */
 export type Adaptation = StageLayout;
 

@@ -29,4 +29,19 @@ describe('the simulated host keeps its data in the page storage', () => {
     storage.setItem('k', 'v');
     expect(storage.getItem('k')).toBe('v');
   });
+
+  it('keeps reading a full storage, so the kept identity stays, and reports refused writes', () => {
+    const localStorage = fakeLocalStorage();
+    localStorage.setItem('luckycat.sim.identity', '{"openId":"sim_1"}');
+    const full: Storage = Object.assign(Object.create(localStorage) as Storage, {
+      getItem: (key: string) => localStorage.getItem(key),
+      setItem: () => {
+        throw new DOMException('quota', 'QuotaExceededError');
+      },
+      removeItem: (key: string) => localStorage.removeItem(key),
+    });
+    const storage = pageStorage({ localStorage: full });
+    expect(storage.getItem('luckycat.sim.identity')).toBe('{"openId":"sim_1"}');
+    expect(storage.setItem('luckycat.sim.store.game_jinzhua_data', '{}')).toBe(false);
+  });
 });

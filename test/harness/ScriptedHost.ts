@@ -73,7 +73,13 @@ export class ScriptedHost implements HostBridge {
     if (clear) this.storage.delete(key);
     return this.storage.get(key) ?? null;
   }
-  setStorage(key: string, value: string): void { this.storage.set(key, value); }
+  /** Set true to refuse every write, as a full device storage does. */
+  refuseWrites = false;
+  setStorage(key: string, value: string): boolean {
+    if (this.refuseWrites) return false;
+    this.storage.set(key, value);
+    return true;
+  }
 
   showVideoAd(place: string): Promise<VideoAdResult> {
     this.adverts.push(`video:${place}`);

@@ -3,6 +3,7 @@ import { Game } from '../../src/app/Game';
 import type { GameEnvironment } from '../../src/app/GameEnvironment';
 import { createInspector } from '../../src/app/inspect';
 import type { InspectedNode } from '../../src/app/inspect';
+import type { LoaderPort } from '../../src/engine/ports';
 import type { Node } from '../../src/engine/scene';
 import { MemoryStorage, RecordingAudio } from '../../src/engine/ports';
 import { resolveDeploySettings } from '../../src/net/deploySettings';
@@ -42,6 +43,8 @@ export interface BootOptions {
   setup?: (game: Game) => void;
   /** The screen shortcut of the page query `?open=` ("CashView", "RedEnvelopesView:tree_receive"). */
   open?: string;
+  /** The resource loader over the generated files' folder (default: all of them, from memory). */
+  loader?: (root: string) => LoaderPort;
 }
 
 /** Lets pending promise callbacks and file reads run. */
@@ -74,7 +77,7 @@ export class TestGame {
     const env: GameEnvironment = {
       storage: pageStorage,
       audio,
-      loader: new CachedFileLoader(PUBLIC),
+      loader: options.loader?.(PUBLIC) ?? new CachedFileLoader(PUBLIC),
       wallClock,
       random: createSeededRandom(options.seed ?? 1),
       transport: new ScriptedTransport(server),

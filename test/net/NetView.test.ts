@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HttpCode, Net, NetView, resolveDeploySettings } from '../../src/net/index.ts';
+import { HttpCode, Net, NET_FAILURE_TEXT, NetView, resolveDeploySettings } from '../../src/net/index.ts';
 import { NoHostBridge, PlatformManager } from '../../src/sdk/index.ts';
 import { flush, ManualScheduler, RecordingPopups, ScriptedTransport } from './fakes.ts';
 import type { TransportOutcome } from '../../src/net/index.ts';
@@ -77,12 +77,12 @@ describe('blocking requests', () => {
     expect(game.popups.events.at(-1)).toBe('remove');
   });
 
-  it('closing a network failure hands the caller that code', async () => {
+  it('closing a network failure hands the caller that code, with the panel text as its message', async () => {
     const game = devGame([{ kind: 'error', error: 'offline' }]);
     const reply = game.view.getNetData('cash_info', {}, true);
     await flush();
     game.popups.actions!.close();
-    expect(await reply).toMatchObject({ status: false, code: HttpCode.ERROR, msg: 'offline' });
+    expect(await reply).toMatchObject({ status: false, code: HttpCode.ERROR, msg: NET_FAILURE_TEXT.ERROR });
   });
 
   it('passes a server refusal straight to the caller without a failure panel', async () => {

@@ -26,6 +26,15 @@ describe('deployment settings', () => {
     expect(settings.UPDATE_URL).toBe('https://cat.example/update/');
   });
 
+  it.each([
+    ['2500', 2500],
+    ['soon', 10000],
+    ['0', 10000],
+    ['', 10000],
+  ])('read the host deadline %j as %d ms', (value, ms) => {
+    expect(resolveDeploySettings({ VITE_HOST_TIMEOUT_MS: value }, 'https://cat.example').HOST_TIMEOUT_MS).toBe(ms);
+  });
+
   it('ship a signing key of 32 hexadecimal digits', () => {
     expect(DEPLOY_DEFAULTS.signKey).toMatch(/^[0-9a-f]{32}$/);
   });

@@ -33,26 +33,26 @@ const { tree } = fc.letrec((tie) => ({
 }));
 
 describe('reply decoders', () => {
-  it('never throw and always give the shape of their defaults, in a stable form', () => {
-    for (const type of ALL_NET_TYPES) {
-      const template = decodeReply(type, undefined) as unknown;
-      fc.assert(
-        fc.property(tree, (input) => {
-          const decoded = decodeReply(type, input) as unknown;
-          expect(kind(decoded)).toBe(kind(template));
-          if (kind(template) === 'object') {
-            const members = decoded as Record<string, unknown>;
-            for (const [key, value] of Object.entries(template as Record<string, unknown>)) {
-              expect([type, key, kind(members[key])]).toEqual([type, key, kind(value)]);
-            }
+  // One test per type: 300 cases of every type in one test took 6 s on a busy machine, past the
+  // old default time-out; one type takes a few hundred milliseconds alone.
+  it.each(ALL_NET_TYPES)('%s: never throw and always give the shape of their defaults, in a stable form', (type) => {
+    const template = decodeReply(type, undefined) as unknown;
+    fc.assert(
+      fc.property(tree, (input) => {
+        const decoded = decodeReply(type, input) as unknown;
+        expect(kind(decoded)).toBe(kind(template));
+        if (kind(template) === 'object') {
+          const members = decoded as Record<string, unknown>;
+          for (const [key, value] of Object.entries(template as Record<string, unknown>)) {
+            expect([type, key, kind(members[key])]).toEqual([type, key, kind(value)]);
           }
-          // Decoding what came out changes nothing: the output is already a clean record. Compared
-          // as JSON, the form it is stored and sent in (JSON has no negative zero).
-          expect(JSON.stringify(decodeReply(type, JSON.parse(JSON.stringify(decoded))))).toBe(JSON.stringify(decoded));
-        }),
-        { numRuns: 300 },
-      );
-    }
+        }
+        // Decoding what came out changes nothing: the output is already a clean record. Compared
+        // as JSON, the form it is stored and sent in (JSON has no negative zero).
+        expect(JSON.stringify(decodeReply(type, JSON.parse(JSON.stringify(decoded))))).toBe(JSON.stringify(decoded));
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it('cover every message type', () => {

@@ -126,3 +126,36 @@ describe('no host', () => {
     expect(login.openId).toBe('dev-7');
   });
 });
+
+describe('a storage that refuses the save record', () => {
+  it.each([
+    ['an Android host whose native setStorage throws', () => {
+      const native: NativeRuntime = {
+        call: (method) => {
+          if (method === 'setStorage') throw new Error('java.io.IOException: No space left on device');
+          return '';
+        },
+        request: () => {},
+      };
+      return new AndroidBridge(native, {});
+    }],
+    ['an Android host that answers "false"', () => new AndroidBridge({ call: (method) => (method === 'setStorage' ? 'false' : ''), request: () => {} }, {})],
+    ['the no-host bridge over a browser storage that is full', () => new NoHostBridge({
+      scheduler: new ManualScheduler(),
+      storage: { getItem: () => null, setItem: () => false, removeItem: () => {} },
+    })],
+    ['the no-host bridge over a storage that throws', () => new NoHostBridge({
+      scheduler: new ManualScheduler(),
+      storage: { getItem: () => null, setItem: () => { throw new Error('QuotaExceededError'); }, removeItem: () => {} },
+    })],
+  ])('is reported as a failure by %s', (_name, make) => {
+    expect(make().setStorage('game_jinzhua_data', '{"game_Gold":1}')).toBe(false);
+  });
+
+  it('is a success where the write was kept', () => {
+    const { port, store } = mapStorage();
+    expect(new NoHostBridge({ scheduler: new ManualScheduler(), storage: port }).setStorage('k', 'v')).toBe(true);
+    expect(new AndroidBridge(fakeNative().native, {}).setStorage('k', 'v')).toBe(true);
+    expect(store.get('k')).toBe('v');
+  });
+});

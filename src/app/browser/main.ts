@@ -2,6 +2,7 @@ import { Game } from '../Game';
 import { createInspector } from '../inspect';
 import { chooseHost, openShortcut } from './chooseHost';
 import { FONT_SAMPLE } from './fontSample';
+import { showStartFailure } from './startFailure';
 import { FetchTransport } from '../../net';
 import { deploySettings } from '../../net/deploySettings';
 import { createSeededRandom } from '../../util/RandomSource';
@@ -47,4 +48,8 @@ document.addEventListener('visibilitychange', () => {
 });
 window.addEventListener('pagehide', () => game.flush());
 
-void main();
+// A start that fails before the first frame (a chunk that never arrived) must not leave a blank page.
+main().catch((error: unknown) => {
+  console.warn('start-up failed:', error);
+  showStartFailure(parent);
+});

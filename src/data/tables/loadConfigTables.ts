@@ -19,6 +19,11 @@ export interface LoadedTables {
   readonly tables: ConfigTables;
   /** Empty when every file and row was sound. */
   readonly problems: readonly TableProblem[];
+  /**
+   * Files that gave no table at all: missing, not a list of rows, or not one sound row among
+   * them. The game must not start on such tables (a new record would be built from nothing).
+   */
+  readonly missing: readonly string[];
 }
 
 /** A problem as one readable line, e.g. `data/ordinary.json row 3: num: Invalid input: ...`. */
@@ -35,11 +40,15 @@ export function loadConfigTables(files: ReadonlyMap<string, unknown> | Readonly<
   const read = (file: string): unknown =>
     files instanceof Map ? files.get(file) : Object.prototype.hasOwnProperty.call(files, file) ? (files as Record<string, unknown>)[file] : undefined;
   const problems: TableProblem[] = [];
+  const missing: string[] = [];
   const rows = {} as Record<TableName, unknown[]>;
   for (const name of TABLE_NAMES) {
-    rows[name] = readTable(name, read(TABLES[name].file), problems);
+    const json = read(TABLES[name].file);
+    rows[name] = readTable(name, json, problems);
+    const offered = Array.isArray(json) ? json.length : 0;
+    if (!Array.isArray(json) || (offered > 0 && rows[name].length === 0)) missing.push(TABLES[name].file);
   }
-  return { tables: new ConfigTables(rows as TableRows), problems };
+  return { tables: new ConfigTables(rows as TableRows), problems, missing };
 }
 
 function readTable(name: TableName, json: unknown, problems: TableProblem[]): unknown[] {

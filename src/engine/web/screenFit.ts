@@ -17,8 +17,9 @@ export interface ScreenFit {
 }
 
 /**
- * Fits the design width to a box of `cssWidth` x `cssHeight` CSS pixels (the window) and picks
- * the render resolution: the device's pixel ratio, but never above {@link MAX_RESOLUTION}.
+ * Fits the design to a box of `cssWidth` x `cssHeight` CSS pixels (the window): by width on a
+ * phone in portrait, whole between side bands on anything wider. Picks the render resolution:
+ * the device's pixel ratio, but never above {@link MAX_RESOLUTION}.
  */
 export function computeScreenFit(cssWidth: number, cssHeight: number, devicePixelRatio: number): ScreenFit {
   const usable = cssWidth > 0 && cssHeight > 0 && Number.isFinite(cssWidth) && Number.isFinite(cssHeight);

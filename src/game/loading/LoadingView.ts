@@ -143,10 +143,16 @@ export class LoadingView extends View<typeof game_loadingUI> {
   }
 
   private async loadMain(): Promise<void> {
-    const { resMgr, platform, log } = this.services;
-    this.setBar(0);
-    const loaded = await resMgr.loadMainResources((type, value) => {
-      if (!this.destroyed) this.setBar(type === 'end' ? 1 : value);
+    const { resMgr, platform, netView, log } = this.services;
+    // Without every table a new record would be built from nothing: offer retry until all load.
+    const loaded = await netView.untilDone(async () => {
+      this.setBar(0);
+      const attempt = await resMgr.loadMainResources((type, value) => {
+        if (!this.destroyed) this.setBar(type === 'end' ? 1 : value);
+      });
+      if (attempt.missingTables.length === 0 || this.destroyed) return attempt;
+      log('配置表加载失败', attempt.missingTables.join(', '));
+      return null;
     });
     if (this.destroyed) return;
     this.setBar(1);

@@ -27,6 +27,9 @@ export interface NetLoadingContext {
 
 /** One blocking request popup: a dark layer that takes every tap, the loading indicator, the failure panel. */
 export class NetLoadingView extends View<typeof game_loading_maskUI> implements BlockingPopup {
+  /** Where the layout puts `btn_ok` beside `btn_exit`. */
+  private okX: number | undefined;
+
   constructor(context: NetLoadingContext, actions: BlockingPopupActions) {
     super(game_loading_maskUI, context.buildOptions);
     const { root, ui } = this;
@@ -64,11 +67,18 @@ export class NetLoadingView extends View<typeof game_loading_maskUI> implements 
     this.ui.bg_tips.visible = false;
   }
 
-  /** Hides the loading indicator and shows the failure panel with its text. */
-  showFailure(text: string): void {
-    this.ui.box_loading.visible = false;
-    this.ui.label_text.text = text;
-    this.ui.bg_tips.visible = true;
+  /**
+   * Hides the loading indicator and shows the failure panel with its text; `canClose` false hides
+   * `btn_exit` and puts `btn_ok` alone in the middle of the panel.
+   */
+  showFailure(text: string, canClose = true): void {
+    const { ui } = this;
+    this.okX ??= ui.btn_ok.x;
+    ui.box_loading.visible = false;
+    ui.label_text.text = text;
+    ui.btn_exit.visible = canClose;
+    ui.btn_ok.x = canClose ? this.okX : ui.bg_tips.width / 2;
+    ui.bg_tips.visible = true;
   }
 
   /** Takes the popup off the stage (once). */

@@ -19,6 +19,7 @@ describe('loadConfigTables', () => {
   it('accepts a Map as well as an object and reports nothing for sound files', () => {
     const files = soundFiles();
     expect(loadConfigTables(files).problems).toEqual([]);
+    expect(loadConfigTables(files).missing).toEqual([]);
     expect(loadConfigTables(new Map(Object.entries(files))).problems).toEqual([]);
     expect(TABLE_FILES).toContain('data/date.json');
   });
@@ -37,9 +38,11 @@ describe('loadConfigTables', () => {
     const files = soundFiles();
     if (content === undefined) delete files[file];
     else files[file] = content;
-    const { tables, problems } = loadConfigTables(files);
+    const { tables, problems, missing } = loadConfigTables(files);
     expect(problems).toHaveLength(1);
     expect(formatTableProblem(problems[0])).toContain(message);
+    // A file that gives no sound row at all counts as not loaded: the game must not start on it.
+    expect(missing).toEqual(Array.isArray(content) && content.length > 1 ? [] : [file]);
     // Only the bad row is left out; every other table loads whole.
     const sound = soundFiles();
     for (const name of TABLE_NAMES) {

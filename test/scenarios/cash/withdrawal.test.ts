@@ -88,7 +88,7 @@ describe('the withdrawal screen', () => {
     const { game, view } = await openCashScreen({ balance: 1, tiers: [tier(7, 30, 2)], settings: { cash_need_video: 0 } });
     await withdraw(game, view);
     expect(game.host?.adverts.filter((ad) => ad.startsWith('video:'))).toEqual([]);
-    expect(game.requests('user_cash_ecpm').map((request) => request.data)).toEqual([{ money: '30', goods_id: '7' }]);
+    expect(game.requests('user_cash_ecpm').map((request) => request.data)).toEqual([{ money: '30', goods_id: '7', request_id: expect.any(String) }]);
     expect(game.stats()).toEqual(expect.arrayContaining(['cash_click', 'cash_vedio_click', 'cash_success']));
     expect(game.stats()).not.toContain('cash_vedio_success');
   });

@@ -14,7 +14,7 @@ describe('opening a red envelope', () => {
     const { results } = await openEnvelope(game);
     await openWithVideo(game);
     expect(game.host?.adverts).toContain('video:领红包');
-    expect(game.requests('video_reward').map((r) => r.data)).toEqual([{ openid: 'player-1', reward_type: 3, ecpm: 100, global_rewad: 1 }]);
+    expect(game.requests('video_reward').map((r) => r.data)).toEqual([{ openid: 'player-1', reward_type: 3, ecpm: 100, global_rewad: 1, request_id: expect.any(String) }]);
     expect(money(game)).toBe(0.3);
     expect(main.lootData.nowTicket).toBe(12);
     expect(game.popups()).toEqual(['RedEnvelopesTips']);
