@@ -175,7 +175,7 @@ export class SimulatedHost implements HostBridge {
   async login(): Promise<string> {
     let allowed = false;
     try {
-      allowed = await this.deps.ui.askLogin({ ...this.deps.identity });
+      allowed = await this.deps.ui.askLogin(publicIdentity(this.deps.identity));
     } catch {
       allowed = false;
     }
@@ -188,7 +188,7 @@ export class SimulatedHost implements HostBridge {
   /** Green mode keeps the profile's identity; nothing is asked. */
   setGreenUserData(): void { this.hostLog('setGreenUserData'); }
   /** The profile's identity. */
-  identity(): HostIdentity { return { ...this.deps.identity }; }
+  identity(): HostIdentity { return publicIdentity(this.deps.identity); }
 
   /** Keeps the picture in memory under a cache path, for the album write that follows. */
   writeImageFile(name: string, base64: string): string {
@@ -268,4 +268,10 @@ export class SimulatedHost implements HostBridge {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+}
+
+/** The identity as the game sees it: the log-in secret stays with the simulated host and its gateway. */
+function publicIdentity(identity: HostIdentity): HostIdentity {
+  const { openId, nickName, headImgUrl, inviteCode } = identity;
+  return { openId, nickName, headImgUrl, inviteCode };
 }

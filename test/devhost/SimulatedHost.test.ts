@@ -8,6 +8,8 @@ import { SDKManager } from '../../src/sdk/SDKManager.ts';
 import { FakeClock, MapStorage, RecordingGateway, RecordingUi, sequence } from './fakes.ts';
 
 const IDENTITY = { openId: 'sim_42', nickName: '锦鲤本鲤', headImgUrl: 'data:image/svg+xml,x', inviteCode: 'QWE234' };
+// The simulated host keeps its gateway secret beside the identity; the game and the log-in sheet never see it.
+const KEPT = { ...IDENTITY, secret: 'kept-secret-0123456789' };
 const SETTINGS: SimHostSettings = { videoSeconds: 4, fullVideoSeconds: 3, cooldownSeconds: 10, ecpmRange: { min: 40, max: 60 }, adConfig: { interstitial: 3 }, openLog: true };
 
 function setup(storage = new MapStorage()) {
@@ -17,7 +19,7 @@ function setup(storage = new MapStorage()) {
   const vibrations: number[] = [];
   let visibilityListener: (hidden: boolean) => void = () => {};
   const host = new SimulatedHost({
-    ui, storage, gateway, random: sequence(0.5), now: clock.now, identity: IDENTITY,
+    ui, storage, gateway, random: sequence(0.5), now: clock.now, identity: KEPT,
     launchData: { game: 'JZLY', channel: 'vivo' }, settings: SETTINGS,
     vibrate: (ms) => vibrations.push(ms),
     visibility: (listener) => { visibilityListener = listener; return () => {}; },
@@ -35,6 +37,7 @@ describe('SimulatedHost log-in', () => {
     ui.loginAnswer = true;
     expect(await host.login()).toBe('success');
     expect(ui.logins[1]).toEqual(IDENTITY);
+    expect(host.identity()).toEqual(IDENTITY);
     expect(await host.checkHaveLogin()).toBe('sim_42');
     const nextVisit = setup(storage).host;
     expect(await nextVisit.checkHaveLogin()).toBe('sim_42');
