@@ -150,6 +150,13 @@ describe('the desk in a real browser', () => {
     const goldBefore = (await save(page)).game_Gold;
     const pickedBefore = (await save(page)).cat_gold_data.pickup_num;
     await sweep(page, onDesk, { midway: () => screenshot(page, 'desk-sweep') });
+    // On a slow machine the sweep can outlast the idle finger's wait; its taps may offer an
+    // envelope that covers the desk mid-sweep. Then the envelope is closed and the coins still
+    // lying are swept again.
+    for (let again = 0; again < 3 && (await popups(page)).length > 0; again++) {
+      await closeEnvelopes(page);
+      await sweep(page, await landedCoins(page));
+    }
     const after = await save(page);
     const picked = after.cat_gold_data.pickup_num - pickedBefore;
     // Each landed coin lay on the path, and each is worth at least 1.
