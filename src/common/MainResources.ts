@@ -1,5 +1,5 @@
 import { TABLE_FILES } from '../data/tables';
-import { BITMAP_FONT_NAMES, SOUND_NAMES, soundPath } from './ResourceNames';
+import { BITMAP_FONT_NAMES, SKELETON_NAMES, SOUND_NAMES, soundPath } from './ResourceNames';
 import type { LoadRequest } from '../engine/ports';
 
 /** Atlas folders the loading scene needs before it is shown. */
@@ -20,4 +20,20 @@ export function mainResourceRequests(): LoadRequest[] {
     ...BITMAP_FONT_NAMES.map((name): LoadRequest => ({ kind: 'text', path: `res/bitmapFont/${name}.fnt` })),
     ...SOUND_NAMES.map((name): LoadRequest => ({ kind: 'bytes', path: soundPath(name) })),
   ];
+}
+
+// A cat wearing a collectible figure is named by the figure's id.
+const FIGURE_SKELETON = /^\d{4}$/;
+// Drawn by no screen of the game.
+const UNUSED_SKELETONS: ReadonlySet<string> = new Set(['loading_cat']);
+
+/**
+ * The skeletons loaded before the game scene: every effect (a popup may play one at any tap),
+ * the red-envelope popup's cat and the figures the first screen shows (`shownFigures`: the worn
+ * one and the auto-serve cat). The other figures are loaded when first shown, a few hundred
+ * kilobytes each that most starts never draw.
+ */
+export function startSkeletons(shownFigures: readonly string[]): string[] {
+  const effects = SKELETON_NAMES.filter((name) => !FIGURE_SKELETON.test(name) && !UNUSED_SKELETONS.has(name));
+  return [...new Set([...effects, ...shownFigures])];
 }

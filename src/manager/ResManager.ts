@@ -1,6 +1,5 @@
 import type { LogFn } from '../common/ConfigManager';
-import { LOADING_ATLASES, mainResourceRequests } from '../common/MainResources';
-import { SKELETON_NAMES } from '../common/ResourceNames';
+import { LOADING_ATLASES, mainResourceRequests, startSkeletons } from '../common/MainResources';
 import { loadConfigTables } from '../data/tables';
 import type { ConfigTables, TableProblem } from '../data/tables';
 import { formatTableProblem } from '../data/tables';
@@ -11,6 +10,9 @@ import { fail, ok } from '../engine/ports';
 
 /** Progress of the main loading: "progress" with a value from 0 to 1, then "end". */
 export type LoadProgress = (type: 'progress' | 'end', value: number) => void;
+
+/** The figures the first screen shows, read from the record once the tables are in. */
+export type ShownFigures = (tables: ConfigTables) => readonly string[];
 
 /** What the main loading hands over: the tables and what could not be loaded. */
 export interface MainResources {
@@ -40,15 +42,34 @@ export class ResManager {
     this.resUrl = base;
   }
 
-  /** Loads atlases and teaches the skin registry their frames. */
+  /**
+   * Loads atlases with their page pictures and teaches the skin registry their frames. The
+   * pages are in before this resolves, so a scene shown next never draws a frame without them.
+   */
   async loadAtlases(folders: readonly string[]): Promise<string[]> {
     const results = await Promise.all(folders.map((folder) => this.loader.loadAtlas(folder)));
     const problems: string[] = [];
+    const atlases: AtlasData[] = [];
     results.forEach((result, index) => {
-      if (result.ok) this.skins.learn(result.value);
+      if (result.ok) atlases.push(result.value);
       else problems.push(`${folders[index]}: ${result.error}`);
     });
+    problems.push(...(await this.learnAtlases(atlases)));
     return problems;
+  }
+
+  /** Loads the pages of parsed atlases, then teaches the skin registry their frames. */
+  private async learnAtlases(atlases: readonly AtlasData[], onPage?: () => void): Promise<string[]> {
+    const pages = atlases.flatMap((atlas) => atlas.pages.map((page) => page.image));
+    const loaded = await Promise.all(
+      pages.map(async (path) => {
+        const result = await this.loader.loadImage(path);
+        onPage?.();
+        return result;
+      }),
+    );
+    for (const atlas of atlases) this.skins.learn(atlas);
+    return loaded.flatMap((result) => (result.ok ? [] : [result.error]));
   }
 
   /** What the loading scene needs before it is shown. */
@@ -79,31 +100,41 @@ export class ResManager {
     return pending;
   }
 
-  /** Loads everything the game scene needs, reporting progress; the tables come back parsed. */
-  async loadMainResources(progress: LoadProgress): Promise<MainResources> {
+  /**
+   * Loads everything the game scene needs, reporting progress; the tables come back parsed.
+   * Of the figures, only those `shownFigures` names (read once the tables are in) are loaded.
+   */
+  async loadMainResources(progress: LoadProgress, shownFigures: ShownFigures = () => []): Promise<MainResources> {
     const requests = mainResourceRequests();
-    // The batch fills most of the bar; the skeletons, cached for the game, the rest.
-    const batch = await this.loader.loadBatch(requests, (value) => progress('progress', value * 0.9));
+    // The batch fills most of the bar; the atlas pages and the skeletons the rest.
+    const batch = await this.loader.loadBatch(requests, (value) => progress('progress', value * 0.7));
     const problems: string[] = batch.failures.map((failure) => `${failure.request.path}: ${failure.error}`);
-    let skeletonsDone = 0;
-    const skeletons = await Promise.all(
-      SKELETON_NAMES.map(async (name) => {
-        const result = await this.skeleton(name);
-        skeletonsDone++;
-        progress('progress', 0.9 + (0.1 * skeletonsDone) / SKELETON_NAMES.length);
-        return { name, result };
-      }),
-    );
-    for (const { name, result } of skeletons) if (!result.ok) problems.push(`${name}: ${result.error}`);
     const tableFiles = new Map<string, unknown>();
+    const atlases: AtlasData[] = [];
     requests.forEach((request, index) => {
       const result = batch.results[index];
       if (!result.ok) return;
-      if (request.kind === 'atlas') this.skins.learn(result.value as AtlasData);
+      if (request.kind === 'atlas') atlases.push(result.value as AtlasData);
       else if (request.path.startsWith('data/')) tableFiles.set(request.path, result.value);
     });
     const { tables, problems: tableProblems } = loadConfigTables(tableFiles);
     problems.push(...tableProblems.map((problem: TableProblem) => formatTableProblem(problem)));
+    const skeletonNames = startSkeletons(shownFigures(tables));
+    const total = atlases.reduce((sum, atlas) => sum + atlas.pages.length, 0) + skeletonNames.length;
+    let done = 0;
+    const step = () => progress('progress', 0.7 + (0.3 * ++done) / total);
+    const [pageProblems, skeletons] = await Promise.all([
+      this.learnAtlases(atlases, step),
+      Promise.all(
+        skeletonNames.map(async (name) => {
+          const result = await this.skeleton(name);
+          step();
+          return { name, result };
+        }),
+      ),
+    ]);
+    problems.push(...pageProblems);
+    for (const { name, result } of skeletons) if (!result.ok) problems.push(`${name}: ${result.error}`);
     for (const problem of problems) this.log('资源加载失败', problem);
     progress('end', 1);
     return { tables, problems };

@@ -6,6 +6,7 @@ import { game_loadingUI } from '../../ui/game_loadingUI';
 import { formatDate } from '../../util/calendar';
 import { checkNewVersion } from './GameUpdate';
 import type { LoadingServices } from './LoadingServices';
+import { shownFigures } from './shownFigures';
 
 /** The mode of a start: "init" at launch; anything else is the return mode after a ban. */
 export type LoadingMode = 'init' | 'goback';
@@ -143,11 +144,14 @@ export class LoadingView extends View<typeof game_loadingUI> {
   }
 
   private async loadMain(): Promise<void> {
-    const { resMgr, platform, log } = this.services;
+    const { resMgr, platform, log, gameData } = this.services;
     this.setBar(0);
-    const loaded = await resMgr.loadMainResources((type, value) => {
-      if (!this.destroyed) this.setBar(type === 'end' ? 1 : value);
-    });
+    const loaded = await resMgr.loadMainResources(
+      (type, value) => {
+        if (!this.destroyed) this.setBar(type === 'end' ? 1 : value);
+      },
+      (tables) => shownFigures(gameData.game_data, tables),
+    );
     if (this.destroyed) return;
     this.setBar(1);
     this.resFinish = true;
