@@ -11,9 +11,7 @@ import { FontLibrary } from './image/fonts';
 import { rasterise, svgSize } from './image/raster';
 import { SOUND_EFFECTS } from './sound/index';
 import { backgroundMusic } from './sound/music';
-import { encodeMp3 } from './sound/mp3';
-import { SAMPLE_RATE } from './sound/synth';
-import { encodeWav } from './sound/wav';
+import { encodeMonoMp3, encodeMp3 } from './sound/mp3';
 
 /** Where the generator reads and writes; every path defaults to the checkout's own folders. */
 export interface GenerateOptions {
@@ -121,7 +119,7 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
   const soundCode = codeHash('sound');
   for (const [name, make] of Object.entries(SOUND_EFFECTS)) {
     put(await cache.get(`sound ${name}`, key('sound', name, soundCode), async () =>
-      new Map([[`sound/${name}.wav`, encodeWav([make()], SAMPLE_RATE)]])));
+      new Map([[`sound/${name}.mp3`, encodeMonoMp3(make())]])));
   }
   put(await cache.get('music bgm', key('music', soundCode), async () => {
     const [left, right] = backgroundMusic();

@@ -12,8 +12,8 @@ import { howlerBackend, startBrowserRuntime, WebAudio, WebLoader, WebStorage } f
 const query = new URLSearchParams(location.search);
 const parent = document.getElementById('game') ?? document.body;
 const storage = new WebStorage();
-const audio = new WebAudio(howlerBackend());
 const loader = new WebLoader('');
+const audio = new WebAudio(howlerBackend((url) => loader.takeSound(url)));
 
 const game = new Game({
   storage,
