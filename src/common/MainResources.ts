@@ -9,13 +9,12 @@ export const LOADING_ATLASES = ['loading', 'tips'] as const;
 export const MAIN_ATLASES: readonly string[] = ['img_Main', 'blindbox', 'decorate', 'loot', 'redEnvelopes', 'store'];
 
 /**
- * What the game scene needs, loaded behind the progress bar: the atlases, the configuration
- * tables, the bitmap fonts and the sounds (fetched once so they play at once). Skeletons are
- * loaded through the resource manager's cache.
+ * The files of the game scene loaded as one batch behind the progress bar: the configuration
+ * tables, the bitmap fonts and the sounds (fetched once so they play at once). The atlases
+ * (with their pages) and the skeletons load beside it through the resource manager.
  */
 export function mainResourceRequests(): LoadRequest[] {
   return [
-    ...MAIN_ATLASES.map((folder): LoadRequest => ({ kind: 'atlas', path: folder })),
     ...TABLE_FILES.map((path): LoadRequest => ({ kind: 'json', path })),
     ...BITMAP_FONT_NAMES.map((name): LoadRequest => ({ kind: 'text', path: `res/bitmapFont/${name}.fnt` })),
     ...SOUND_NAMES.map((name): LoadRequest => ({ kind: 'bytes', path: soundPath(name) })),

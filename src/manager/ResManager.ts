@@ -1,5 +1,5 @@
 import type { LogFn } from '../common/ConfigManager';
-import { LOADING_ATLASES, mainResourceRequests, startSkeletons } from '../common/MainResources';
+import { LOADING_ATLASES, MAIN_ATLASES, mainResourceRequests, startSkeletons } from '../common/MainResources';
 import { loadConfigTables } from '../data/tables';
 import type { ConfigTables, TableProblem } from '../data/tables';
 import { formatTableProblem } from '../data/tables';
@@ -59,15 +59,9 @@ export class ResManager {
   }
 
   /** Loads the pages of parsed atlases, then teaches the skin registry their frames. */
-  private async learnAtlases(atlases: readonly AtlasData[], onPage?: () => void): Promise<string[]> {
+  private async learnAtlases(atlases: readonly AtlasData[]): Promise<string[]> {
     const pages = atlases.flatMap((atlas) => atlas.pages.map((page) => page.image));
-    const loaded = await Promise.all(
-      pages.map(async (path) => {
-        const result = await this.loader.loadImage(path);
-        onPage?.();
-        return result;
-      }),
-    );
+    const loaded = await Promise.all(pages.map((path) => this.loader.loadImage(path)));
     for (const atlas of atlases) this.skins.learn(atlas);
     return loaded.flatMap((result) => (result.ok ? [] : [result.error]));
   }
@@ -103,38 +97,55 @@ export class ResManager {
   /**
    * Loads everything the game scene needs, reporting progress; the tables come back parsed.
    * Of the figures, only those `shownFigures` names (read once the tables are in) are loaded.
+   * The tables, sounds and fonts, the atlases with their pages and the skeletons load side by
+   * side, each part filling its share of the bar.
    */
   async loadMainResources(progress: LoadProgress, shownFigures: ShownFigures = () => []): Promise<MainResources> {
+    const shares = [0, 0, 0];
+    const report = (part: number, value: number) => {
+      shares[part] = value;
+      progress('progress', 0.5 * shares[0] + 0.3 * shares[1] + 0.2 * shares[2]);
+    };
     const requests = mainResourceRequests();
-    // The batch fills most of the bar; the atlas pages and the skeletons the rest.
-    const batch = await this.loader.loadBatch(requests, (value) => progress('progress', value * 0.7));
-    const problems: string[] = batch.failures.map((failure) => `${failure.request.path}: ${failure.error}`);
-    const tableFiles = new Map<string, unknown>();
-    const atlases: AtlasData[] = [];
-    requests.forEach((request, index) => {
-      const result = batch.results[index];
-      if (!result.ok) return;
-      if (request.kind === 'atlas') atlases.push(result.value as AtlasData);
-      else if (request.path.startsWith('data/')) tableFiles.set(request.path, result.value);
+    const tablesJob = this.loader.loadBatch(requests, (value) => report(0, value)).then((batch) => {
+      const tableFiles = new Map<string, unknown>();
+      requests.forEach((request, index) => {
+        const result = batch.results[index];
+        if (result.ok && request.kind === 'json') tableFiles.set(request.path, result.value);
+      });
+      const loaded = loadConfigTables(tableFiles);
+      const problems = batch.failures.map((failure) => `${failure.request.path}: ${failure.error}`);
+      problems.push(...loaded.problems.map((problem: TableProblem) => formatTableProblem(problem)));
+      return { tables: loaded.tables, problems };
     });
-    const { tables, problems: tableProblems } = loadConfigTables(tableFiles);
-    problems.push(...tableProblems.map((problem: TableProblem) => formatTableProblem(problem)));
-    const skeletonNames = startSkeletons(shownFigures(tables));
-    const total = atlases.reduce((sum, atlas) => sum + atlas.pages.length, 0) + skeletonNames.length;
-    let done = 0;
-    const step = () => progress('progress', 0.7 + (0.3 * ++done) / total);
-    const [pageProblems, skeletons] = await Promise.all([
-      this.learnAtlases(atlases, step),
-      Promise.all(
-        skeletonNames.map(async (name) => {
-          const result = await this.skeleton(name);
-          step();
-          return { name, result };
-        }),
-      ),
-    ]);
-    problems.push(...pageProblems);
-    for (const { name, result } of skeletons) if (!result.ok) problems.push(`${name}: ${result.error}`);
+    let atlasesDone = 0;
+    const atlasesJob = Promise.all(
+      MAIN_ATLASES.map(async (folder) => {
+        const problems = await this.loadAtlases([folder]);
+        report(1, ++atlasesDone / MAIN_ATLASES.length);
+        return problems;
+      }),
+    );
+    // The effects start at once; the figures once the tables tell a new player's figure.
+    const effects = startSkeletons([]);
+    let effectsDone = 0;
+    let figuresDone = 0;
+    let figureCount = 0;
+    const skeletonShare = () => report(2, 0.8 * (effectsDone / effects.length) + 0.2 * (figureCount === 0 ? 0 : figuresDone / figureCount));
+    const load = async (name: string, done: () => void) => {
+      const result = await this.skeleton(name);
+      done();
+      skeletonShare();
+      return result.ok ? [] : [`${name}: ${result.error}`];
+    };
+    const effectsJob = Promise.all(effects.map((name) => load(name, () => effectsDone++)));
+    const figuresJob = tablesJob.then(({ tables }) => {
+      const figures = startSkeletons(shownFigures(tables)).filter((name) => !effects.includes(name));
+      figureCount = figures.length;
+      return Promise.all(figures.map((name) => load(name, () => figuresDone++)));
+    });
+    const [{ tables, problems }, atlasProblems, effectProblems, figureProblems] = await Promise.all([tablesJob, atlasesJob, effectsJob, figuresJob]);
+    problems.push(...atlasProblems.flat(), ...effectProblems.flat(), ...figureProblems.flat());
     for (const problem of problems) this.log('资源加载失败', problem);
     progress('end', 1);
     return { tables, problems };

@@ -6,6 +6,7 @@ import { collectPictures } from './art/index';
 import { parseSkin, type PictureSource } from './art/picture';
 import { ProductCache, hashParts, listFiles, shortHash, writeAtomic, type OutputFiles } from './cache';
 import { BLINDBOXCASH, buildBitmapFont } from './font/bitmapFont';
+import { buildWebFonts, gameCharacters } from './font/webFonts';
 import { buildAtlas } from './image/atlas';
 import { FontLibrary } from './image/fonts';
 import { rasterise, svgSize } from './image/raster';
@@ -40,7 +41,7 @@ export interface GenerateSummary {
 }
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
-const LIBRARIES = ['@resvg/resvg-js', '@breezystack/lamejs', 'wawoff2', '@fontsource/zcool-kuaile', '@fontsource/noto-sans-sc', '@fontsource/anton'];
+const LIBRARIES = ['@resvg/resvg-js', '@breezystack/lamejs', 'wawoff2', 'subset-font', 'harfbuzzjs', '@fontsource/zcool-kuaile', '@fontsource/noto-sans-sc', '@fontsource/anton'];
 
 function libraryVersions(): string {
   const modules = join(HERE, '..', '..', 'node_modules');
@@ -83,7 +84,9 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
   const log = options.log ?? (() => {});
 
   const assetFiles = listFiles(assets);
-  const inputs = hashParts([codeHash(), ...assetFiles.flatMap((f) => [f, readFileSync(join(assets, f))])]);
+  // The web fonts hold the characters of the game's texts, so the code's texts are an input too.
+  const characters = gameCharacters(root);
+  const inputs = hashParts([codeHash(), characters, ...assetFiles.flatMap((f) => [f, readFileSync(join(assets, f))])]);
   const previous: State | undefined = existsSync(statePath) ? (JSON.parse(readFileSync(statePath, 'utf8')) as State) : undefined;
   if (!options.force && previous?.inputs === inputs && outputsIntact(outDir, previous.versions)) {
     const files = [...Object.keys(previous.versions), 'version.json'];
@@ -134,6 +137,7 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
       [`res/bitmapFont/${font.pageFile}`, font.png],
     ]);
   }));
+  put(await cache.get('web fonts', key('web fonts', codeHash('font'), characters), () => buildWebFonts(characters)));
   // Keyed by the figure's own drawing, so editing one figure re-renders only that one.
   const skeletonCode = hashParts([imageCode, readFileSync(join(HERE, 'anim', 'skeleton.ts'))]);
   for (const recipe of SKELETONS) {

@@ -27,6 +27,9 @@ const game = new Game({
 });
 
 async function main(): Promise<void> {
+  // The start's downloads (versions, the loading scene's atlases, then the log-in and the main
+  // resources) run while the fonts and the renderer come up, not after them.
+  const started = game.start();
   const runtime = await startBrowserRuntime({
     parent,
     ...game.engine,
@@ -37,7 +40,7 @@ async function main(): Promise<void> {
   if (query.has('inspect')) {
     (window as unknown as { __game: unknown }).__game = createInspector(game, (point) => runtime.toCssPoint(point));
   }
-  await game.start();
+  await started;
 }
 
 // Nothing written may be lost when the page goes away.
