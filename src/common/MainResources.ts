@@ -9,6 +9,17 @@ export const LOADING_ATLASES = ['loading', 'tips'] as const;
 export const MAIN_ATLASES: readonly string[] = ['img_Main', 'blindbox', 'decorate', 'loot', 'redEnvelopes', 'store'];
 
 /**
+ * Atlases with a page per picture (the figures): the main loading fetches only the pages of the
+ * pictures the first screen shows; the renderer fetches the others when first drawn.
+ */
+export const PICTURE_PAGE_ATLASES: ReadonlySet<string> = new Set(['decorate']);
+
+/** The skin of a figure's picture (cabinet, silhouette, the cat without its skeleton). */
+export function figurePicture(id: number | string): string {
+  return `decorate/cat/new/${id}.png`;
+}
+
+/**
  * The files of the game scene loaded as one batch behind the progress bar: the configuration
  * tables, the bitmap fonts and the sounds (fetched once so they play at once). The atlases
  * (with their pages) and the skeletons load beside it through the resource manager.

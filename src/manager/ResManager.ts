@@ -1,5 +1,5 @@
 import type { LogFn } from '../common/ConfigManager';
-import { LOADING_ATLASES, MAIN_ATLASES, mainResourceRequests, startSkeletons } from '../common/MainResources';
+import { LOADING_ATLASES, MAIN_ATLASES, mainResourceRequests, PICTURE_PAGE_ATLASES, startSkeletons } from '../common/MainResources';
 import { loadConfigTables } from '../data/tables';
 import type { ConfigTables, TableProblem } from '../data/tables';
 import { formatTableProblem } from '../data/tables';
@@ -11,8 +11,16 @@ import { fail, ok } from '../engine/ports';
 /** Progress of the main loading: "progress" with a value from 0 to 1, then "end". */
 export type LoadProgress = (type: 'progress' | 'end', value: number) => void;
 
-/** The figures the first screen shows, read from the record once the tables are in. */
-export type ShownFigures = (tables: ConfigTables) => readonly string[];
+/** What of the figures the first screen shows, read from the record once the tables are in. */
+export interface FirstScreen {
+  /** Figure skeletons (the worn figure, the auto-serve cat). */
+  readonly skeletons: readonly string[];
+  /** Figure pictures (the cabinet's owned figures). */
+  readonly pictures: readonly string[];
+}
+
+/** Tells the first screen's figures from the tables and the record. */
+export type ShownFigures = (tables: ConfigTables) => FirstScreen;
 
 /** What the main loading hands over: the tables and what could not be loaded. */
 export interface MainResources {
@@ -58,9 +66,14 @@ export class ResManager {
     return problems;
   }
 
-  /** Loads the pages of parsed atlases, then teaches the skin registry their frames. */
-  private async learnAtlases(atlases: readonly AtlasData[]): Promise<string[]> {
-    const pages = atlases.flatMap((atlas) => atlas.pages.map((page) => page.image));
+  /**
+   * Loads the pages of parsed atlases (only those holding a `wanted` picture, when given), then
+   * teaches the skin registry all their frames: a page not loaded is fetched when first drawn.
+   */
+  private async learnAtlases(atlases: readonly AtlasData[], wanted?: ReadonlySet<string>): Promise<string[]> {
+    const holds = (atlas: AtlasData, page: string) =>
+      wanted === undefined || [...atlas.frames].some(([skin, frame]) => frame.image === page && wanted.has(skin));
+    const pages = atlases.flatMap((atlas) => atlas.pages.map((page) => page.image).filter((page) => holds(atlas, page)));
     const loaded = await Promise.all(pages.map((path) => this.loader.loadImage(path)));
     for (const atlas of atlases) this.skins.learn(atlas);
     return loaded.flatMap((result) => (result.ok ? [] : [result.error]));
@@ -100,7 +113,7 @@ export class ResManager {
    * The tables, sounds and fonts, the atlases with their pages and the skeletons load side by
    * side, each part filling its share of the bar.
    */
-  async loadMainResources(progress: LoadProgress, shownFigures: ShownFigures = () => []): Promise<MainResources> {
+  async loadMainResources(progress: LoadProgress, shownFigures: ShownFigures = () => ({ skeletons: [], pictures: [] })): Promise<MainResources> {
     const shares = [0, 0, 0];
     const report = (part: number, value: number) => {
       shares[part] = value;
@@ -121,7 +134,14 @@ export class ResManager {
     let atlasesDone = 0;
     const atlasesJob = Promise.all(
       MAIN_ATLASES.map(async (folder) => {
-        const problems = await this.loadAtlases([folder]);
+        let problems: string[];
+        if (PICTURE_PAGE_ATLASES.has(folder)) {
+          const [atlas, { tables }] = await Promise.all([this.loader.loadAtlas(folder), tablesJob]);
+          const wanted = new Set(shownFigures(tables).pictures);
+          problems = atlas.ok ? await this.learnAtlases([atlas.value], wanted) : [`${folder}: ${atlas.error}`];
+        } else {
+          problems = await this.loadAtlases([folder]);
+        }
         report(1, ++atlasesDone / MAIN_ATLASES.length);
         return problems;
       }),
@@ -140,7 +160,7 @@ export class ResManager {
     };
     const effectsJob = Promise.all(effects.map((name) => load(name, () => effectsDone++)));
     const figuresJob = tablesJob.then(({ tables }) => {
-      const figures = startSkeletons(shownFigures(tables)).filter((name) => !effects.includes(name));
+      const figures = startSkeletons(shownFigures(tables).skeletons).filter((name) => !effects.includes(name));
       figureCount = figures.length;
       return Promise.all(figures.map((name) => load(name, () => figuresDone++)));
     });

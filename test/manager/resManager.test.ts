@@ -52,15 +52,20 @@ describe('main resources', () => {
     expect(skins.has('img_Main/map_bg.png')).toBe(true);
   });
 
-  it('loads the shown figures and the effects, and leaves the other figures for when they are worn', async () => {
+  it('loads the shown figures and the effects, and leaves the other figures for when they are shown', async () => {
     const loader = new HeldLoader('');
     const resMgr = new ResManager(loader, new SkinRegistry());
-    await resMgr.loadMainResources(() => {}, () => ['2003', '1005']);
+    await resMgr.loadMainResources(() => {}, () => ({ skeletons: ['2003', '1005'], pictures: ['decorate/cat/new/1003.png'] }));
     const skeletons = loader.asked.filter((path) => path.endsWith('.sk'));
     for (const name of ['2003', '1005', 'jinbiruguantexiao', 'juhuadonghua', 'new/3003']) {
       expect(skeletons).toContain(`res/DragonBones/${name}.sk`);
     }
     for (const name of ['1001', '1002', '3006']) expect(skeletons).not.toContain(`res/DragonBones/${name}.sk`);
+    // Of the figures' pictures, only the cabinet's owned one; all are known to the skins.
+    const decorate = await loader.loadAtlas('decorate');
+    if (!decorate.ok) throw new Error(decorate.error);
+    const owned = decorate.value.frames.get('decorate/cat/new/1003.png')?.image;
+    expect(loader.asked.filter((path) => path.startsWith('res/atlas/decorate') && path.endsWith('.png'))).toEqual([owned]);
     // A figure worn later loads on demand.
     expect((await resMgr.skeleton('3006')).ok).toBe(true);
   });
