@@ -26,13 +26,13 @@ describe('start-up in a real browser', () => {
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
     let asked = false;
-    const { page, context, errors } = await openGame('host=none&inspect=1', undefined, (p) =>
-      p.route('**/res/atlas/img_Main.png*', async (route) => {
+    const { page, context, errors } = await openGame('host=none&inspect=1', undefined, async (p) => {
+      await p.route('**/res/atlas/img_Main.png*', async (route) => {
         asked = true;
         await held;
         await route.continue();
-      }),
-    );
+      });
+    });
     await waitForScene(page, 'LOADING');
     await expect.poll(() => asked, { timeout: 20_000 }).toBe(true);
     await page.waitForTimeout(1500);

@@ -42,6 +42,14 @@ describe('web fonts', () => {
     expect(plain.size).toBeLessThan(chars.length + 1);
   });
 
+  it('put the first screen\'s characters in pieces of their own, so the first frame fetches nothing more', () => {
+    const early = new Set([...FONT_SAMPLE].map((ch) => ch.codePointAt(0) ?? 0));
+    for (let code = 0x20; code <= 0x7e; code++) early.add(code);
+    const fetchedFirst = pieces.filter((piece) => [...codesOf(piece.unicodeRange)].some((code) => early.has(code)));
+    expect(fetchedFirst.length).toBeGreaterThan(0);
+    for (const piece of fetchedFirst) expect([...codesOf(piece.unicodeRange)].every((code) => early.has(code)), piece.file).toBe(true);
+  });
+
   it('are woff2 files under the listed names', () => {
     expect(pieces.map((p) => p.family)).toEqual(expect.arrayContaining(['Noto Sans SC', 'ZCOOL KuaiLe', 'Anton']));
     for (const piece of pieces) expect(readFileSync(join(PUBLIC, piece.file)).subarray(0, 4).toString('latin1'), piece.file).toBe('wOF2');

@@ -161,14 +161,17 @@ export function toSceneBytes(reading: BootReading): { bytes: number; files: numb
   return { bytes: before.reduce((sum, entry) => sum + entry.bytes, 0), files: before.length };
 }
 
-/** The atlases the game fetched before its scene, for the bare page to fetch too. */
-function atlasesOf(reading: BootReading): string[] {
-  const names = new Set<string>();
+/** The atlases and atlas pages the game fetched before its scene, for the bare page to fetch too. */
+function atlasesOf(reading: BootReading): { atlases: string[]; pages: string[] } {
+  const atlases = new Set<string>();
+  const pages = new Set<string>();
   for (const entry of reading.fetched) {
-    const match = /\/res\/atlas\/(.+)\.atlas$/.exec(new URL(entry.url).pathname);
-    if (match && entry.end <= reading.sceneAt) names.add(match[1]);
+    if (entry.end > reading.sceneAt) continue;
+    const match = /\/res\/atlas\/(.+)\.(atlas|png)$/.exec(new URL(entry.url).pathname);
+    if (match?.[2] === 'atlas') atlases.add(match[1]);
+    else if (match) pages.add(`${match[1]}.png`);
   }
-  return [...names].sort();
+  return { atlases: [...atlases].sort(), pages: [...pages].sort() };
 }
 
 async function stopChild(child: ChildProcess): Promise<void> {
@@ -204,7 +207,8 @@ export async function run(): Promise<Record<string, number>> {
     for (let round = 0; round < ROUNDS; round++) {
       // A new player with no host: the whole road from the loading scene to the desk.
       games.push(await boot(browser, `${served.url}?host=none&inspect=1`));
-      bares.push(await boot(browser, `${barePage.url}?atlases=${atlasesOf(games[0]).join(',')}`));
+      const same = atlasesOf(games[0]);
+      bares.push(await boot(browser, `${barePage.url}?atlases=${same.atlases.join(',')}&pages=${same.pages.join(',')}`));
     }
     const read = (url: string) => readFileSync(fileOf(url));
     // BOOT_LIST=1 prints what the first start fetched and when, to see where the bytes go.

@@ -6,6 +6,7 @@ import { collectPictures } from './art/index';
 import { parseSkin, type PictureSource } from './art/picture';
 import { ProductCache, hashParts, listFiles, shortHash, writeAtomic, type OutputFiles } from './cache';
 import { BLINDBOXCASH, buildBitmapFont } from './font/bitmapFont';
+import { FONT_SAMPLE } from '../../src/app/browser/fontSample';
 import { buildWebFonts, gameCharacters } from './font/webFonts';
 import { buildAtlas } from './image/atlas';
 import { FontLibrary } from './image/fonts';
@@ -137,7 +138,7 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
       [`res/bitmapFont/${font.pageFile}`, font.png],
     ]);
   }));
-  put(await cache.get('web fonts', key('web fonts', codeHash('font'), characters), () => buildWebFonts(characters)));
+  put(await cache.get('web fonts', key('web fonts', codeHash('font'), characters, FONT_SAMPLE), () => buildWebFonts(characters, FONT_SAMPLE)));
   // Keyed by the figure's own drawing, so editing one figure re-renders only that one.
   const skeletonCode = hashParts([imageCode, readFileSync(join(HERE, 'anim', 'skeleton.ts'))]);
   for (const recipe of SKELETONS) {

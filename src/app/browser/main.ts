@@ -5,7 +5,7 @@ import { FONT_SAMPLE } from './fontSample';
 import { FetchTransport } from '../../net';
 import { deploySettings } from '../../net/deploySettings';
 import { createSeededRandom } from '../../util/RandomSource';
-import { howlerBackend, startBrowserRuntime, WebAudio, WebLoader, WebStorage } from '../../engine/web';
+import { howlerBackend, preloadFonts, startBrowserRuntime, WebAudio, WebLoader, WebStorage } from '../../engine/web';
 
 // The browser entry: real time, real storage, real sound, the host the page has.
 
@@ -37,6 +37,8 @@ async function main(): Promise<void> {
     unlockAudio: () => audio.unlock(),
     fontSample: FONT_SAMPLE,
   });
+  // The first screen's glyphs are in; the rest of the game's follow while it loads.
+  preloadFonts();
   if (query.has('inspect')) {
     (window as unknown as { __game: unknown }).__game = createInspector(game, (point) => runtime.toCssPoint(point));
   }

@@ -41,6 +41,16 @@ export async function loadFonts(sampleText: string, timeoutMs = 10_000, base = '
   return { ok: failed.length === 0, failed };
 }
 
+const declared: FontFace[] = [];
+
+/**
+ * Fetches every declared piece not fetched yet, without waiting: started after the first frame,
+ * the game scene's texts then mostly find their glyphs in place instead of being redrawn.
+ */
+export function preloadFonts(): void {
+  for (const face of declared) if (face.status === 'unloaded') void face.load().catch(() => undefined);
+}
+
 /** Declares every listed piece (nothing is fetched yet); false when the list cannot be read. */
 async function addFaces(fonts: FontFaceSet, base: string): Promise<boolean> {
   try {
@@ -54,6 +64,7 @@ async function addFaces(fonts: FontFaceSet, base: string): Promise<boolean> {
         display: 'swap',
       });
       fonts.add(face);
+      declared.push(face);
     }
     return true;
   } catch {

@@ -1,8 +1,8 @@
 import { autoDetectRenderer, Container, Rectangle, Sprite, Texture, TextureSource } from 'pixi.js';
 
 // The yardstick for the game's start: plain PixiJS fetching and decoding the atlases the game
-// loads before its scene (named in the query, "?atlases=loading,tips,..."), then drawing the
-// desk's room from them. `__sceneReady` is set once that frame is drawn.
+// loads before its scene (named in the query, "?atlases=loading,tips,...&pages=loading.png,..."),
+// then drawing the desk's room from them. `__sceneReady` is set once that frame is drawn.
 
 const WIDTH = 750;
 
@@ -12,11 +12,14 @@ interface AtlasFile {
 
 const textures = new Map<string, Texture>();
 
+const query = new URLSearchParams(location.search);
+const wantedPages = new Set((query.get('pages') ?? '').split(',').filter(Boolean));
+
 async function loadAtlas(name: string): Promise<void> {
   const url = new URL(`res/atlas/${name}.atlas`, location.href);
   const atlas = (await (await fetch(url)).json()) as AtlasFile;
   await Promise.all(
-    atlas.pages.map(async (page) => {
+    atlas.pages.filter((page) => wantedPages.has(page.image)).map(async (page) => {
       const bytes = await (await fetch(new URL(page.image, url))).blob();
       const source = TextureSource.from(await createImageBitmap(bytes));
       for (const [frameName, f] of Object.entries(page.frames)) {
@@ -44,7 +47,7 @@ async function main(): Promise<void> {
     antialias: true,
     background: '#000000',
   });
-  const atlases = (new URLSearchParams(location.search).get('atlases') ?? '').split(',').filter(Boolean);
+  const atlases = (query.get('atlases') ?? '').split(',').filter(Boolean);
   const [renderer] = await Promise.all([rendererReady, ...atlases.map(loadAtlas)]);
   document.body.appendChild(renderer.canvas);
   const stage = new Container();

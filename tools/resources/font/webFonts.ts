@@ -54,13 +54,18 @@ function unicodeRange(codes: readonly number[]): string {
   return parts.join(', ');
 }
 
+const codesOf = (text: string) => [...new Set([...text].map((ch) => ch.codePointAt(0) ?? 0))].sort((a, b) => a - b);
+
 /**
- * Cuts each family's fontsource files down to `chars`: one woff2 per fontsource file that holds
- * any of them, so a screen fetches only the pieces its texts use. Gives the files and
- * "res/font/fonts.json".
+ * Cuts each family's fontsource files down to `chars`, in pieces the browser fetches only when
+ * a text uses one of their characters: per fontsource file, one piece with the characters of
+ * `firstScreen` (what is drawn before the first frame, with printable ASCII) and one with the
+ * rest. Gives the files and "res/font/fonts.json".
  */
-export async function buildWebFonts(chars: string): Promise<Map<string, Buffer>> {
-  const codes = [...new Set([...chars].map((ch) => ch.codePointAt(0) ?? 0))].sort((a, b) => a - b);
+export async function buildWebFonts(chars: string, firstScreen: string): Promise<Map<string, Buffer>> {
+  const codes = codesOf(chars);
+  const early = new Set(codesOf(firstScreen));
+  for (let code = 0x20; code <= 0x7e; code++) early.add(code);
   const out = new Map<string, Buffer>();
   const faces: WebFontFace[] = [];
   for (const source of WEB_FONT_SOURCES) {
@@ -68,11 +73,16 @@ export async function buildWebFonts(chars: string): Promise<Map<string, Buffer>>
     const files = parseFaces(require.resolve(source.css)).filter((face) => face.weight === source.weight);
     for (const [index, face] of files.entries()) {
       const mine = codes.filter((code) => !taken.has(code) && face.ranges.some(([a, b]) => code >= a && code <= b));
-      if (mine.length === 0) continue;
       mine.forEach((code) => taken.add(code));
-      const file = `res/font/${source.slug}-${index}.woff2`;
-      out.set(file, await subsetFont(readFileSync(face.woff2), String.fromCodePoint(...mine), { targetFormat: 'woff2' }));
-      faces.push({ family: source.family, weight: source.weight, file, unicodeRange: unicodeRange(mine) });
+      const parts = [
+        { suffix: 'a', codes: mine.filter((code) => early.has(code)) },
+        { suffix: 'b', codes: mine.filter((code) => !early.has(code)) },
+      ];
+      for (const part of parts.filter((p) => p.codes.length > 0)) {
+        const file = `res/font/${source.slug}-${index}${part.suffix}.woff2`;
+        out.set(file, await subsetFont(readFileSync(face.woff2), String.fromCodePoint(...part.codes), { targetFormat: 'woff2' }));
+        faces.push({ family: source.family, weight: source.weight, file, unicodeRange: unicodeRange(part.codes) });
+      }
     }
   }
   out.set('res/font/fonts.json', Buffer.from(`${JSON.stringify(faces)}\n`));
