@@ -46,20 +46,16 @@ interface BootReading {
 }
 
 /**
- * Watches the page from its first line: the first frame (the frame after a canvas is in the
+ * Watches the page from its first line: the first frame (the first frame with a canvas in the
  * page), and the frame in which the game scene (or the bare page's drawing) is there. Text,
  * so tsx adds no helpers the page lacks.
  */
 const WATCH = `(() => {
   performance.setResourceTimingBufferSize(5000);
   const w = window;
-  let canvasSeen = false;
   const tick = () => {
     const now = performance.now();
-    if (w.__firstFrameAt === undefined) {
-      if (canvasSeen) w.__firstFrameAt = now;
-      else canvasSeen = document.querySelector('canvas') !== null;
-    }
+    if (w.__firstFrameAt === undefined && document.querySelector('canvas') !== null) w.__firstFrameAt = now;
     const inGame = w.__game !== undefined && w.__game.scene() === 'GAME';
     if (w.__sceneAt === undefined && (inGame || w.__sceneReady === true)) w.__sceneAt = now;
     if (w.__sceneAt === undefined || w.__firstFrameAt === undefined) requestAnimationFrame(tick);
@@ -138,7 +134,8 @@ async function boot(browser: Browser, url: string): Promise<BootReading> {
   }
 }
 
-const FIRST_FRAME_KINDS = /\.(js|css|woff2?|ttf|otf)$/;
+// Fonts include their list of pieces.
+const FIRST_FRAME_KINDS = /\.(js|css|woff2?|ttf|otf)$|\/res\/font\//;
 
 /** The build's file behind a fetched URL (without the version query). */
 function fileOf(url: string): string {

@@ -37,8 +37,8 @@ async function main(): Promise<void> {
     unlockAudio: () => audio.unlock(),
     fontSample: FONT_SAMPLE,
   });
-  // The first screen's glyphs are in; the rest of the game's follow while it loads.
-  preloadFonts();
+  // The first screen's glyphs are in; the rest of the game's follow once the first frame is drawn.
+  requestAnimationFrame(() => requestAnimationFrame(() => preloadFonts()));
   if (query.has('inspect')) {
     (window as unknown as { __game: unknown }).__game = createInspector(game, (point) => runtime.toCssPoint(point));
   }
