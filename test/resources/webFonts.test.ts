@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { Blob as HbBlob, Face as HbFace } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
 import { FONT_SAMPLE } from '../../src/app/browser/fontSample';
 import { gameCharacters } from '../../tools/resources/font/webFonts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
+const wawoff2 = createRequire(import.meta.url)('wawoff2') as { decompress(input: Uint8Array): Promise<Uint8Array> };
 const PUBLIC = join(ROOT, 'public');
 
 interface Piece {
@@ -50,8 +53,14 @@ describe('web fonts', () => {
     for (const piece of fetchedFirst) expect([...codesOf(piece.unicodeRange)].every((code) => early.has(code)), piece.file).toBe(true);
   });
 
-  it('are woff2 files under the listed names', () => {
+  it('are woff2 files holding a glyph for every character their range claims', async () => {
     expect(pieces.map((p) => p.family)).toEqual(expect.arrayContaining(['Noto Sans SC', 'ZCOOL KuaiLe', 'Anton']));
-    for (const piece of pieces) expect(readFileSync(join(PUBLIC, piece.file)).subarray(0, 4).toString('latin1'), piece.file).toBe('wOF2');
+    for (const piece of pieces) {
+      const bytes = readFileSync(join(PUBLIC, piece.file));
+      expect(bytes.subarray(0, 4).toString('latin1'), piece.file).toBe('wOF2');
+      // A piece claiming a character it lacks is fetched for nothing, or refused by the browser when empty.
+      const has = new Set(new HbFace(new HbBlob(await wawoff2.decompress(bytes)), 0).collectUnicodes());
+      for (const code of codesOf(piece.unicodeRange)) expect(has.has(code), `${piece.file} U+${code.toString(16)}`).toBe(true);
+    }
   });
 });

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { Blob as HbBlob, Face as HbFace } from 'harfbuzzjs';
 import { listFiles } from '../cache';
 import { parseFaces } from '../image/fonts';
 
 const require = createRequire(import.meta.url);
+const wawoff2 = require('wawoff2') as { decompress(input: Uint8Array): Promise<Uint8Array> };
 const subsetFont = require('subset-font') as (font: Buffer, text: string, options: { targetFormat: 'woff2' }) => Promise<Buffer>;
 
 /** The faces the game draws its texts in, and the fontsource stylesheets they are cut from. */
@@ -54,6 +56,12 @@ function unicodeRange(codes: readonly number[]): string {
   return parts.join(', ');
 }
 
+/** The characters a fontsource file really has glyphs for (its stylesheet's range is wider). */
+async function charactersOf(woff2: string): Promise<Set<number>> {
+  const face = new HbFace(new HbBlob(await wawoff2.decompress(readFileSync(woff2))), 0);
+  return new Set(face.collectUnicodes());
+}
+
 const codesOf = (text: string) => [...new Set([...text].map((ch) => ch.codePointAt(0) ?? 0))].sort((a, b) => a - b);
 
 /**
@@ -72,7 +80,11 @@ export async function buildWebFonts(chars: string, firstScreen: string): Promise
     const taken = new Set<number>();
     const files = parseFaces(require.resolve(source.css)).filter((face) => face.weight === source.weight);
     for (const [index, face] of files.entries()) {
-      const mine = codes.filter((code) => !taken.has(code) && face.ranges.some(([a, b]) => code >= a && code <= b));
+      const inRange = codes.filter((code) => !taken.has(code) && face.ranges.some(([a, b]) => code >= a && code <= b));
+      if (inRange.length === 0) continue;
+      // A character the face lacks stays out of its pieces and its range: the next face draws it.
+      const has = await charactersOf(face.woff2);
+      const mine = inRange.filter((code) => has.has(code));
       mine.forEach((code) => taken.add(code));
       const parts = [
         { suffix: 'a', codes: mine.filter((code) => early.has(code)) },
