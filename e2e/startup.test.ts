@@ -21,6 +21,28 @@ describe('start-up in a real browser', () => {
     await context.close();
   });
 
+  it('enters the game scene only once the desk atlas picture has arrived', async () => {
+    // The desk's atlas page is held back: the loading scene must stay, not show labels on black.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let asked = false;
+    const { page, context, errors } = await openGame('host=none&inspect=1', undefined, async (p) => {
+      await p.route('**/res/atlas/img_Main.png*', async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+    });
+    await waitForScene(page, 'LOADING');
+    await expect.poll(() => asked, { timeout: 20_000 }).toBe(true);
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => (window as unknown as { __game: { scene(): string } }).__game.scene())).toBe('LOADING');
+    release();
+    await waitForScene(page, 'GAME');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('starts on a fresh record when the stored text is damaged, keeping the damaged text aside', async () => {
     const browser = await launchBrowser();
     const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });

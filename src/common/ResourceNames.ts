@@ -1,7 +1,7 @@
 // The names of sounds, animations and bitmap fonts that exist under public/. The resources test
 // fails when a name listed here has no file, so a name is added here together with its recipe.
 
-/** Sounds the game may play: "sound/<name>.wav", and the looped music "bgm" as "sound/bgm.mp3". */
+/** Sounds the game may play: "sound/<name>.mp3" (the looped music "bgm" among them). */
 export const SOUND_NAMES = [
   'click', 'bgm',
   'ShakeTree', 'coin', 'diamond', 'prop1', 'prop2', 'prop3', 'prop4', 'jinbiyv',
@@ -11,6 +11,9 @@ export const SOUND_NAMES = [
 ] as const;
 /** A sound the game may play. */
 export type SoundName = (typeof SOUND_NAMES)[number];
+
+/** Skeleton of the small cat in the HUD's auto-serve button (loaded before the game scene). */
+export const AUTO_CAT_SKELETON = '1005';
 
 /** Skeletal animations: "res/DragonBones/<name>.sk" with "res/DragonBones/<name>.png". */
 export const SKELETON_NAMES = [
@@ -38,12 +41,9 @@ export const BITMAP_FONT_NAMES = ['blindboxcash'] as const;
 /** A bitmap font the game may use. */
 export type BitmapFontName = (typeof BITMAP_FONT_NAMES)[number];
 
-/** Music is an MP3; every other sound is a WAV. */
-const MUSIC: readonly SoundName[] = ['bgm'];
-
-/** The path of a sound under public/. */
+/** The path of a sound under public/: every sound is an MP3. */
 export function soundPath(name: SoundName): string {
-  return `sound/${name}.${MUSIC.includes(name) ? 'mp3' : 'wav'}`;
+  return `sound/${name}.mp3`;
 }
 
 /** The `.sk` path of a skeletal animation under public/ (its picture is the same path ending in ".png"). */

@@ -1,6 +1,5 @@
 import type { LogFn } from '../common/ConfigManager';
-import { LOADING_ATLASES, mainResourceRequests } from '../common/MainResources';
-import { SKELETON_NAMES } from '../common/ResourceNames';
+import { LOADING_ATLASES, MAIN_ATLASES, mainResourceRequests, PICTURE_PAGE_ATLASES, startSkeletons } from '../common/MainResources';
 import { loadConfigTables } from '../data/tables';
 import type { ConfigTables, TableProblem } from '../data/tables';
 import { formatTableProblem } from '../data/tables';
@@ -11,6 +10,17 @@ import { fail, ok } from '../engine/ports';
 
 /** Progress of the main loading: "progress" with a value from 0 to 1, then "end". */
 export type LoadProgress = (type: 'progress' | 'end', value: number) => void;
+
+/** What of the figures the first screen shows, read from the record once the tables are in. */
+export interface FirstScreen {
+  /** Figure skeletons (the worn figure, the auto-serve cat). */
+  readonly skeletons: readonly string[];
+  /** Figure pictures (the cabinet's owned figures). */
+  readonly pictures: readonly string[];
+}
+
+/** Tells the first screen's figures from the tables and the record. */
+export type ShownFigures = (tables: ConfigTables) => FirstScreen;
 
 /** What the main loading hands over: the tables and what could not be loaded. */
 export interface MainResources {
@@ -42,15 +52,33 @@ export class ResManager {
     this.resUrl = base;
   }
 
-  /** Loads atlases and teaches the skin registry their frames. */
+  /**
+   * Loads atlases with their page pictures and teaches the skin registry their frames. The
+   * pages are in before this resolves, so a scene shown next never draws a frame without them.
+   */
   async loadAtlases(folders: readonly string[]): Promise<string[]> {
     const results = await Promise.all(folders.map((folder) => this.loader.loadAtlas(folder)));
     const problems: string[] = [];
+    const atlases: AtlasData[] = [];
     results.forEach((result, index) => {
-      if (result.ok) this.skins.learn(result.value);
+      if (result.ok) atlases.push(result.value);
       else problems.push(`${folders[index]}: ${result.error}`);
     });
+    problems.push(...(await this.learnAtlases(atlases)));
     return problems;
+  }
+
+  /**
+   * Loads the pages of parsed atlases (only those holding a `wanted` picture, when given), then
+   * teaches the skin registry all their frames: a page not loaded is fetched when first drawn.
+   */
+  private async learnAtlases(atlases: readonly AtlasData[], wanted?: ReadonlySet<string>): Promise<string[]> {
+    const holds = (atlas: AtlasData, page: string) =>
+      wanted === undefined || [...atlas.frames].some(([skin, frame]) => frame.image === page && wanted.has(skin));
+    const pages = atlases.flatMap((atlas) => atlas.pages.map((page) => page.image).filter((page) => holds(atlas, page)));
+    const loaded = await Promise.all(pages.map((path) => this.loader.loadImage(path)));
+    for (const atlas of atlases) this.skins.learn(atlas);
+    return loaded.flatMap((result) => (result.ok ? [] : [result.error]));
   }
 
   /** What the loading scene needs before it is shown. */
@@ -81,31 +109,65 @@ export class ResManager {
     return pending;
   }
 
-  /** Loads everything the game scene needs, reporting progress; the tables come back parsed. */
-  async loadMainResources(progress: LoadProgress): Promise<MainResources> {
+  /**
+   * Loads everything the game scene needs, reporting progress; the tables come back parsed.
+   * Of the figures, only those `shownFigures` names (read once the tables are in) are loaded.
+   * The tables, sounds and fonts, the atlases with their pages and the skeletons load side by
+   * side, each part filling its share of the bar.
+   */
+  async loadMainResources(progress: LoadProgress, shownFigures: ShownFigures = () => ({ skeletons: [], pictures: [] })): Promise<MainResources> {
+    const shares = [0, 0, 0];
+    const report = (part: number, value: number) => {
+      shares[part] = value;
+      progress('progress', 0.5 * shares[0] + 0.3 * shares[1] + 0.2 * shares[2]);
+    };
     const requests = mainResourceRequests();
-    // The batch fills most of the bar; the skeletons, cached for the game, the rest.
-    const batch = await this.loader.loadBatch(requests, (value) => progress('progress', value * 0.9));
-    const problems: string[] = batch.failures.map((failure) => `${failure.request.path}: ${failure.error}`);
-    let skeletonsDone = 0;
-    const skeletons = await Promise.all(
-      SKELETON_NAMES.map(async (name) => {
-        const result = await this.skeleton(name);
-        skeletonsDone++;
-        progress('progress', 0.9 + (0.1 * skeletonsDone) / SKELETON_NAMES.length);
-        return { name, result };
+    const tablesJob = this.loader.loadBatch(requests, (value) => report(0, value)).then((batch) => {
+      const tableFiles = new Map<string, unknown>();
+      requests.forEach((request, index) => {
+        const result = batch.results[index];
+        if (result.ok && request.kind === 'json') tableFiles.set(request.path, result.value);
+      });
+      const loaded = loadConfigTables(tableFiles);
+      const problems = batch.failures.map((failure) => `${failure.request.path}: ${failure.error}`);
+      problems.push(...loaded.problems.map((problem: TableProblem) => formatTableProblem(problem)));
+      return { tables: loaded.tables, problems, missing: loaded.missing };
+    });
+    let atlasesDone = 0;
+    const atlasesJob = Promise.all(
+      MAIN_ATLASES.map(async (folder) => {
+        let problems: string[];
+        if (PICTURE_PAGE_ATLASES.has(folder)) {
+          const [atlas, { tables }] = await Promise.all([this.loader.loadAtlas(folder), tablesJob]);
+          const wanted = new Set(shownFigures(tables).pictures);
+          problems = atlas.ok ? await this.learnAtlases([atlas.value], wanted) : [`${folder}: ${atlas.error}`];
+        } else {
+          problems = await this.loadAtlases([folder]);
+        }
+        report(1, ++atlasesDone / MAIN_ATLASES.length);
+        return problems;
       }),
     );
-    for (const { name, result } of skeletons) if (!result.ok) problems.push(`${name}: ${result.error}`);
-    const tableFiles = new Map<string, unknown>();
-    requests.forEach((request, index) => {
-      const result = batch.results[index];
-      if (!result.ok) return;
-      if (request.kind === 'atlas') this.skins.learn(result.value as AtlasData);
-      else if (request.path.startsWith('data/')) tableFiles.set(request.path, result.value);
+    // The effects start at once; the figures once the tables tell a new player's figure.
+    const effects = startSkeletons([]);
+    let effectsDone = 0;
+    let figuresDone = 0;
+    let figureCount = 0;
+    const skeletonShare = () => report(2, 0.8 * (effectsDone / effects.length) + 0.2 * (figureCount === 0 ? 0 : figuresDone / figureCount));
+    const load = async (name: string, done: () => void) => {
+      const result = await this.skeleton(name);
+      done();
+      skeletonShare();
+      return result.ok ? [] : [`${name}: ${result.error}`];
+    };
+    const effectsJob = Promise.all(effects.map((name) => load(name, () => effectsDone++)));
+    const figuresJob = tablesJob.then(({ tables }) => {
+      const figures = startSkeletons(shownFigures(tables).skeletons).filter((name) => !effects.includes(name));
+      figureCount = figures.length;
+      return Promise.all(figures.map((name) => load(name, () => figuresDone++)));
     });
-    const { tables, problems: tableProblems, missing } = loadConfigTables(tableFiles);
-    problems.push(...tableProblems.map((problem: TableProblem) => formatTableProblem(problem)));
+    const [{ tables, problems, missing }, atlasProblems, effectProblems, figureProblems] = await Promise.all([tablesJob, atlasesJob, effectsJob, figuresJob]);
+    problems.push(...atlasProblems.flat(), ...effectProblems.flat(), ...figureProblems.flat());
     for (const problem of problems) this.log('资源加载失败', problem);
     progress('end', 1);
     return { tables, problems, missingTables: missing };

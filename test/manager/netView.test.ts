@@ -51,7 +51,7 @@ describe('blocking request popup', () => {
     await flush();
     expect(result).toMatchObject({ status: false, code: HttpCode.ERROR });
     expect([view.destroyed, game.netPopups.openViews.length, game.transport.sent.length]).toEqual([true, 0, 2]);
-    expect(game.audio.effectUrls).toEqual(['sound/click.wav', 'sound/click.wav']);
+    expect(game.audio.effectUrls).toEqual(['sound/click.mp3', 'sound/click.mp3']);
   });
 
   it('takes every tap while it is up, so nothing under it is pressed', async () => {

@@ -15,8 +15,8 @@ function sounds(files?: readonly string[]) {
 
 describe('SoundManager', () => {
   it.each([
-    { name: 'click', url: 'sound/click.wav', kind: 'effect' },
-    { name: 'ShakeTree', url: 'sound/ShakeTree.wav', kind: 'effect' },
+    { name: 'click', url: 'sound/click.mp3', kind: 'effect' },
+    { name: 'ShakeTree', url: 'sound/ShakeTree.mp3', kind: 'effect' },
     { name: 'bgm', url: 'sound/bgm.mp3', kind: 'music' },
   ] as const)('plays "$name" as the $kind $url', ({ name, url, kind }) => {
     const { audio, sound } = sounds(['click', 'ShakeTree', 'bgm']);
@@ -32,7 +32,7 @@ describe('SoundManager', () => {
     sound.palyGameSound('click');
     settings.soundNum = 1;
     sound.palyGameSound('click', true);
-    expect(audio.played.map((p) => [p.url, p.loop])).toEqual([['sound/click.wav', true]]);
+    expect(audio.played.map((p) => [p.url, p.loop])).toEqual([['sound/click.mp3', true]]);
   });
 
   it('keeps music that was switched off silent when the app comes back', () => {

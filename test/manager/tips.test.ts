@@ -35,7 +35,7 @@ describe('message box', () => {
     shell.clock.run(18);
     shell.tap(box.ui.btn_queding);
     shell.tap(box.ui.btn_queding);
-    expect(order).toEqual(['callback after sound/click.wav']);
+    expect(order).toEqual(['callback after sound/click.mp3']);
     shell.clock.run(18);
     await flush();
     expect([box.destroyed, shell.viewMgr.viewUpdateStatus]).toEqual([true, 0]);

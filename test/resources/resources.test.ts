@@ -16,7 +16,6 @@ import { generateResources, type GenerateSummary } from '../../tools/resources/g
 import type { AtlasFile, AtlasFrame } from '../../tools/resources/image/atlas';
 import { decodePng } from '../../tools/resources/image/png';
 import { svgSize } from '../../tools/resources/image/raster';
-import { readWavInfo } from '../../tools/resources/sound/wav';
 
 const ROOT = join(__dirname, '..', '..');
 const PUBLIC = join(ROOT, 'public');
@@ -161,11 +160,15 @@ describe('generated files', () => {
     for (const t of tables) expect(Object.keys(versions)).toContain(t);
   });
 
-  it('sounds are real PCM and the music is a loop of 20 to 30 seconds', () => {
-    for (const name of SOUND_NAMES.filter((n) => soundPath(n).endsWith('.wav'))) {
-      const info = readWavInfo(read(soundPath(name)));
-      expect(info).toMatchObject({ channels: 1, bitsPerSample: 16, sampleRate: 44100 });
-      expect(info.frames).toBeGreaterThan(1000);
+  it('effects are mono MP3s at 44.1 kHz and the music is a loop of 20 to 30 seconds', () => {
+    for (const name of SOUND_NAMES.filter((n) => n !== 'bgm')) {
+      const mp3 = read(soundPath(name));
+      // The first frame header: MPEG-1 layer III sync, 44.1 kHz (rate index 0), single channel (mode 3).
+      expect(mp3[0] === 0xff && (mp3[1] & 0xfe) === 0xfa, name).toBe(true);
+      expect((mp3[2] >> 2) & 3, name).toBe(0);
+      expect(mp3[3] >> 6, name).toBe(3);
+      // 64 kbit/s constant rate: more than a tenth of a second of sound.
+      expect(mp3.length * 8, name).toBeGreaterThan(6400);
     }
     const mp3 = read('sound/bgm.mp3');
     expect(mp3[0] === 0xff && (mp3[1] & 0xe0) === 0xe0).toBe(true);

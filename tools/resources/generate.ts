@@ -6,14 +6,14 @@ import { collectPictures } from './art/index';
 import { parseSkin, type PictureSource } from './art/picture';
 import { ProductCache, hashParts, listFiles, shortHash, writeAtomic, type OutputFiles } from './cache';
 import { BLINDBOXCASH, buildBitmapFont } from './font/bitmapFont';
+import { FONT_SAMPLE } from '../../src/app/browser/fontSample';
+import { buildWebFonts, gameCharacters } from './font/webFonts';
 import { buildAtlas } from './image/atlas';
 import { FontLibrary } from './image/fonts';
 import { rasterise, svgSize } from './image/raster';
 import { SOUND_EFFECTS } from './sound/index';
 import { backgroundMusic } from './sound/music';
-import { encodeMp3 } from './sound/mp3';
-import { SAMPLE_RATE } from './sound/synth';
-import { encodeWav } from './sound/wav';
+import { encodeMonoMp3, encodeMp3 } from './sound/mp3';
 
 /** Where the generator reads and writes; every path defaults to the checkout's own folders. */
 export interface GenerateOptions {
@@ -42,7 +42,7 @@ export interface GenerateSummary {
 }
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
-const LIBRARIES = ['@resvg/resvg-js', '@breezystack/lamejs', 'wawoff2', '@fontsource/zcool-kuaile', '@fontsource/noto-sans-sc', '@fontsource/anton'];
+const LIBRARIES = ['@resvg/resvg-js', '@breezystack/lamejs', 'wawoff2', 'subset-font', 'harfbuzzjs', '@fontsource/zcool-kuaile', '@fontsource/noto-sans-sc', '@fontsource/anton'];
 
 function libraryVersions(): string {
   const modules = join(HERE, '..', '..', 'node_modules');
@@ -85,7 +85,9 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
   const log = options.log ?? (() => {});
 
   const assetFiles = listFiles(assets);
-  const inputs = hashParts([codeHash(), ...assetFiles.flatMap((f) => [f, readFileSync(join(assets, f))])]);
+  // The web fonts hold the characters of the game's texts, so the code's texts are an input too.
+  const characters = gameCharacters(root);
+  const inputs = hashParts([codeHash(), characters, ...assetFiles.flatMap((f) => [f, readFileSync(join(assets, f))])]);
   const previous: State | undefined = existsSync(statePath) ? (JSON.parse(readFileSync(statePath, 'utf8')) as State) : undefined;
   if (!options.force && previous?.inputs === inputs && outputsIntact(outDir, previous.versions)) {
     const files = [...Object.keys(previous.versions), 'version.json'];
@@ -121,7 +123,7 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
   const soundCode = codeHash('sound');
   for (const [name, make] of Object.entries(SOUND_EFFECTS)) {
     put(await cache.get(`sound ${name}`, key('sound', name, soundCode), async () =>
-      new Map([[`sound/${name}.wav`, encodeWav([make()], SAMPLE_RATE)]])));
+      new Map([[`sound/${name}.mp3`, encodeMonoMp3(make())]])));
   }
   put(await cache.get('music bgm', key('music', soundCode), async () => {
     const [left, right] = backgroundMusic();
@@ -136,6 +138,7 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
       [`res/bitmapFont/${font.pageFile}`, font.png],
     ]);
   }));
+  put(await cache.get('web fonts', key('web fonts', codeHash('font'), characters, FONT_SAMPLE), () => buildWebFonts(characters, FONT_SAMPLE)));
   // Keyed by the figure's own drawing, so editing one figure re-renders only that one.
   const skeletonCode = hashParts([imageCode, readFileSync(join(HERE, 'anim', 'skeleton.ts'))]);
   for (const recipe of SKELETONS) {

@@ -6,15 +6,15 @@ import { showStartFailure } from './startFailure';
 import { FetchTransport } from '../../net';
 import { deploySettings } from '../../net/deploySettings';
 import { createSeededRandom } from '../../util/RandomSource';
-import { howlerBackend, startBrowserRuntime, WebAudio, WebLoader, WebStorage } from '../../engine/web';
+import { howlerBackend, preloadFonts, startBrowserRuntime, WebAudio, WebLoader, WebStorage } from '../../engine/web';
 
 // The browser entry: real time, real storage, real sound, the host the page has.
 
 const query = new URLSearchParams(location.search);
 const parent = document.getElementById('game') ?? document.body;
 const storage = new WebStorage();
-const audio = new WebAudio(howlerBackend());
 const loader = new WebLoader('');
+const audio = new WebAudio(howlerBackend((url) => loader.takeSound(url)));
 
 const game = new Game({
   storage,
@@ -29,6 +29,9 @@ const game = new Game({
 });
 
 async function main(): Promise<void> {
+  // The start's downloads (versions, the loading scene's atlases, then the log-in and the main
+  // resources) run while the fonts and the renderer come up, not after them.
+  const started = game.start();
   const runtime = await startBrowserRuntime({
     parent,
     ...game.engine,
@@ -36,10 +39,12 @@ async function main(): Promise<void> {
     unlockAudio: () => audio.unlock(),
     fontSample: FONT_SAMPLE,
   });
+  // The first screen's glyphs are in; the rest of the game's follow once the first frame is drawn.
+  requestAnimationFrame(() => requestAnimationFrame(() => preloadFonts()));
   if (query.has('inspect')) {
     (window as unknown as { __game: unknown }).__game = createInspector(game, (point) => runtime.toCssPoint(point));
   }
-  await game.start();
+  await started;
 }
 
 // Nothing written may be lost when the page goes away.

@@ -17,6 +17,13 @@ export type ImageDecoder = (bytes: Uint8Array, path: string) => Promise<ImageBit
 export const browserDecoder: ImageDecoder = (bytes, path) =>
   createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: path.endsWith('.jpg') ? 'image/jpeg' : 'image/png' }));
 
+const SOUND_FILE = /\.(mp3|ogg|wav)$/;
+
+/** A resource path without a leading "./" or "/" and without its version query. */
+function normalPath(path: string): string {
+  return path.replace(/^\.?\/+/, '').replace(/\?.*$/, '');
+}
+
 /** Where the renderer finds decoded pictures by resource path. */
 export interface ImageStore {
   /** The decoded picture, once loaded. */
@@ -32,6 +39,7 @@ export interface ImageStore {
  */
 export class WebLoader extends FetchLoader implements ImageStore {
   private readonly decoded = new Map<string, WebImage>();
+  private readonly sounds = new Map<string, Uint8Array>();
   private readonly inFlight = new Map<string, Promise<Result<WebImage>>>();
   private readonly failed = new Set<string>();
 
@@ -58,6 +66,21 @@ export class WebLoader extends FetchLoader implements ImageStore {
       this.inFlight.set(path, pending);
     }
     return pending;
+  }
+
+  /** Loads a file's bytes; a sound's are kept for the audio backend, which then needs no second download. */
+  override async loadBytes(path: string): Promise<Result<Uint8Array>> {
+    const result = await super.loadBytes(path);
+    if (result.ok && SOUND_FILE.test(path)) this.sounds.set(normalPath(path), result.value);
+    return result;
+  }
+
+  /** The bytes of a sound loaded earlier, handed over once (the backend keeps its own copy). */
+  takeSound(url: string): Uint8Array | undefined {
+    const path = normalPath(url);
+    const bytes = this.sounds.get(path);
+    this.sounds.delete(path);
+    return bytes;
   }
 
   /** The decoded picture, once loaded. */

@@ -1,9 +1,16 @@
-// The shipped faces; Vite bundles their woff2 files and the browser fetches only the unicode
-// ranges a text needs.
-import '@fontsource/noto-sans-sc/400.css';
-import '@fontsource/zcool-kuaile/400.css';
-import '@fontsource/anton/400.css';
 import { WEB_FONTS } from './fontFamilies';
+
+// The shipped faces are cut down to the game's own characters, in pieces listed by
+// "res/font/fonts.json"; the browser fetches a piece only when a text needs a character of it.
+const FONT_LIST = 'res/font/fonts.json';
+
+/** One piece of a face, as the resource generator lists it. */
+interface FontPiece {
+  readonly family: string;
+  readonly weight: number;
+  readonly file: string;
+  readonly unicodeRange: string;
+}
 
 /** How font loading went: `failed` lists the families with no face ready. */
 export interface FontLoadResult {
@@ -21,15 +28,48 @@ const LATIN_SAMPLE = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUV
  * range, so only the ranges of the sample are fetched now; others load when first used). Never
  * rejects: a font that fails or takes longer than `timeoutMs` is reported and text falls back.
  */
-export async function loadFonts(sampleText: string, timeoutMs = 10_000): Promise<FontLoadResult> {
+export async function loadFonts(sampleText: string, timeoutMs = 10_000, base = ''): Promise<FontLoadResult> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (fonts === undefined) return { ok: false, failed: [...WEB_FONTS] };
+  const listed = await withTimeout(addFaces(fonts, base), timeoutMs);
+  if (!listed) return { ok: false, failed: [...WEB_FONTS] };
   const sample = sampleText + LATIN_SAMPLE;
   const outcomes = await Promise.all(
     WEB_FONTS.map((family) => withTimeout(loadFamily(fonts, family, sample), timeoutMs)),
   );
   const failed = WEB_FONTS.filter((_family, i) => !outcomes[i]);
   return { ok: failed.length === 0, failed };
+}
+
+const declared: FontFace[] = [];
+
+/**
+ * Fetches every declared piece not fetched yet, without waiting: started after the first frame,
+ * the game scene's texts then mostly find their glyphs in place instead of being redrawn.
+ */
+export function preloadFonts(): void {
+  for (const face of declared) if (face.status === 'unloaded') void face.load().catch(() => undefined);
+}
+
+/** Declares every listed piece (nothing is fetched yet); false when the list cannot be read. */
+async function addFaces(fonts: FontFaceSet, base: string): Promise<boolean> {
+  try {
+    const response = await fetch(base + FONT_LIST);
+    if (!response.ok) return false;
+    const pieces = (await response.json()) as FontPiece[];
+    for (const piece of pieces) {
+      const face = new FontFace(piece.family, `url("${base}${piece.file}") format("woff2")`, {
+        weight: String(piece.weight),
+        unicodeRange: piece.unicodeRange,
+        display: 'swap',
+      });
+      fonts.add(face);
+      declared.push(face);
+    }
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 async function loadFamily(fonts: FontFaceSet, family: string, sample: string): Promise<boolean> {

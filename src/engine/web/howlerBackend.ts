@@ -5,10 +5,14 @@ class HowlFile implements SoundFile {
   failed = false;
   private readonly howl: Howl;
 
-  constructor(url: string) {
-    // The extension is read from the URL before its "?v=" query, so versioned names still decode.
+  constructor(url: string, bytes: Uint8Array | undefined) {
+    // Bytes the loader already fetched play from memory; otherwise the file is fetched by URL
+    // (the extension is read before its "?v=" query, so versioned names still decode).
+    const format = /\.(\w+)(?:\?|$)/.exec(url)?.[1];
+    const src = bytes === undefined ? url : URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: `audio/${format === 'mp3' ? 'mpeg' : format}` }));
     this.howl = new Howl({
-      src: [url],
+      src: [src],
+      format: format === undefined ? undefined : [format],
       preload: true,
       onloaderror: () => {
         this.failed = true;
@@ -38,10 +42,13 @@ class HowlFile implements SoundFile {
   }
 }
 
-/** Sound through howler (Web Audio, falling back to HTML5 audio where it must). */
-export function howlerBackend(): SoundBackend {
+/**
+ * Sound through howler (Web Audio, falling back to HTML5 audio where it must). `preloaded`
+ * gives the bytes of a file the loader has fetched already, so no sound is downloaded twice.
+ */
+export function howlerBackend(preloaded: (url: string) => Uint8Array | undefined = () => undefined): SoundBackend {
   return {
-    open: (url) => new HowlFile(url),
+    open: (url) => new HowlFile(url, preloaded(url)),
     get unlocked() {
       if (Howler.noAudio) return false;
       return !Howler.usingWebAudio || Howler.ctx?.state === 'running';

@@ -8,7 +8,7 @@ export type { StorageArea } from './WebStorage';
 export { WebAudio } from './WebAudio';
 export type { SoundBackend, SoundFile } from './WebAudio';
 export { howlerBackend } from './howlerBackend';
-export { loadFonts } from './fonts';
+export { loadFonts, preloadFonts } from './fonts';
 export type { FontLoadResult } from './fonts';
 export { FONT_FAMILIES, WEB_FONTS, cssFontFamilies } from './fontFamilies';
 export { RealTimeLoop, DEFAULT_MAX_STEPS, DEFAULT_STALL_MS } from './RealTimeLoop';

@@ -16,6 +16,8 @@ export type TapSource = Exclude<DropSource, 'offline'>;
 export const CAT_CLICK_KEY = 'cat_click_num';
 /** The cat's feet sit this far above the bottom of `cat_box`. */
 const FEET_ABOVE_BOTTOM = 55;
+/** The ink colour a figure is filled with while its skeleton is still on its way. */
+const SILHOUETTE_TINT = '#4a0d06';
 
 /** What a tap uses of the desk view. */
 export interface CatDesk {
@@ -75,15 +77,19 @@ export class Cat {
     const token = ++this.skinToken;
     this.catSkeleton?.destroy();
     this.catSkeleton = null;
+    // Figures are fetched when first worn: until then the figure stands there as its silhouette.
+    // A skeleton already loaded replaces it before the next frame is drawn.
+    catPicture.skin = `decorate/cat/new/${id}.png`;
+    catPicture.tint = SILHOUETTE_TINT;
+    catPicture.alpha = 1;
     void this.services.createSkeleton(String(id)).then((skeleton) => {
       if (token !== this.skinToken || catBox.destroyed) {
         skeleton?.destroy();
         return;
       }
+      catPicture.tint = undefined;
       if (skeleton === null) {
         // Without its skeleton the cat still shows the figure, as a picture.
-        catPicture.skin = `decorate/cat/new/${id}.png`;
-        catPicture.alpha = 1;
         return;
       }
       catPicture.alpha = 0;

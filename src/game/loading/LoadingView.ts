@@ -6,6 +6,7 @@ import { game_loadingUI } from '../../ui/game_loadingUI';
 import { formatDate } from '../../util/calendar';
 import { checkNewVersion } from './GameUpdate';
 import type { LoadingServices } from './LoadingServices';
+import { shownFigures } from './shownFigures';
 
 /** The mode of a start: "init" at launch; anything else is the return mode after a ban. */
 export type LoadingMode = 'init' | 'goback';
@@ -143,13 +144,16 @@ export class LoadingView extends View<typeof game_loadingUI> {
   }
 
   private async loadMain(): Promise<void> {
-    const { resMgr, platform, netView, log } = this.services;
+    const { resMgr, platform, netView, log, gameData } = this.services;
     // Without every table a new record would be built from nothing: offer retry until all load.
     const loaded = await netView.untilDone(async () => {
       this.setBar(0);
-      const attempt = await resMgr.loadMainResources((type, value) => {
-        if (!this.destroyed) this.setBar(type === 'end' ? 1 : value);
-      });
+      const attempt = await resMgr.loadMainResources(
+        (type, value) => {
+          if (!this.destroyed) this.setBar(type === 'end' ? 1 : value);
+        },
+        (tables) => shownFigures(gameData.game_data, tables),
+      );
       if (attempt.missingTables.length === 0 || this.destroyed) return attempt;
       log('配置表加载失败', attempt.missingTables.join(', '));
       return null;

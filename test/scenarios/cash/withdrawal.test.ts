@@ -35,7 +35,7 @@ describe('the withdrawal screen', () => {
 
   it('plays "openCash" when it opens, but not during the novice guide, and closing calls back with true', async () => {
     const { game, closed } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1)], setup: showGuide });
-    const openSounds = () => game.sounds().filter((url) => url === 'sound/openCash.wav').length;
+    const openSounds = () => game.sounds().filter((url) => url === 'sound/openCash.mp3').length;
     expect(openSounds()).toBe(1);
     (game.game.gameData.game_data.guide_data as { novice_step: number }).novice_step = 3;
     const again = game.game.feature('cashMgr').createCashView();

@@ -73,9 +73,9 @@ describe('the desk', () => {
     expect((game.save().guide_data as { novice_step: number }).novice_step).toBe(2);
     await game.tap('cat_box');
     expect((game.save().guide_data as { novice_step: number }).novice_step).toBe(3);
-    const shakes = count(game.sounds(), 'sound/ShakeTree.wav');
+    const shakes = count(game.sounds(), 'sound/ShakeTree.mp3');
     await game.tap('cat_box');
-    expect(count(game.sounds(), 'sound/ShakeTree.wav')).toBe(shakes);
+    expect(count(game.sounds(), 'sound/ShakeTree.mp3')).toBe(shakes);
     expect(map.catGold.data.dropNum).toBe(8 + 3);
   });
 
@@ -187,7 +187,7 @@ describe('the desk', () => {
     await game.step(60);
     expect(landed(map)).toBe(50);
     // Coins of start-up land silently.
-    expect(game.sounds()).not.toContain('sound/coin.wav');
+    expect(game.sounds()).not.toContain('sound/coin.mp3');
   });
 
   it('a "快速收集" figure empties the desk on each player tap before new coins fall; the finger does not', async () => {

@@ -62,10 +62,10 @@ describe('the HUD', () => {
     const tg = await onDesk();
     const calls = spySeams(tg, ['openSettings', 'openCash', 'openTasks', 'openSignIn', 'openTurntable', 'openRedEnvelopes', 'openLoot', 'openCollection', 'openDailyLogin', 'openAutoServe']);
     const before = tg.host?.stats.length ?? 0;
-    const clicks = tg.sounds().filter((s) => s === 'sound/click.wav').length;
+    const clicks = tg.sounds().filter((s) => s === 'sound/click.mp3').length;
     await tg.tap(control);
     expect(calls).toEqual([call]);
-    expect(tg.sounds().filter((s) => s === 'sound/click.wav')).toHaveLength(clicks + 1);
+    expect(tg.sounds().filter((s) => s === 'sound/click.mp3')).toHaveLength(clicks + 1);
     expect(tg.host?.stats.slice(before).map((e) => [e.key, e.value])).toEqual(stats);
   });
 

@@ -57,7 +57,7 @@ describe('props in play', () => {
     await tg.until(() => gameProp.propConfig.length > 0);
     expect(tg.node('ani_prop')).toBeUndefined();
     expect(rows()).toEqual([30]);
-    expect(tg.sounds()).toContain('sound/prop2.wav');
+    expect(tg.sounds()).toContain('sound/prop2.mp3');
     expect(tg.vibrations()).toEqual([2000]);
     expect(tg.host?.stats).toContainEqual({ key: 'item_success', value: '获取双倍' });
     expect(tg.node('img_prop_fly')?.parent).toBe(tg.game.gameScene?.desk);

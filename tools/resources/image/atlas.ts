@@ -59,12 +59,26 @@ export function packPictures(
   });
 }
 
+/**
+ * Folders whose pictures each get a page of their own, so the game fetches only those it shows:
+ * the thirty figures, of which a start shows the few the player owns.
+ */
+export const PAGE_PER_PICTURE_FOLDERS: ReadonlySet<string> = new Set(['decorate']);
+
+/** One page exactly the size of each picture, in name order. */
+function pagePerPicture(pictures: readonly { name: string; image: RgbaImage }[]): { image: RgbaImage; frames: Record<string, AtlasFrame> }[] {
+  return [...pictures]
+    .sort((a, b) => (a.name < b.name ? -1 : 1))
+    .map((p) => ({ image: p.image, frames: { [p.name]: { x: 0, y: 0, w: p.image.width, h: p.image.height } } }));
+}
+
 /** Builds one folder's atlas: the `.atlas` JSON and its page PNGs, named `<folder>.png`, `<folder>_1.png`, ... */
 export function buildAtlas(
   folder: string,
   pictures: readonly { skin: string; image: RgbaImage }[],
 ): { atlas: AtlasFile; pages: { file: string; png: Buffer }[] } {
-  const packed = packPictures(pictures.map((p) => ({ name: p.skin, image: p.image })));
+  const named = pictures.map((p) => ({ name: p.skin, image: p.image }));
+  const packed = PAGE_PER_PICTURE_FOLDERS.has(folder) ? pagePerPicture(named) : packPictures(named);
   const pages = packed.map((p, i) => ({ file: i === 0 ? `${folder}.png` : `${folder}_${i}.png`, png: encodePng(p.image) }));
   const atlas: AtlasFile = {
     format: 'lucky-cat-atlas',

@@ -6,7 +6,7 @@ const require = createRequire(import.meta.url);
 const wawoff2 = require('wawoff2') as { decompress(input: Uint8Array): Promise<Uint8Array> };
 
 /** One subset file of a font family, as the fontsource stylesheet describes it. */
-interface FontFace {
+export interface FontFace {
   family: string;
   weight: number;
   woff2: string;
@@ -21,7 +21,8 @@ export const FONT_SOURCES: readonly { family: string; css: string }[] = [
   { family: 'Anton', css: '@fontsource/anton/400.css' },
 ];
 
-function parseFaces(cssPath: string): FontFace[] {
+/** The subset files a fontsource stylesheet lists, with their unicode ranges. */
+export function parseFaces(cssPath: string): FontFace[] {
   const css = readFileSync(cssPath, 'utf8');
   const faces: FontFace[] = [];
   for (const block of css.split('@font-face').slice(1)) {

@@ -10,6 +10,20 @@ function toInt16(channel: Float32Array): Int16Array {
   return out;
 }
 
+/** Encodes mono samples in -1..1 as a constant-bit-rate MP3 (the effects: small, and one decoder for every sound). */
+export function encodeMonoMp3(samples: Float32Array, kbps = 64): Buffer {
+  const encoder = new Mp3Encoder(1, SAMPLE_RATE, kbps);
+  const pcm = toInt16(samples);
+  const parts: Uint8Array[] = [];
+  const block = 1152;
+  for (let i = 0; i < pcm.length; i += block) {
+    const chunk = encoder.encodeBuffer(pcm.subarray(i, i + block));
+    if (chunk.length > 0) parts.push(Uint8Array.from(chunk));
+  }
+  parts.push(Uint8Array.from(encoder.flush()));
+  return Buffer.concat(parts);
+}
+
 /** Encodes stereo samples in -1..1 as a constant-bit-rate MP3. */
 export function encodeMp3(left: Float32Array, right: Float32Array, kbps = 128): Buffer {
   const encoder = new Mp3Encoder(2, SAMPLE_RATE, kbps);

@@ -2,10 +2,9 @@ import type { SkeletonNode } from '../../../engine/anim';
 import type { AutoServeData } from '../../../data/records/AutoServeData';
 import type { GameUiView } from '../../../game/hud/GameUiView';
 import type { HudWidget } from '../../../game/hud/HudWidget';
+import { AUTO_CAT_SKELETON } from '../../../common/ResourceNames';
 import { showTime } from '../../../util/calendar';
 
-/** Skeleton of the small cat in the auto-serve button. */
-export const AUTO_CAT_SKELETON = '1005';
 
 /** What the auto-serve button reads of the game. */
 export interface AutoServeButtonDeps {
