@@ -133,9 +133,11 @@ describe('the desk in a real browser', () => {
     const tapped = await save(page);
     expect(tapped.cat_click_num).toBe(clicksBefore + 12);
 
-    // Every tap found room, so each threw at least one coin; they land on the counter below the cat.
-    await page.waitForTimeout(900);
-    const onDesk = await landedCoins(page);
+    // Every tap found room, so each threw at least one coin; they land on the counter below the
+    // cat. A busy machine draws few frames a second and the game's time runs slower than the
+    // clock on the wall, so the coins are awaited rather than given a fixed time to land.
+    let onDesk = await landedCoins(page);
+    for (const until = Date.now() + 30_000; onDesk.length < 12 && Date.now() < until; ) onDesk = await landedCoins(page);
     expect(onDesk.length).toBeGreaterThanOrEqual(12);
     const table = await findNode(page, 'table');
     expect(table).not.toBeNull();
