@@ -35,6 +35,8 @@ async function main(): Promise<void> {
     loader,
     unlockAudio: () => audio.unlock(),
     fontSample: FONT_SAMPLE,
+    // "antialias=0" or "=1" compares both looks and costs on one build.
+    antialias: query.has('antialias') ? query.get('antialias') !== '0' : undefined,
   });
   if (query.has('inspect')) {
     (window as unknown as { __game: unknown }).__game = createInspector(game, (point) => runtime.toCssPoint(point));
