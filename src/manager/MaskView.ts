@@ -9,6 +9,12 @@ export const MASK_ALPHA = 0.8;
 export const MASK_LAYER_Z = 4.9;
 /** How far below its popup a mask is drawn when the popup is already placed. */
 export const MASK_BELOW = 0.1;
+/**
+ * Width of a mask in design points, centred on the design area: wide screens show side bands
+ * beside the 750-point design, and the mask darkens them too (up to a screen four times as wide
+ * as it is tall).
+ */
+export const MASK_WIDTH = 4 * 1334;
 
 const SWALLOWED: readonly PointerEventType[] = ['pointerdown', 'pointerup', 'pointermove', 'click'];
 
@@ -22,6 +28,14 @@ export interface MaskViewOptions {
   readonly log?: LogFn;
 }
 
+/** Widens a mask scene (centred by its anchor) and its full-width layers to `width`. */
+function widen(mask: Node, width: number): void {
+  const designed = mask.width;
+  if (width <= designed) return;
+  mask.width = width;
+  for (const layer of mask.children) if (layer.width === designed) layer.width = width;
+}
+
 /** The dark, tap-swallowing layers under open popups, one per view name. */
 export class MaskView {
   /** View name to the mask shown for it now. */
@@ -33,6 +47,7 @@ export class MaskView {
   showMask(viewName: string, view: Node, alpha = MASK_ALPHA): Node {
     const mask = buildScene(this.options.scene).root;
     mask.alpha = alpha;
+    widen(mask, MASK_WIDTH);
     const swallow = (event: NodePointerEvent) => {
       event.stopPropagation();
       if (event.type === 'click') this.options.log?.('点击 ' + viewName);

@@ -44,6 +44,9 @@ export const goals: Record<string, number> = {
 
 /** The bare page smooths edges as the game does. */
 const ANTIALIAS = DEFAULT_ANTIALIAS ? '1' : '0';
+/** `FRAME_ANTIALIAS=both`: each round also measures the game with the other antialias setting. */
+const BOTH_ANTIALIAS = process.env.FRAME_ANTIALIAS === 'both';
+const OTHER_ANTIALIAS = DEFAULT_ANTIALIAS ? '0' : '1';
 
 interface Inspector {
   scene(): string;
@@ -210,8 +213,8 @@ function gameClean(): boolean {
 }
 
 /** Opens the game on the full desk and waits until it is there, with no popup; null when a popup stays. */
-async function openDesk(browser: Browser, url: string) {
-  const opened = await openPage(browser, `${url}?host=none&inspect=1`, FULL_DESK_RECORD);
+async function openDesk(browser: Browser, url: string, query = '') {
+  const opened = await openPage(browser, `${url}?host=none&inspect=1${query}`, FULL_DESK_RECORD);
   try {
     await opened.page.waitForFunction(() => (window as unknown as { __game?: Inspector }).__game?.scene() === 'GAME', undefined, { timeout: 30_000 });
     // The same settling as the recorded scene: past the entrance.
@@ -230,10 +233,10 @@ async function openDesk(browser: Browser, url: string) {
   return null;
 }
 
-async function measureGame(browser: Browser, url: string, deadline: number): Promise<FrameCost> {
+async function measureGame(browser: Browser, url: string, deadline: number, query = ''): Promise<FrameCost> {
   const sum = { keptMs: 0, script: 0, task: 0, frames: 0 };
   for (let attempt = 0; attempt < ATTEMPTS && sum.keptMs < MEASURE_MS; attempt++) {
-    const opened = await openDesk(browser, url);
+    const opened = await openDesk(browser, url, query);
     if (opened === null) continue;
     try {
       await shoot(opened.page, 'game');
@@ -289,7 +292,8 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
  * rounds. `mirror_ms_per_frame` and `pixi_render_ms_per_frame`: from a CPU profile of the desk,
  * the time in copying the node tree into PixiJS and in PixiJS's own render.
  * `FRAME_PROFILE_OUT=file` also writes the profile's top functions there, `FRAME_SHOTS_DIR=dir`
- * a screenshot of each side.
+ * a screenshot of each side, `FRAME_ANTIALIAS=both` the game's figures with the other antialias
+ * setting too, measured in the same rounds.
  */
 export async function run(): Promise<Record<string, number>> {
   if (!existsSync(join(root, 'dist/index.html'))) {
@@ -297,7 +301,8 @@ export async function run(): Promise<Record<string, number>> {
     if (built.status !== 0) throw new Error('the game build failed');
   }
   const scene = await recordDeskScene();
-  const deadline = Date.now() + DEADLINE_MS;
+  const deadlineMs = BOTH_ANTIALIAS ? DEADLINE_MS * 2 : DEADLINE_MS;
+  const deadline = Date.now() + deadlineMs;
   const work = mkdtempSync(join(tmpdir(), 'luckycat-frame-'));
   let game: ChildProcess | undefined;
   let bare: Server | undefined;
@@ -310,12 +315,18 @@ export async function run(): Promise<Record<string, number>> {
         bare = barePage.server;
         browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true, args: CHROMIUM_ARGS });
         const rounds: { bare: FrameCost; game: FrameCost }[] = [];
+        const other: FrameCost[] = [];
+        const measureOther = async () => {
+          if (BOTH_ANTIALIAS) other.push(await measureGame(browser as Browser, served.url, deadline, `&antialias=${OTHER_ANTIALIAS}`));
+        };
         for (let i = 0; i < ROUNDS; i++) {
           // Alternate which side goes first, so a drift of the machine weighs on both alike.
           if (i % 2 === 0) {
             const b = await measureBare(browser, barePage.url, deadline);
             rounds.push({ bare: b, game: await measureGame(browser, served.url, deadline) });
+            await measureOther();
           } else {
+            await measureOther();
             const g = await measureGame(browser, served.url, deadline);
             rounds.push({ game: g, bare: await measureBare(browser, barePage.url, deadline) });
           }
@@ -326,7 +337,16 @@ export async function run(): Promise<Record<string, number>> {
         const mirror = split.mirrorMs / frames;
         const pixi = split.pixiRenderMs / frames;
         const pick = (f: (r: { bare: FrameCost; game: FrameCost }) => number) => round2(median(rounds.map(f)));
+        const suffix = `_antialias_${OTHER_ANTIALIAS === '1' ? 'on' : 'off'}`;
+        const otherFigures: Record<string, number> = BOTH_ANTIALIAS
+          ? {
+              [`game_frame_script_ms${suffix}`]: round2(median(other.map((c) => c.scriptMs))),
+              [`game_frame_task_ms${suffix}`]: round2(median(other.map((c) => c.taskMs))),
+              [`game_fps${suffix}`]: round2(median(other.map((c) => c.fps))),
+            }
+          : {};
         return {
+          ...otherFigures,
           frame_script_ratio: pick((r) => r.game.scriptMs / r.bare.scriptMs),
           frame_task_ratio: pick((r) => r.game.taskMs / r.bare.taskMs),
           game_frame_script_ms: pick((r) => r.game.scriptMs),
@@ -342,7 +362,7 @@ export async function run(): Promise<Record<string, number>> {
           profiled_frames: frames,
         };
       })(),
-      DEADLINE_MS + 10_000,
+      deadlineMs + 10_000,
     );
   } finally {
     await (browser as Browser | undefined)?.close().catch(() => undefined);

@@ -38,6 +38,8 @@ async function main(): Promise<void> {
     loader,
     unlockAudio: () => audio.unlock(),
     fontSample: FONT_SAMPLE,
+    // "antialias=0" or "=1" compares both looks and costs on one build.
+    antialias: query.has('antialias') ? query.get('antialias') !== '0' : undefined,
   });
   // The first screen's glyphs are in; the rest of the game's follow once the first frame is drawn.
   requestAnimationFrame(() => requestAnimationFrame(() => preloadFonts()));

@@ -122,7 +122,10 @@ export class SceneMirror {
     if ((changes & (DRAWN_ORDER | DRAWN_BELOW)) !== 0) {
       const order = node.drawOrder;
       for (let i = 0; i < order.length; i++) {
-        const child = this.views.get(order[i]);
+        // Most children of a busy layer did not change: skip them before the lookup.
+        const childNode = order[i];
+        if (childNode.drawnChanges === 0) continue;
+        const child = this.views.get(childNode);
         if (child !== undefined) this.visit(child);
       }
     }

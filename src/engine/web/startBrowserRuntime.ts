@@ -38,6 +38,8 @@ export interface BrowserRuntimeOptions {
   readonly fontSample?: string;
   /** Colour behind the stage. */
   readonly background?: string;
+  /** Smooth edges of shapes and masks; the renderer's default when absent. */
+  readonly antialias?: boolean;
 }
 
 /** The running browser backends. */
@@ -82,7 +84,13 @@ export async function startBrowserRuntime(options: BrowserRuntimeOptions): Promi
 
   let fit = measure(parent);
   stage.applyLayout(fit.layout);
-  const renderer = await PixiRenderer.create({ skins: options.skins, loader: options.loader, fit, background: options.background });
+  const renderer = await PixiRenderer.create({
+    skins: options.skins,
+    loader: options.loader,
+    fit,
+    background: options.background,
+    antialias: options.antialias,
+  });
   const canvas = renderer.canvas;
   Object.assign(canvas.style, { display: 'block', touchAction: 'none', userSelect: 'none' });
   canvas.style.setProperty('-webkit-tap-highlight-color', 'transparent');

@@ -42,6 +42,15 @@ export class FrameAnimView extends NodeView<FrameAnimNode> {
       sprite.alpha = frame.alpha;
       return true;
     }
+    sprite.alpha = node.alpha * frame.alpha;
+    if (node.rotation === 0 && frame.rotation === 0) {
+      // No turn on either side (coins, sparkles): scales and offsets compose without a matrix.
+      sprite.rotation = 0;
+      sprite.skew.set(0, 0);
+      sprite.scale.set(node.scaleX * frame.scaleX, node.scaleY * frame.scaleY);
+      sprite.position.set(node.x + node.scaleX * (frame.x - node.pivotX), node.y + node.scaleY * (frame.y - node.pivotY));
+      return true;
+    }
     // The node's matrix after the frame's: parent = position + R S (local - pivot).
     const m = this.matrix;
     const cos = Math.cos(node.rotation * DEG);
@@ -54,7 +63,6 @@ export class FrameAnimView extends NodeView<FrameAnimNode> {
     this.frameMatrix.set(fc * frame.scaleX, fs * frame.scaleX, -fs * frame.scaleY, fc * frame.scaleY, frame.x, frame.y);
     m.append(this.frameMatrix);
     sprite.setFromMatrix(m);
-    sprite.alpha = node.alpha * frame.alpha;
     return true;
   }
 
