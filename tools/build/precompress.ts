@@ -26,9 +26,12 @@ function walk(dir: string, out: string[]): string[] {
   return out;
 }
 
-/** True when a compressed copy was made from the file as it is (their modification times agree to the millisecond). */
+/**
+ * True when a compressed copy was made from the file as it is: the copy carries its source's
+ * modification time, which setting it keeps to within a millisecond.
+ */
 export function sameStamp(sourceMtimeMs: number, copyMtimeMs: number): boolean {
-  return Math.floor(sourceMtimeMs) === Math.floor(copyMtimeMs);
+  return Math.abs(sourceMtimeMs - copyMtimeMs) < 1;
 }
 
 /**
@@ -46,8 +49,7 @@ export function precompress(dir: string): { files: number; bytes: number; compre
   for (const path of sources) {
     const body = readFileSync(path);
     if (body.length < MIN_BYTES) continue;
-    // Half a millisecond in, so the copy's time reads as the same millisecond whatever the file system keeps.
-    const stamp = (Math.floor(statSync(path).mtimeMs) + 0.5) / 1000;
+    const stamp = statSync(path).mtimeMs / 1000;
     const made = {
       br: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
       gzip: gzipSync(body, { level: 9 }),
