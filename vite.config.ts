@@ -1,4 +1,6 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { precompress } from './tools/build/precompress';
 
 // The game is served from any folder (a phone's file:// asset root included), so paths stay relative.
 export default defineConfig({
@@ -10,6 +12,17 @@ export default defineConfig({
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1200,
   },
+  plugins: [
+    {
+      // Brotli and gzip copies beside the built files, made with them, for servers that can send them.
+      name: 'precompress',
+      apply: 'build',
+      closeBundle() {
+        const { files, bytes, compressedBytes } = precompress(resolve('dist'));
+        this.info(`precompressed ${files} files: ${(bytes / 1024).toFixed(0)} KB to ${(compressedBytes / 1024).toFixed(0)} KB brotli`);
+      },
+    },
+  ],
   server: { port: Number(process.env.PORT ?? 8080), host: '127.0.0.1' },
   preview: { port: Number(process.env.PORT ?? 8080), host: '127.0.0.1' },
 });

@@ -14,7 +14,10 @@ import { shortHash } from '../../tools/resources/cache';
 import { BLINDBOXCASH } from '../../tools/resources/font/bitmapFont';
 import { generateResources, type GenerateSummary } from '../../tools/resources/generate';
 import type { AtlasFile, AtlasFrame } from '../../tools/resources/image/atlas';
-import { decodePng } from '../../tools/resources/image/png';
+import { decodePng, type RgbaImage } from '../../tools/resources/image/png';
+import { decodeWebp } from '../../tools/resources/image/webp';
+import { rasterise } from '../../tools/resources/image/raster';
+import { FontLibrary } from '../../tools/resources/image/fonts';
 import { svgSize } from '../../tools/resources/image/raster';
 
 const ROOT = join(__dirname, '..', '..');
@@ -26,6 +29,8 @@ beforeAll(async () => {
 }, 300_000);
 
 const read = (path: string) => readFileSync(join(PUBLIC, path));
+/** An atlas page's pixels, whatever its format. */
+const readPage = (file: string): Promise<RgbaImage> => (file.endsWith('.webp') ? decodeWebp(read(`res/atlas/${file}`)) : Promise.resolve(decodePng(read(`res/atlas/${file}`))));
 const json = <T>(path: string) => JSON.parse(read(path).toString('utf8')) as T;
 
 function sourceFiles(dir: string, ext: RegExp): string[] {
@@ -101,14 +106,14 @@ describe('names the game uses have files', () => {
 });
 
 describe('generated files', () => {
-  it('atlas pages hold every picture at its natural size, inside the page, 2 pixels apart', () => {
+  it('atlas pages hold every picture at its natural size, inside the page, 2 pixels apart', async () => {
     const pictures = collectPictures(join(ROOT, 'assets', 'art'));
     const folders = [...new Set(pictures.map((p) => p.skin.split('/')[0]))];
     for (const folder of folders) {
       const atlas = json<AtlasFile>(`res/atlas/${folder}.atlas`);
       expect(atlas.format).toBe('lucky-cat-atlas');
       for (const page of atlas.pages) {
-        const png = decodePng(read(`res/atlas/${page.image}`));
+        const png = await readPage(page.image);
         expect([png.width, png.height]).toEqual([page.width, page.height]);
         expect(Math.max(page.width, page.height)).toBeLessThanOrEqual(2048);
         const frames = Object.values(page.frames);
@@ -129,13 +134,14 @@ describe('generated files', () => {
     }
   });
 
-  it('pictures are drawn, not blank: the loading background is opaque and the footer notice is white on clear (a soft shadow aside)', () => {
+  it('pictures are drawn, not blank: the loading background is opaque and the footer notice is white on clear (a soft shadow aside)', async () => {
     const frames = atlasFrames('loading')!;
-    const page = decodePng(read('res/atlas/loading.png'));
-    const alphaAt = (f: AtlasFrame, fx: number, fy: number) => page.data[((f.y + Math.floor(f.h * fy)) * page.width + f.x + Math.floor(f.w * fx)) * 4 + 3];
     const bg = frames.get('loading/loading_bg.png')!;
+    const bgPage = await readPage(json<AtlasFile>('res/atlas/loading.atlas').pages.find((p) => 'loading/loading_bg.png' in p.frames)!.image);
+    const alphaAt = (f: AtlasFrame, fx: number, fy: number) => bgPage.data[((f.y + Math.floor(f.h * fy)) * bgPage.width + f.x + Math.floor(f.w * fx)) * 4 + 3];
     expect([bg.w, bg.h]).toEqual([750, 1624]);
     expect([alphaAt(bg, 0.01, 0.01), alphaAt(bg, 0.5, 0.5), alphaAt(bg, 0.99, 0.99)]).toEqual([255, 255, 255]);
+    const page = decodePng(read('res/atlas/loading.png'));
     const zi = frames.get('loading/loading_zi_1.png')!;
     let opaque = 0;
     let clear = 0;
@@ -150,6 +156,36 @@ describe('generated files', () => {
     }
     expect(opaque).toBeGreaterThan(2000);
     expect(clear).toBeGreaterThan(zi.w * zi.h * 0.5);
+  });
+
+  it('lossy pages hold one large opaque picture each, true to its drawing', async () => {
+    const pictures = collectPictures(join(ROOT, 'assets', 'art'));
+    const lossy = new Map<string, string>();
+    for (const folder of new Set(pictures.map((p) => p.skin.split('/')[0]))) {
+      for (const page of json<AtlasFile>(`res/atlas/${folder}.atlas`).pages) {
+        if (!page.image.endsWith('.png')) {
+          expect(page.image, 'a lossy page is WebP').toMatch(/\.webp$/);
+          const skins = Object.keys(page.frames);
+          expect(skins).toHaveLength(1);
+          lossy.set(skins[0], page.image);
+        }
+      }
+    }
+    // The big backgrounds of the first screens are the ones that gain.
+    expect([...lossy.keys()]).toEqual(expect.arrayContaining(['loading/loading_bg.png', 'img_Main/map_bg.png']));
+    const fonts = new FontLibrary(join(ROOT, '.cache'));
+    for (const [skin, file] of lossy) {
+      const drawn = await rasterise(pictures.find((p) => p.skin === skin)!.svg, fonts);
+      const stored = await readPage(file);
+      expect([stored.width, stored.height]).toEqual([drawn.width, drawn.height]);
+      let error = 0;
+      for (let i = 0; i < drawn.data.length; i++) {
+        if (i % 4 === 3) expect(drawn.data[i], `${skin} is opaque`).toBe(255);
+        else error += Math.abs(drawn.data[i] - stored.data[i]);
+      }
+      // Mean error per colour channel, out of 255.
+      expect(error / ((drawn.data.length * 3) / 4), skin).toBeLessThan(2.5);
+    }
   });
 
   it('version.json maps exactly the generated files to their content hashes', () => {

@@ -164,9 +164,9 @@ function atlasesOf(reading: BootReading): { atlases: string[]; pages: string[] }
   const pages = new Set<string>();
   for (const entry of reading.fetched) {
     if (entry.end > reading.sceneAt) continue;
-    const match = /\/res\/atlas\/(.+)\.(atlas|png)$/.exec(new URL(entry.url).pathname);
+    const match = /\/res\/atlas\/(.+)\.(atlas|png|webp|jpg)$/.exec(new URL(entry.url).pathname);
     if (match?.[2] === 'atlas') atlases.add(match[1]);
-    else if (match) pages.add(`${match[1]}.png`);
+    else if (match) pages.add(`${match[1]}.${match[2]}`);
   }
   return { atlases: [...atlases].sort(), pages: [...pages].sort() };
 }

@@ -42,7 +42,7 @@ export interface GenerateSummary {
 }
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
-const LIBRARIES = ['@resvg/resvg-js', '@breezystack/lamejs', 'wawoff2', 'subset-font', 'harfbuzzjs', '@fontsource/zcool-kuaile', '@fontsource/noto-sans-sc', '@fontsource/anton'];
+const LIBRARIES = ['@resvg/resvg-js', '@jsquash/webp', '@breezystack/lamejs', 'wawoff2', 'subset-font', 'harfbuzzjs', '@fontsource/zcool-kuaile', '@fontsource/noto-sans-sc', '@fontsource/anton'];
 
 function libraryVersions(): string {
   const modules = join(HERE, '..', '..', 'node_modules');
@@ -112,10 +112,10 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
         if (image.width !== size.width || image.height !== size.height) throw new Error(`${p.skin} rendered at the wrong size`);
         images.push({ skin: p.skin, image });
       }
-      const { atlas, pages } = buildAtlas(folder, images);
+      const { atlas, pages } = await buildAtlas(folder, images);
       return new Map([
         [`res/atlas/${folder}.atlas`, Buffer.from(`${JSON.stringify(atlas, null, 1)}\n`)],
-        ...pages.map((p): [string, Buffer] => [`res/atlas/${p.file}`, p.png]),
+        ...pages.map((p): [string, Buffer] => [`res/atlas/${p.file}`, p.bytes]),
       ]);
     }));
   }

@@ -2,7 +2,7 @@ import { parseAtlas } from './atlasFormat';
 import type { AtlasData } from './atlasFormat';
 import { atlasPath } from './LoaderPort';
 import type { BatchResult, LoadedImage, LoaderPort, LoadRequest, ProgressListener } from './LoaderPort';
-import { pngSize } from './pngSize';
+import { pictureSize } from './pngSize';
 import type { Result } from './Result';
 import { errorText, fail, ok } from './Result';
 import { VersionTable } from './VersionTable';
@@ -58,12 +58,12 @@ export abstract class ResourceLoader implements LoaderPort {
     return json.ok ? parseAtlas(json.value, path) : json;
   }
 
-  /** Loads a PNG picture's size from its header; browser loaders override this to decode it. */
+  /** Loads a PNG or WebP picture's size from its header; browser loaders override this to decode it. */
   async loadImage(path: string): Promise<Result<LoadedImage>> {
     const bytes = await this.loadBytes(path);
     if (!bytes.ok) return bytes;
-    const size = pngSize(bytes.value);
-    return size ? ok({ path, ...size }) : fail(`${path}: not a PNG picture`);
+    const size = pictureSize(bytes.value);
+    return size ? ok({ path, ...size }) : fail(`${path}: not a PNG or WebP picture`);
   }
 
   /** Loads every request in parallel; progress is reported as each one settles. */

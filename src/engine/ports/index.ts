@@ -11,7 +11,7 @@ export { FetchLoader } from './FetchLoader';
 export type { FetchFunction } from './FetchLoader';
 export { VersionTable } from './VersionTable';
 export { SkinRegistry } from './SkinRegistry';
-export { pngSize } from './pngSize';
+export { pictureSize, pngSize, webpSize } from './pngSize';
 export { errorText, fail, ok } from './Result';
 export type { Result } from './Result';
 export { folderOf, joinPath } from './paths';

@@ -13,9 +13,16 @@ export interface WebImage extends LoadedImage {
 /** Turns a file's bytes into pixels; `createImageBitmap` in the browser. */
 export type ImageDecoder = (bytes: Uint8Array, path: string) => Promise<ImageBitmap>;
 
+const PICTURE_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', webp: 'image/webp', png: 'image/png' };
+
+/** The picture type a page's file name says (atlas pages may be PNG, WebP or JPEG). */
+export function pictureType(path: string): string {
+  return PICTURE_TYPES[/\.(\w+)(\?|$)/.exec(path)?.[1]?.toLowerCase() ?? ''] ?? 'image/png';
+}
+
 /** Decodes with the browser's image decoder (off the main thread where it can). */
 export const browserDecoder: ImageDecoder = (bytes, path) =>
-  createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: path.endsWith('.jpg') ? 'image/jpeg' : 'image/png' }));
+  createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureType(path) }));
 
 const SOUND_FILE = /\.(mp3|ogg|wav)$/;
 

@@ -1,5 +1,6 @@
 import { packRects } from './packer';
 import { blankImage, blit, encodePng, type RgbaImage } from './png';
+import { encodeWebp } from './webp';
 
 /** A frame's rectangle on its page. */
 export interface AtlasFrame {
@@ -72,18 +73,51 @@ function pagePerPicture(pictures: readonly { name: string; image: RgbaImage }[])
     .map((p) => ({ image: p.image, frames: { [p.name]: { x: 0, y: 0, w: p.image.width, h: p.image.height } } }));
 }
 
-/** Builds one folder's atlas: the `.atlas` JSON and its page PNGs, named `<folder>.png`, `<folder>_1.png`, ... */
-export function buildAtlas(
+/**
+ * Pictures at least this large (in pixels) and fully opaque go on a lossy page of their own: big
+ * backgrounds, where PNG spends most of an atlas's bytes.
+ */
+export const LOSSY_MIN_PIXELS = 256 * 256;
+// The lossy page is used only when it saves at least a quarter of the picture's PNG.
+const LOSSY_MIN_GAIN = 0.75;
+
+function opaque(image: RgbaImage): boolean {
+  for (let i = 3; i < image.data.length; i += 4) if (image.data[i] !== 255) return false;
+  return true;
+}
+
+/** A page's file: `<folder>.png`, `<folder>_1.png`, ...; `<folder>_<picture>.webp` for a lossy one. */
+function pageFile(folder: string, index: number): string {
+  return index === 0 ? `${folder}.png` : `${folder}_${index}.png`;
+}
+
+/**
+ * Builds one folder's atlas: the `.atlas` JSON and its page files. Large opaque pictures get a
+ * lossy WebP page each when that is much smaller; everything with transparency stays on PNG pages.
+ */
+export async function buildAtlas(
   folder: string,
   pictures: readonly { skin: string; image: RgbaImage }[],
-): { atlas: AtlasFile; pages: { file: string; png: Buffer }[] } {
+): Promise<{ atlas: AtlasFile; pages: { file: string; bytes: Buffer }[] }> {
   const named = pictures.map((p) => ({ name: p.skin, image: p.image }));
-  const packed = PAGE_PER_PICTURE_FOLDERS.has(folder) ? pagePerPicture(named) : packPictures(named);
-  const pages = packed.map((p, i) => ({ file: i === 0 ? `${folder}.png` : `${folder}_${i}.png`, png: encodePng(p.image) }));
+  const lossy: { name: string; image: RgbaImage; bytes: Buffer }[] = [];
+  for (const p of [...named].sort((a, b) => (a.name < b.name ? -1 : 1))) {
+    if (p.image.width * p.image.height < LOSSY_MIN_PIXELS || !opaque(p.image)) continue;
+    const bytes = await encodeWebp(p.image);
+    if (bytes.length <= encodePng(p.image).length * LOSSY_MIN_GAIN) lossy.push({ ...p, bytes });
+  }
+  const rest = named.filter((p) => !lossy.some((l) => l.name === p.name));
+  const packed = rest.length === 0 ? [] : PAGE_PER_PICTURE_FOLDERS.has(folder) ? pagePerPicture(rest) : packPictures(rest);
+  const pages = packed.map((p, i) => ({ file: pageFile(folder, i), bytes: encodePng(p.image), width: p.image.width, height: p.image.height, frames: p.frames }));
+  for (const l of lossy) {
+    const base = l.name.slice(l.name.lastIndexOf('/') + 1).replace(/\.png$/, '');
+    const frames = { [l.name]: { x: 0, y: 0, w: l.image.width, h: l.image.height } };
+    pages.push({ file: `${folder}_${base}.webp`, bytes: l.bytes, width: l.image.width, height: l.image.height, frames });
+  }
   const atlas: AtlasFile = {
     format: 'lucky-cat-atlas',
     version: 1,
-    pages: packed.map((p, i) => ({ image: pages[i].file, width: p.image.width, height: p.image.height, frames: p.frames })),
+    pages: pages.map((p) => ({ image: p.file, width: p.width, height: p.height, frames: p.frames })),
   };
-  return { atlas, pages };
+  return { atlas, pages: pages.map((p) => ({ file: p.file, bytes: p.bytes })) };
 }
