@@ -18,6 +18,8 @@ export class FrameAnimNode extends Node {
   private loop = false;
   private baseTick = 0;
   private elapsed = 0;
+  /** The `elapsed` count at which the shown frame next changes (or playback ends). */
+  private nextChange = 0;
   private ticker: Cancellable | null = null;
   private readonly advance = () => this.tick();
 
@@ -87,14 +89,35 @@ export class FrameAnimNode extends Node {
     this.index = index;
     this.baseTick = this.data.starts[index];
     this.elapsed = 0;
+    this.nextChange = this.changeAfter(this.data, index, this.baseTick);
+  }
+
+  /** The animation's tick after `elapsed` updates from the last jump, not wrapped around. */
+  private tickAt(data: AniData, elapsed: number): number {
+    // Ticks come from the update count so a 24 fps file keeps its pace on a 60 Hz clock.
+    return this.baseTick + Math.floor((elapsed * data.fps) / UPDATES_PER_SECOND + 1e-9);
+  }
+
+  /**
+   * The first update count at which frame `index`, shown since tick `tick`, gives way: most
+   * updates of a coin's spin show the same frame, and those then cost a comparison.
+   */
+  private changeAfter(data: AniData, index: number, tick: number): number {
+    const lap = tick - (tick % data.totalTicks);
+    const boundary = lap + (index + 1 < data.frames.length ? data.starts[index + 1] : data.totalTicks);
+    // An estimate, then settled with the very rule the ticks follow.
+    let e = Math.max(this.elapsed + 1, Math.ceil(((boundary - this.baseTick) * UPDATES_PER_SECOND) / data.fps));
+    while (e > this.elapsed + 1 && this.tickAt(data, e - 1) >= boundary) e--;
+    while (this.tickAt(data, e) < boundary) e++;
+    return e;
   }
 
   private tick(): void {
     const data = this.data;
     if (data === null) return;
     this.elapsed++;
-    // Ticks come from the update count so a 24 fps file keeps its pace on a 60 Hz clock.
-    let tick = this.baseTick + Math.floor((this.elapsed * data.fps) / UPDATES_PER_SECOND + 1e-9);
+    if (this.elapsed < this.nextChange) return;
+    let tick = this.tickAt(data, this.elapsed);
     if (tick >= data.totalTicks) {
       if (!this.loop) {
         if (this.index !== data.frames.length - 1) this.markDrawn();
@@ -110,5 +133,6 @@ export class FrameAnimNode extends Node {
     while (index > 0 && data.starts[index] > tick) index--;
     if (index !== this.index) this.markDrawn();
     this.index = index;
+    this.nextChange = this.changeAfter(data, index, this.tickAt(data, this.elapsed));
   }
 }

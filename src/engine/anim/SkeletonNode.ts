@@ -8,15 +8,18 @@ import type { SlotPose } from './SkeletonPose';
 import type { SkAnimation, SkData } from './skFormat';
 
 /**
- * Plays a ".sk" skeleton on the clock it is given. Each update poses every slot (matrix into
- * the node's space, region, alpha), so the renderer only copies numbers; the node's origin is
- * the figure's feet. Destroying the node stops it.
+ * Plays a ".sk" skeleton on the clock it is given. Each update only moves the animation's time;
+ * the slots (matrix into the node's space, region, alpha) are posed when read, so a display frame
+ * that runs several updates poses once and the renderer only copies numbers. The node's origin
+ * is the figure's feet. Destroying the node stops it.
  */
 export class SkeletonNode extends Node {
   private readonly poser: SkeletonPose;
   private current: SkAnimation | null = null;
   private loop = true;
   private elapsed = 0;
+  /** The time moved since the slots were last posed. */
+  private posePending = false;
   private ticker: Cancellable | null = null;
   private readonly advance = () => this.tick();
 
@@ -34,8 +37,12 @@ export class SkeletonNode extends Node {
     this.poser = new SkeletonPose(data);
   }
 
-  /** Every slot's pose, in drawing order; updated in place. */
+  /** Every slot's pose at the current time, in drawing order; updated in place. */
   get slots(): readonly SlotPose[] {
+    if (this.posePending) {
+      this.posePending = false;
+      this.poser.poseAtTime(this.current);
+    }
     return this.poser.slots;
   }
 
@@ -66,8 +73,7 @@ export class SkeletonNode extends Node {
     this.current = animation;
     this.loop = loop;
     this.elapsed = 0;
-    this.poser.pose(animation, 0);
-    this.markDrawn();
+    this.poseAt(0);
     if (!this.playing) this.ticker = this.clock.onUpdate(this.advance, this);
     return true;
   }
@@ -85,15 +91,20 @@ export class SkeletonNode extends Node {
     const ticks = this.elapsed * this.data.fps;
     const end = animation.duration * UPDATES_PER_SECOND;
     if (ticks >= end && !this.loop) {
-      this.poser.pose(animation, animation.duration);
-      this.markDrawn();
+      this.poseAt(animation.duration);
       this.stop();
       const event: AnimationCompletedEvent = { node: this, animation: animation.name };
       this.emit('completed', event);
       return;
     }
-    this.poser.time[0] = (ticks % end) / UPDATES_PER_SECOND;
-    this.poser.poseAtTime(animation);
+    this.poseAt((ticks % end) / UPDATES_PER_SECOND);
+  }
+
+  /** Moves the current animation's time; the slots follow when next read. */
+  private poseAt(tick: number): void {
+    // Kept in the pose's own typed slot (see `SkeletonPose.time`).
+    this.poser.time[0] = tick;
+    this.posePending = true;
     this.markDrawn();
   }
 }

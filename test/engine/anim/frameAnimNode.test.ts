@@ -69,6 +69,41 @@ describe('FrameAnimNode', () => {
     expect(indices(clock, node, 5)).toEqual([1, 1, 1, 1, 1]);
   });
 
+  // The node skips the updates that cannot change the frame; the shown frame and the marks must
+  // still follow the tick rule on every update, whatever the fps and durations.
+  it.each([
+    [24, [1, 2, 1]],
+    [7, [3, 1, 5]],
+    [25, [2, 2, 2, 1]],
+    [59.94, [1, 1, 3]],
+    [120, [1, 4, 1]],
+    [240, [2, 1]],
+  ])('at %s fps with durations %j shows the frame of the tick rule on every update and marks only changes', (fps, durations) => {
+    const data = { ...finger(), fps, frames: durations.map((duration) => ({ ...finger().frames[0], duration })) };
+    const starts = durations.map((_, i) => durations.slice(0, i).reduce((a, b) => a + b, 0));
+    const total = durations.reduce((a, b) => a + b, 0);
+    const clock = new Clock();
+    const node = new FrameAnimNode(clock, { ...data, starts, totalTicks: total });
+    node.play(true);
+    let jumpedAt = 0;
+    let base = 0;
+    for (let update = 1; update <= 400; update++) {
+      if (update === 150) {
+        node.gotoFrame(1);
+        jumpedAt = clock.frame;
+        base = starts[1];
+      }
+      const before = node.frameIndex;
+      node.takeDrawnChanges();
+      clock.step();
+      const tick = (base + Math.floor(((clock.frame - jumpedAt) * fps) / 60 + 1e-9)) % total;
+      let expected = starts.length - 1;
+      while (expected > 0 && starts[expected] > tick) expected--;
+      expect([update, node.frameIndex]).toEqual([update, expected]);
+      expect([update, node.drawnChanges !== 0]).toEqual([update, expected !== before]);
+    }
+  });
+
   it('stops for good when it or its parent is destroyed', () => {
     const clock = new Clock();
     const parent = new Node('box');

@@ -96,6 +96,25 @@ describe('SkeletonNode', () => {
     expect(place(slot(node, 'arm'), 10, 60)[1]).toBeCloseTo(-120 + 2.5, 9);
   });
 
+  it('poses when read: several updates read once give the pose of reading after each', () => {
+    const every = figure();
+    const once = figure();
+    every.node.play('wave');
+    once.node.play('wave');
+    for (let update = 1; update <= 130; update++) {
+      every.clock.step();
+      once.node.takeDrawnChanges();
+      once.clock.step();
+      // Marked every update, so the renderer comes to read it.
+      expect(once.node.drawnChanges).not.toBe(0);
+      void every.node.slots;
+      if (update % 7 === 0) {
+        const pose = (node: typeof once.node) => node.slots.map((s) => [s.region?.name ?? null, s.alpha, ...s.matrix]);
+        expect(pose(once.node)).toEqual(pose(every.node));
+      }
+    }
+  });
+
   it('stops when destroyed', () => {
     const { clock, node } = figure();
     node.play();
