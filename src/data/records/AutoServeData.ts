@@ -20,16 +20,27 @@ export const autoServeRecord = defineSubRecord<AutoServeRecord>({
 /** Typed access to auto serve's sub-record. */
 export class AutoServeData {
   private readonly record: SubRecordView<AutoServeRecord>;
+  /** The sub-record last found, and the record it was found in. */
+  private seenRoot: object | null = null;
+  private seenData: AutoServeRecord | null = null;
 
   /** Reads through `store`, whose record may be replaced at log-in. */
-  constructor(store: RecordHolder) {
+  constructor(private readonly store: RecordHolder) {
     this.record = autoServeRecord.view(store);
   }
 
   /** Seconds of auto serve left; 0 when absent. */
   get autoTime(): number {
-    // Read every frame: the stored time directly, the declared default when it is unusable.
-    const time = this.record.data.time;
+    // Read several times every update: the sub-record found last time is used while the record
+    // and its key still hold that very object (a log-in replaces the record whole).
+    const root = this.store.game_data;
+    let data = this.seenData;
+    if (root !== this.seenRoot || root[autoServeRecord.key] !== data || data === null) {
+      data = this.record.data;
+      this.seenRoot = root;
+      this.seenData = data;
+    }
+    const time = data.time;
     return isFiniteNumber(time) ? time : this.record.get('time');
   }
 
