@@ -47,19 +47,23 @@ const ANTIALIAS = DEFAULT_ANTIALIAS ? '1' : '0';
 /** `FRAME_ANTIALIAS=both`: each round also measures the game with the other antialias setting. */
 const BOTH_ANTIALIAS = process.env.FRAME_ANTIALIAS === 'both';
 const OTHER_ANTIALIAS = DEFAULT_ANTIALIAS ? '0' : '1';
+/** `FRAME_BASELINE_ROOT=dir`: another build of the game (say, before a change), measured in the same rounds. */
+const BASELINE_ROOT = process.env.FRAME_BASELINE_ROOT;
 
 interface Inspector {
   scene(): string;
   popups(): string[];
   findAll(name: string): { visible: boolean }[];
   save(): Record<string, Record<string, unknown>>;
+  frames(): number;
 }
 
-/** Main-thread seconds so far (script and whole tasks) and frames drawn so far. */
+/** Main-thread seconds so far (script and whole tasks), frames drawn and game updates run so far. */
 interface Reading {
   script: number;
   task: number;
   frames: number;
+  updates: number;
   clean: boolean;
 }
 
@@ -68,13 +72,16 @@ interface FrameCost {
   scriptMs: number;
   taskMs: number;
   fps: number;
+  /** The game's 60 Hz updates per drawn frame (0 for the bare page). */
+  updatesPerFrame: number;
 }
 
-async function startGameServer(dataDir: string): Promise<{ url: string; child: ChildProcess }> {
+async function startGameServer(dataDir: string, gameRoot?: string): Promise<{ url: string; child: ChildProcess }> {
   const port = await freeLoopbackPort();
+  const rootEnv = gameRoot === undefined ? {} : { GAME_ROOT: resolve(gameRoot) };
   const child = spawn(process.execPath, ['--import', 'tsx', 'tools/serve.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DB_PATH: join(dataDir, 'bench.sqlite') },
+    env: { ...process.env, ...rootEnv, PORT: String(port), HOST: '127.0.0.1', DB_PATH: join(dataDir, 'bench.sqlite') },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   await new Promise<void>((done, fail) => {
@@ -137,18 +144,19 @@ async function shoot(page: Page, side: string): Promise<void> {
 async function reading(page: Page, cdp: CDPSession, clean: () => boolean): Promise<Reading> {
   const ok = await page.evaluate(clean);
   const frames = await page.evaluate(() => (window as unknown as { __benchFrames: number }).__benchFrames);
+  const updates = await page.evaluate(() => (window as unknown as { __game?: Inspector }).__game?.frames() ?? 0);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name: string) => {
     const found = metrics.find((m) => m.name === name);
     if (!found) throw new Error(`Chromium reported no ${name}`);
     return found.value;
   };
-  return { script: metric('ScriptDuration'), task: metric('TaskDuration'), frames, clean: ok };
+  return { script: metric('ScriptDuration'), task: metric('TaskDuration'), frames, updates, clean: ok };
 }
 
 /** Sums clean slices until `wantedMs` are gathered, or a slice is spoiled (the caller goes on with a fresh page). */
 async function measureSlices(page: Page, cdp: CDPSession, clean: () => boolean, wantedMs: number, deadline: number) {
-  const sum = { keptMs: 0, script: 0, task: 0, frames: 0, spoiled: false };
+  const sum = { keptMs: 0, script: 0, task: 0, frames: 0, updates: 0, spoiled: false };
   let start = await reading(page, cdp, clean);
   while (sum.keptMs < wantedMs) {
     if (Date.now() + SLICE_MS > deadline) throw new Error('out of time while measuring');
@@ -160,6 +168,7 @@ async function measureSlices(page: Page, cdp: CDPSession, clean: () => boolean, 
     sum.script += end.script - start.script;
     sum.task += end.task - start.task;
     sum.frames += end.frames - start.frames;
+    sum.updates += end.updates - start.updates;
     start = end;
   }
   return sum;
@@ -176,9 +185,10 @@ async function openPage(browser: Browser, url: string, record?: object) {
   return { page, cdp, close: () => context.close() };
 }
 
-function costOf(sum: { script: number; task: number; frames: number; keptMs: number }): FrameCost {
+function costOf(sum: { script: number; task: number; frames: number; updates: number; keptMs: number }): FrameCost {
   if (sum.frames <= 0) throw new Error('no frames were drawn');
-  return { scriptMs: (sum.script * 1000) / sum.frames, taskMs: (sum.task * 1000) / sum.frames, fps: (sum.frames * 1000) / sum.keptMs };
+  const perFrame = (value: number) => value / sum.frames;
+  return { scriptMs: perFrame(sum.script * 1000), taskMs: perFrame(sum.task * 1000), fps: (sum.frames * 1000) / sum.keptMs, updatesPerFrame: perFrame(sum.updates) };
 }
 
 async function measureBare(browser: Browser, url: string, deadline: number): Promise<FrameCost> {
@@ -234,7 +244,7 @@ async function openDesk(browser: Browser, url: string, query = '') {
 }
 
 async function measureGame(browser: Browser, url: string, deadline: number, query = ''): Promise<FrameCost> {
-  const sum = { keptMs: 0, script: 0, task: 0, frames: 0 };
+  const sum = { keptMs: 0, script: 0, task: 0, frames: 0, updates: 0 };
   for (let attempt = 0; attempt < ATTEMPTS && sum.keptMs < MEASURE_MS; attempt++) {
     const opened = await openDesk(browser, url, query);
     if (opened === null) continue;
@@ -246,6 +256,7 @@ async function measureGame(browser: Browser, url: string, deadline: number, quer
       sum.script += slices.script;
       sum.task += slices.task;
       sum.frames += slices.frames;
+      sum.updates += slices.updates;
       if (!slices.spoiled && !(await opened.page.evaluate(fullReady))) throw new Error('the desk left the full state while measured');
     } finally {
       await opened.close();
@@ -256,7 +267,7 @@ async function measureGame(browser: Browser, url: string, deadline: number, quer
 }
 
 /** A sampled CPU profile of the full desk, with the frames drawn meanwhile. */
-async function profileGame(browser: Browser, url: string): Promise<{ profile: CpuProfile; frames: number }> {
+async function profileGame(browser: Browser, url: string): Promise<{ profile: CpuProfile; frames: number; updates: number }> {
   for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
     const opened = await openDesk(browser, url);
     if (opened === null) continue;
@@ -265,12 +276,14 @@ async function profileGame(browser: Browser, url: string): Promise<{ profile: Cp
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await countFrames(page);
+      const updatesBefore = await page.evaluate(() => (window as unknown as { __game: Inspector }).__game.frames());
       await cdp.send('Profiler.start');
       await page.waitForTimeout(PROFILE_MS);
       const { profile } = await cdp.send('Profiler.stop');
       const frames = await page.evaluate(() => (window as unknown as { __benchFrames: number }).__benchFrames);
+      const updates = (await page.evaluate(() => (window as unknown as { __game: Inspector }).__game.frames())) - updatesBefore;
       if (!(await page.evaluate(gameClean))) continue;
-      return { profile: profile as CpuProfile, frames };
+      return { profile: profile as CpuProfile, frames, updates };
     } finally {
       await opened.close();
     }
@@ -293,7 +306,10 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
  * the time in copying the node tree into PixiJS and in PixiJS's own render.
  * `FRAME_PROFILE_OUT=file` also writes the profile's top functions there, `FRAME_SHOTS_DIR=dir`
  * a screenshot of each side, `FRAME_ANTIALIAS=both` the game's figures with the other antialias
- * setting too, measured in the same rounds.
+ * setting too, measured in the same rounds, and `FRAME_BASELINE_ROOT=dir` those of another build
+ * (`baseline_*`). The game runs several 60 Hz updates per drawn frame on a slow renderer while
+ * the bare page moves once per frame: `frame_script_ratio_one_update` takes the updates beyond
+ * one out at `clock_ms_per_update`, the profile's clock time per update.
  */
 export async function run(): Promise<Record<string, number>> {
   if (!existsSync(join(root, 'dist/index.html'))) {
@@ -301,53 +317,86 @@ export async function run(): Promise<Record<string, number>> {
     if (built.status !== 0) throw new Error('the game build failed');
   }
   const scene = await recordDeskScene();
-  const deadlineMs = BOTH_ANTIALIAS ? DEADLINE_MS * 2 : DEADLINE_MS;
+  const deadlineMs = DEADLINE_MS * (1 + (BOTH_ANTIALIAS ? 1 : 0) + (BASELINE_ROOT === undefined ? 0 : 1));
   const deadline = Date.now() + deadlineMs;
   const work = mkdtempSync(join(tmpdir(), 'luckycat-frame-'));
   let game: ChildProcess | undefined;
+  let baselineGame: ChildProcess | undefined;
   let bare: Server | undefined;
   let browser: Browser | undefined;
   try {
     return await withDeadline(
       (async () => {
-        const [served, barePage] = await Promise.all([startGameServer(work), startBarePage(join(work, 'bare'), JSON.stringify(scene))]);
+        const [served, barePage, baseline] = await Promise.all([
+          startGameServer(work),
+          startBarePage(join(work, 'bare'), JSON.stringify(scene)),
+          BASELINE_ROOT === undefined ? Promise.resolve(undefined) : startGameServer(join(work, 'baseline'), BASELINE_ROOT),
+        ]);
         game = served.child;
+        baselineGame = baseline?.child;
         bare = barePage.server;
         browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true, args: CHROMIUM_ARGS });
         const rounds: { bare: FrameCost; game: FrameCost }[] = [];
-        const other: FrameCost[] = [];
-        const measureOther = async () => {
-          if (BOTH_ANTIALIAS) other.push(await measureGame(browser as Browser, served.url, deadline, `&antialias=${OTHER_ANTIALIAS}`));
+        // Further game pages measured in every round: the other antialias setting, another build.
+        const extras: { url: string; query: string; costs: FrameCost[] }[] = [];
+        const otherAntialias = { url: served.url, query: `&antialias=${OTHER_ANTIALIAS}`, costs: [] as FrameCost[] };
+        const baselineDesk = baseline && { url: baseline.url, query: '', costs: [] as FrameCost[] };
+        if (BOTH_ANTIALIAS) extras.push(otherAntialias);
+        if (baselineDesk) extras.push(baselineDesk);
+        const measureExtras = async () => {
+          for (const extra of extras) extra.costs.push(await measureGame(browser as Browser, extra.url, deadline, extra.query));
         };
         for (let i = 0; i < ROUNDS; i++) {
           // Alternate which side goes first, so a drift of the machine weighs on both alike.
           if (i % 2 === 0) {
             const b = await measureBare(browser, barePage.url, deadline);
             rounds.push({ bare: b, game: await measureGame(browser, served.url, deadline) });
-            await measureOther();
+            await measureExtras();
           } else {
-            await measureOther();
+            await measureExtras();
             const g = await measureGame(browser, served.url, deadline);
             rounds.push({ game: g, bare: await measureBare(browser, barePage.url, deadline) });
           }
         }
-        const { profile, frames } = await profileGame(browser, served.url);
+        const { profile, frames, updates } = await profileGame(browser, served.url);
         const split = splitFrameProfile(profile);
         if (process.env.FRAME_PROFILE_OUT) writeFileSync(process.env.FRAME_PROFILE_OUT, topFunctions(profile, 25, frames));
         const mirror = split.mirrorMs / frames;
         const pixi = split.pixiRenderMs / frames;
+        const clockPerUpdate = split.clockMs / Math.max(1, updates);
         const pick = (f: (r: { bare: FrameCost; game: FrameCost }) => number) => round2(median(rounds.map(f)));
+        // The bare page replays the recorded motion once per drawn frame; the game runs every
+        // 60 Hz update that fell due. Its script time with one update a frame, the rest taken
+        // out at the profile's cost per update, is the like-for-like figure.
+        const oneUpdate = (cost: FrameCost, perUpdate: number) => cost.scriptMs - Math.max(0, cost.updatesPerFrame - 1) * perUpdate;
         const suffix = `_antialias_${OTHER_ANTIALIAS === '1' ? 'on' : 'off'}`;
         const otherFigures: Record<string, number> = BOTH_ANTIALIAS
           ? {
-              [`game_frame_script_ms${suffix}`]: round2(median(other.map((c) => c.scriptMs))),
-              [`game_frame_task_ms${suffix}`]: round2(median(other.map((c) => c.taskMs))),
-              [`game_fps${suffix}`]: round2(median(other.map((c) => c.fps))),
+              [`game_frame_script_ms${suffix}`]: round2(median(otherAntialias.costs.map((c) => c.scriptMs))),
+              [`game_frame_task_ms${suffix}`]: round2(median(otherAntialias.costs.map((c) => c.taskMs))),
+              [`game_fps${suffix}`]: round2(median(otherAntialias.costs.map((c) => c.fps))),
             }
           : {};
+        let baselineFigures: Record<string, number> = {};
+        if (baselineDesk) {
+          const costs = baselineDesk.costs;
+          const base = await profileGame(browser, baselineDesk.url);
+          const basePerUpdate = splitFrameProfile(base.profile).clockMs / Math.max(1, base.updates);
+          if (process.env.FRAME_PROFILE_OUT) writeFileSync(`${process.env.FRAME_PROFILE_OUT}.baseline`, topFunctions(base.profile, 25, base.frames));
+          const against = (f: (cost: FrameCost, bareCost: FrameCost) => number) => round2(median(costs.map((cost, i) => f(cost, rounds[i].bare))));
+          baselineFigures = {
+            baseline_frame_script_ratio: against((cost, b) => cost.scriptMs / b.scriptMs),
+            baseline_frame_script_ratio_one_update: against((cost, b) => oneUpdate(cost, basePerUpdate) / b.scriptMs),
+            baseline_game_frame_script_ms: against((cost) => cost.scriptMs),
+            baseline_game_fps: against((cost) => cost.fps),
+            baseline_updates_per_frame: against((cost) => cost.updatesPerFrame),
+            baseline_clock_ms_per_update: Math.round(basePerUpdate * 1000) / 1000,
+          };
+        }
         return {
           ...otherFigures,
           frame_script_ratio: pick((r) => r.game.scriptMs / r.bare.scriptMs),
+          frame_script_ratio_one_update: pick((r) => oneUpdate(r.game, clockPerUpdate) / r.bare.scriptMs),
           frame_task_ratio: pick((r) => r.game.taskMs / r.bare.taskMs),
           game_frame_script_ms: pick((r) => r.game.scriptMs),
           bare_frame_script_ms: pick((r) => r.bare.scriptMs),
@@ -355,11 +404,14 @@ export async function run(): Promise<Record<string, number>> {
           bare_frame_task_ms: pick((r) => r.bare.taskMs),
           game_fps: pick((r) => r.game.fps),
           bare_fps: pick((r) => r.bare.fps),
+          updates_per_frame: pick((r) => r.game.updatesPerFrame),
           bare_display_objects: scene.objects.length,
           mirror_ms_per_frame: Math.round(mirror * 1000) / 1000,
           pixi_render_ms_per_frame: Math.round(pixi * 1000) / 1000,
           mirror_to_pixi_render_ratio: round2(mirror / pixi),
+          clock_ms_per_update: Math.round(clockPerUpdate * 1000) / 1000,
           profiled_frames: frames,
+          ...baselineFigures,
         };
       })(),
       deadlineMs + 10_000,
@@ -372,6 +424,7 @@ export async function run(): Promise<Record<string, number>> {
       await new Promise<void>((done) => server.close(() => done()));
     }
     if (game) await stopChild(game);
+    if (baselineGame) await stopChild(baselineGame);
     rmSync(work, { recursive: true, force: true });
   }
 }

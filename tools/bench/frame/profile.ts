@@ -33,13 +33,19 @@ function total(t: Tree, id: number): number {
 /**
  * Splits the renderer's frames: our `render` calls `sync` (copying the node tree into PixiJS)
  * and then PixiJS's own `render`. Both are found by those names under the one function that
- * calls `sync`; method names survive the minifier.
+ * calls `sync`; method names survive the minifier. `clockMs` is the time in the clock's updates
+ * (`step` under the loop's `advance`).
  */
-export function splitFrameProfile(profile: CpuProfile): { mirrorMs: number; pixiRenderMs: number } {
+export function splitFrameProfile(profile: CpuProfile): { mirrorMs: number; pixiRenderMs: number; clockMs: number } {
   const t = tree(profile);
   let mirrorMs = 0;
   let pixiRenderMs = 0;
+  let clockMs = 0;
   for (const node of profile.nodes) {
+    // The loop's `advance` runs the clock's updates, each a `step`.
+    if (node.callFrame.functionName === 'advance') {
+      for (const id of node.children ?? []) if (t.byId.get(id)?.callFrame.functionName === 'step') clockMs += total(t, id);
+    }
     if (node.callFrame.functionName !== 'render') continue;
     const children = (node.children ?? []).map((id) => t.byId.get(id)).filter((child) => child !== undefined);
     if (!children.some((child) => child.callFrame.functionName === 'sync')) continue;
@@ -49,7 +55,7 @@ export function splitFrameProfile(profile: CpuProfile): { mirrorMs: number; pixi
     }
   }
   if (pixiRenderMs === 0) throw new Error('the profile shows no render of ours calling sync and PixiJS');
-  return { mirrorMs, pixiRenderMs };
+  return { mirrorMs, pixiRenderMs, clockMs };
 }
 
 /** The functions with the most time of their own and in total, per frame, as a text table. */
