@@ -55,6 +55,7 @@ export function splitFrameProfile(profile: CpuProfile): { mirrorMs: number; pixi
     }
   }
   if (pixiRenderMs === 0) throw new Error('the profile shows no render of ours calling sync and PixiJS');
+  if (clockMs === 0) throw new Error('the profile shows no clock step under the loop');
   return { mirrorMs, pixiRenderMs, clockMs };
 }
 
