@@ -22,12 +22,12 @@ describe('start-up in a real browser', () => {
   });
 
   it('enters the game scene only once the desk atlas picture has arrived', async () => {
-    // The desk's atlas page is held back: the loading scene must stay, not show labels on black.
+    // The desk's packed atlas page (PNG or WebP) is held back: the loading scene must stay, not show labels on black.
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
     let asked = false;
     const { page, context, errors } = await openGame('host=none&inspect=1', undefined, async (p) => {
-      await p.route('**/res/atlas/img_Main.png*', async (route) => {
+      await p.route(/\/res\/atlas\/img_Main\.(png|webp)/, async (route) => {
         asked = true;
         await held;
         await route.continue();

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { SkinRegistry } from '../../src/engine/ports';
@@ -6,6 +7,12 @@ import { ResManager } from '../../src/manager/ResManager';
 import { CachedFileLoader } from '../harness/CachedFileLoader';
 
 const PUBLIC = resolve(import.meta.dirname, '../../public');
+
+/** The packed page of the desk's atlas (PNG or WebP, as the generator chose). */
+function deskPage(): string {
+  const atlas = JSON.parse(readFileSync(resolve(PUBLIC, 'res/atlas/img_Main.atlas'), 'utf8')) as { pages: { image: string }[] };
+  return `res/atlas/${atlas.pages[0].image}`;
+}
 
 /** The generated files, with one picture held back until released and every path asked for noted. */
 class HeldLoader extends CachedFileLoader {
@@ -37,7 +44,7 @@ const settle = () => new Promise((done) => setImmediate(done));
 
 describe('main resources', () => {
   it('ends only once every atlas page is loaded, so the game scene never draws without its pictures', async () => {
-    const loader = new HeldLoader('res/atlas/img_Main.png');
+    const loader = new HeldLoader(deskPage());
     const skins = new SkinRegistry();
     const resMgr = new ResManager(loader, skins);
     let ended = false;
@@ -65,7 +72,7 @@ describe('main resources', () => {
     const decorate = await loader.loadAtlas('decorate');
     if (!decorate.ok) throw new Error(decorate.error);
     const owned = decorate.value.frames.get('decorate/cat/new/1003.png')?.image;
-    expect(loader.asked.filter((path) => path.startsWith('res/atlas/decorate') && path.endsWith('.png'))).toEqual([owned]);
+    expect(loader.asked.filter((path) => path.startsWith('res/atlas/decorate') && /\.(png|webp)$/.test(path))).toEqual([owned]);
     // A figure worn later loads on demand.
     expect((await resMgr.skeleton('3006')).ok).toBe(true);
   });

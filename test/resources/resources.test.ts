@@ -13,9 +13,9 @@ import { collectPictures } from '../../tools/resources/art/index';
 import { shortHash } from '../../tools/resources/cache';
 import { BLINDBOXCASH } from '../../tools/resources/font/bitmapFont';
 import { generateResources, type GenerateSummary } from '../../tools/resources/generate';
-import type { AtlasFile, AtlasFrame } from '../../tools/resources/image/atlas';
+import { PAGE_PER_PICTURE_FOLDERS, type AtlasFile, type AtlasFrame } from '../../tools/resources/image/atlas';
 import { decodePng, type RgbaImage } from '../../tools/resources/image/png';
-import { decodeWebp } from '../../tools/resources/image/webp';
+import { decodePicture } from '../../tools/resources/image/webp';
 import { rasterise } from '../../tools/resources/image/raster';
 import { FontLibrary } from '../../tools/resources/image/fonts';
 import { svgSize } from '../../tools/resources/image/raster';
@@ -30,7 +30,7 @@ beforeAll(async () => {
 
 const read = (path: string) => readFileSync(join(PUBLIC, path));
 /** An atlas page's pixels, whatever its format. */
-const readPage = (file: string): Promise<RgbaImage> => (file.endsWith('.webp') ? decodeWebp(read(`res/atlas/${file}`)) : Promise.resolve(decodePng(read(`res/atlas/${file}`))));
+const readPage = (file: string): Promise<RgbaImage> => decodePicture(read(`res/atlas/${file}`));
 const json = <T>(path: string) => JSON.parse(read(path).toString('utf8')) as T;
 
 function sourceFiles(dir: string, ext: RegExp): string[] {
@@ -141,7 +141,7 @@ describe('generated files', () => {
     const alphaAt = (f: AtlasFrame, fx: number, fy: number) => bgPage.data[((f.y + Math.floor(f.h * fy)) * bgPage.width + f.x + Math.floor(f.w * fx)) * 4 + 3];
     expect([bg.w, bg.h]).toEqual([750, 1624]);
     expect([alphaAt(bg, 0.01, 0.01), alphaAt(bg, 0.5, 0.5), alphaAt(bg, 0.99, 0.99)]).toEqual([255, 255, 255]);
-    const page = decodePng(read('res/atlas/loading.png'));
+    const page = await readPage(json<AtlasFile>('res/atlas/loading.atlas').pages.find((p) => 'loading/loading_zi_1.png' in p.frames)!.image);
     const zi = frames.get('loading/loading_zi_1.png')!;
     let opaque = 0;
     let clear = 0;
@@ -158,14 +158,15 @@ describe('generated files', () => {
     expect(clear).toBeGreaterThan(zi.w * zi.h * 0.5);
   });
 
-  it('lossy pages hold one large opaque picture each, true to its drawing', async () => {
+  it('lossy opaque pages hold one large picture each, true to its drawing', async () => {
     const pictures = collectPictures(join(ROOT, 'assets', 'art'));
     const lossy = new Map<string, string>();
     for (const folder of new Set(pictures.map((p) => p.skin.split('/')[0]))) {
       for (const page of json<AtlasFile>(`res/atlas/${folder}.atlas`).pages) {
-        if (!page.image.endsWith('.png')) {
-          expect(page.image, 'a lossy page is WebP').toMatch(/\.webp$/);
-          const skins = Object.keys(page.frames);
+        expect(page.image, 'a page is PNG or WebP').toMatch(/\.(png|webp)$/);
+        const skins = Object.keys(page.frames);
+        const base = skins[0].slice(skins[0].lastIndexOf('/') + 1).replace(/\.png$/, '');
+        if (page.image === `${folder}_${base}.webp` && !PAGE_PER_PICTURE_FOLDERS.has(folder)) {
           expect(skins).toHaveLength(1);
           lossy.set(skins[0], page.image);
         }
@@ -185,6 +186,34 @@ describe('generated files', () => {
       }
       // Mean error per colour channel, out of 255.
       expect(error / ((drawn.data.length * 3) / 4), skin).toBeLessThan(2.5);
+    }
+  });
+
+  it('lossy pages with transparency keep their alpha exactly and their colours close to the drawing', async () => {
+    const pictures = collectPictures(join(ROOT, 'assets', 'art'));
+    const fonts = new FontLibrary(join(ROOT, '.cache'));
+    // The desk's and the store's pages: cartoon outlines on clear, where loss would show first.
+    const pages = ['img_Main', 'store'].flatMap((folder) => json<AtlasFile>(`res/atlas/${folder}.atlas`).pages.filter((p) => p.image === `${folder}.webp`));
+    expect(pages).toHaveLength(2);
+    for (const page of pages) {
+      const stored = await readPage(page.image);
+      let error = 0;
+      let weight = 0;
+      for (const [skin, f] of Object.entries(page.frames)) {
+        const drawn = await rasterise(pictures.find((p) => p.skin === skin)!.svg, fonts);
+        for (let y = 0; y < f.h; y++) {
+          for (let x = 0; x < f.w; x++) {
+            const d = (y * drawn.width + x) * 4;
+            const s = ((f.y + y) * stored.width + f.x + x) * 4;
+            if (drawn.data[d + 3] !== stored.data[s + 3]) expect(stored.data[s + 3], `${skin} alpha at ${x},${y}`).toBe(drawn.data[d + 3]);
+            const a = drawn.data[d + 3] / 255;
+            for (let c = 0; c < 3; c++) error += a * Math.abs(drawn.data[d + c] - stored.data[s + c]);
+            weight += 3 * a;
+          }
+        }
+      }
+      // Mean error per colour channel of what shows, out of 255 (about 3.4 at quality 90, no loss seen at 2x zoom).
+      expect(error / weight, page.image).toBeLessThan(4);
     }
   });
 
@@ -208,8 +237,8 @@ describe('generated files', () => {
     }
     const mp3 = read('sound/bgm.mp3');
     expect(mp3[0] === 0xff && (mp3[1] & 0xe0) === 0xe0).toBe(true);
-    // 128 kbit/s constant rate: the size gives the length.
-    const seconds = (mp3.length * 8) / 128_000;
+    // 96 kbit/s constant rate: the size gives the length.
+    const seconds = (mp3.length * 8) / 96_000;
     expect(seconds).toBeGreaterThan(20);
     expect(seconds).toBeLessThan(30);
   });
@@ -222,10 +251,10 @@ describe('generated files', () => {
     }
   });
 
-  it('skeletons are consistent: parents first, slots on bones, regions inside the picture, tracks on known names', () => {
+  it('skeletons are consistent: parents first, slots on bones, regions inside the picture, tracks on known names', async () => {
     for (const name of SKELETON_NAMES) {
       const sk = json<SkFile>(skeletonPath(name));
-      const png = decodePng(read(skeletonPath(name).replace(/\.sk$/, '.png')));
+      const png = await decodePicture(read(skeletonPath(name).replace(/\.sk$/, '.png')));
       const bones = new Set<string>();
       for (const b of sk.bones) {
         if (b.parent !== undefined) expect(bones.has(b.parent), `${name}: ${b.name} after its parent`).toBe(true);

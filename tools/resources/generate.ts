@@ -8,7 +8,8 @@ import { ProductCache, hashParts, listFiles, shortHash, writeAtomic, type Output
 import { BLINDBOXCASH, buildBitmapFont } from './font/bitmapFont';
 import { FONT_SAMPLE } from '../../src/app/browser/fontSample';
 import { buildWebFonts, gameCharacters } from './font/webFonts';
-import { buildAtlas } from './image/atlas';
+import { buildAtlas, pageBytes } from './image/atlas';
+import { decodePng } from './image/png';
 import { FontLibrary } from './image/fonts';
 import { rasterise, svgSize } from './image/raster';
 import { SOUND_EFFECTS } from './sound/index';
@@ -140,14 +141,15 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
   }));
   put(await cache.get('web fonts', key('web fonts', codeHash('font'), characters, FONT_SAMPLE), () => buildWebFonts(characters, FONT_SAMPLE)));
   // Keyed by the figure's own drawing, so editing one figure re-renders only that one.
-  const skeletonCode = hashParts([imageCode, readFileSync(join(HERE, 'anim', 'skeleton.ts'))]);
+  const skeletonCode = hashParts([imageCode, readFileSync(join(HERE, 'anim', 'skeleton.ts')), readFileSync(join(HERE, 'generate.ts'))]);
   for (const recipe of SKELETONS) {
     const builder = recipe();
     put(await cache.get(`skeleton ${builder.name}`, key('skeleton', builder.name, skeletonCode, builder.fingerprint()), async () => {
       const { sk, png } = await builder.build(render);
       return new Map([
         [`res/DragonBones/${builder.name}.sk`, Buffer.from(`${JSON.stringify(sk)}\n`)],
-        [`res/DragonBones/${builder.name}.png`, png],
+        // The picture keeps the name the format gives it; the bytes are WebP when that is much smaller.
+        [`res/DragonBones/${builder.name}.png`, (await pageBytes(decodePng(png))).bytes],
       ]);
     }));
   }

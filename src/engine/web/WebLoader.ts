@@ -20,9 +20,17 @@ export function pictureType(path: string): string {
   return PICTURE_TYPES[/\.(\w+)(\?|$)/.exec(path)?.[1]?.toLowerCase() ?? ''] ?? 'image/png';
 }
 
-/** Decodes with the browser's image decoder (off the main thread where it can). */
+/** True for a WebP file's header ("RIFF", size, "WEBP"). */
+function isWebp(bytes: Uint8Array): boolean {
+  return bytes.length >= 12 && String.fromCharCode(...bytes.subarray(0, 4)) === 'RIFF' && String.fromCharCode(...bytes.subarray(8, 12)) === 'WEBP';
+}
+
+/**
+ * Decodes with the browser's image decoder (off the main thread where it can). The header wins
+ * over the name: a skeleton's picture keeps its ".png" name when its bytes are WebP.
+ */
 export const browserDecoder: ImageDecoder = (bytes, path) =>
-  createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureType(path) }));
+  createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: isWebp(bytes) ? 'image/webp' : pictureType(path) }));
 
 const SOUND_FILE = /\.(mp3|ogg|wav)$/;
 
@@ -49,6 +57,7 @@ export class WebLoader extends FetchLoader implements ImageStore {
   private readonly sounds = new Map<string, Uint8Array>();
   private readonly inFlight = new Map<string, Promise<Result<WebImage>>>();
   private readonly failed = new Set<string>();
+  private readonly byHash = new Map<string, string>();
 
   /**
    * @param baseUrl prefix of every resource URL ("" for the page's own folder)
@@ -63,16 +72,42 @@ export class WebLoader extends FetchLoader implements ImageStore {
     super(baseUrl, fetchFn);
   }
 
-  /** Loads and decodes a picture; a second call for the same path shares the first. */
+  /**
+   * Loads and decodes a picture; a second call for the same path shares the first, and so does a
+   * call for another path whose content has the same version hash (one download for two names).
+   */
   override loadImage(path: string): Promise<Result<WebImage>> {
     const done = this.decoded.get(path);
     if (done !== undefined) return Promise.resolve(ok(done));
     let pending = this.inFlight.get(path);
     if (pending === undefined) {
-      pending = this.fetchImage(path);
+      const twin = this.twinOf(path);
+      pending = twin === undefined ? this.fetchImage(path) : this.copyOf(twin, path);
       this.inFlight.set(path, pending);
     }
     return pending;
+  }
+
+  // Another picture path, asked for earlier, with the same content hash.
+  private twinOf(path: string): string | undefined {
+    const hash = this.versions.hash(normalPath(path));
+    if (hash === undefined) return undefined;
+    const key = `${hash}${pictureType(path)}`;
+    const first = this.byHash.get(key);
+    if (first === undefined) this.byHash.set(key, path);
+    return first;
+  }
+
+  private async copyOf(twin: string, path: string): Promise<Result<WebImage>> {
+    const loaded = await this.loadImage(twin);
+    this.inFlight.delete(path);
+    if (!loaded.ok) {
+      this.failed.add(path);
+      return fail(`${path}: ${loaded.error}`);
+    }
+    const image = { ...loaded.value, path };
+    this.decoded.set(path, image);
+    return ok(image);
   }
 
   /** Loads a file's bytes; a sound's are kept for the audio backend, which then needs no second download. */

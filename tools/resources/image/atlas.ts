@@ -86,9 +86,19 @@ function opaque(image: RgbaImage): boolean {
   return true;
 }
 
-/** A page's file: `<folder>.png`, `<folder>_1.png`, ...; `<folder>_<picture>.webp` for a lossy one. */
-function pageFile(folder: string, index: number): string {
-  return index === 0 ? `${folder}.png` : `${folder}_${index}.png`;
+/** A page's file: `<folder>.png`, `<folder>_1.png`, ... (`.webp` when lossy); `<folder>_<picture>.webp` for a lossy opaque one. */
+function pageFile(folder: string, index: number, type: 'png' | 'webp'): string {
+  return index === 0 ? `${folder}.${type}` : `${folder}_${index}.${type}`;
+}
+
+/**
+ * A packed page's file: lossy WebP with lossless alpha when that saves at least a quarter of the
+ * PNG (the soft, flat art keeps its outlines at this quality), else the PNG.
+ */
+export async function pageBytes(image: RgbaImage): Promise<{ bytes: Buffer; type: 'png' | 'webp' }> {
+  const png = encodePng(image);
+  const webp = await encodeWebp(image);
+  return webp.length <= png.length * LOSSY_MIN_GAIN ? { bytes: webp, type: 'webp' } : { bytes: png, type: 'png' };
 }
 
 /**
@@ -108,7 +118,11 @@ export async function buildAtlas(
   }
   const rest = named.filter((p) => !lossy.some((l) => l.name === p.name));
   const packed = rest.length === 0 ? [] : PAGE_PER_PICTURE_FOLDERS.has(folder) ? pagePerPicture(rest) : packPictures(rest);
-  const pages = packed.map((p, i) => ({ file: pageFile(folder, i), bytes: encodePng(p.image), width: p.image.width, height: p.image.height, frames: p.frames }));
+  const pages: { file: string; bytes: Buffer; width: number; height: number; frames: Record<string, AtlasFrame> }[] = [];
+  for (const [i, p] of packed.entries()) {
+    const { bytes, type } = await pageBytes(p.image);
+    pages.push({ file: pageFile(folder, i, type), bytes, width: p.image.width, height: p.image.height, frames: p.frames });
+  }
   for (const l of lossy) {
     const base = l.name.slice(l.name.lastIndexOf('/') + 1).replace(/\.png$/, '');
     const frames = { [l.name]: { x: 0, y: 0, w: l.image.width, h: l.image.height } };

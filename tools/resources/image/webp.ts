@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { RgbaImage } from './png';
+import { decodePng, type RgbaImage } from './png';
 
 /** Quality of the lossy pages: at 90 the flat, soft art shows no loss at its own size. */
 export const LOSSY_QUALITY = 90;
@@ -59,4 +59,9 @@ export async function decodeWebp(bytes: Uint8Array): Promise<RgbaImage> {
   const out = (await decoder).decode(bytes);
   if (!out) throw new Error('not a WebP picture');
   return { width: out.width, height: out.height, data: new Uint8Array(out.data.buffer, out.data.byteOffset, out.data.byteLength) };
+}
+
+/** Decodes one of our pictures, PNG or WebP, by its header (to check our own output). */
+export async function decodePicture(bytes: Uint8Array): Promise<RgbaImage> {
+  return String.fromCharCode(...bytes.subarray(0, 4)) === 'RIFF' ? decodeWebp(bytes) : decodePng(bytes);
 }

@@ -25,7 +25,7 @@ export function encodeMonoMp3(samples: Float32Array, kbps = 64): Buffer {
 }
 
 /** Encodes stereo samples in -1..1 as a constant-bit-rate MP3. */
-export function encodeMp3(left: Float32Array, right: Float32Array, kbps = 128): Buffer {
+export function encodeMp3(left: Float32Array, right: Float32Array, kbps = 96): Buffer {
   const encoder = new Mp3Encoder(2, SAMPLE_RATE, kbps);
   const l = toInt16(left);
   const r = toInt16(right);
