@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -10,12 +10,12 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
-import { freeLoopbackPort } from '../serve/freePort';
 import { DEFAULT_ANTIALIAS } from '../../src/engine/pixi/antialias';
 import { serveFile } from '../serve/staticFiles';
 import { FULL_DESK_RECORD, recordDeskScene } from './frame/deskScene';
 import { splitFrameProfile, topFunctions } from './frame/profile';
 import type { CpuProfile } from './frame/profile';
+import { startGameServer, stopChild } from './gameServer';
 import { median, round2 } from './stats';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -76,34 +76,7 @@ interface FrameCost {
   updatesPerFrame: number;
 }
 
-async function startGameServer(dataDir: string, gameRoot?: string): Promise<{ url: string; child: ChildProcess }> {
-  const port = await freeLoopbackPort();
-  const rootEnv = gameRoot === undefined ? {} : { GAME_ROOT: resolve(gameRoot) };
-  const child = spawn(process.execPath, ['--import', 'tsx', 'tools/serve.ts'], {
-    cwd: root,
-    env: { ...process.env, ...rootEnv, PORT: String(port), HOST: '127.0.0.1', DB_PATH: join(dataDir, 'bench.sqlite') },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  await new Promise<void>((done, fail) => {
-    let seen = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      if (seen.includes('Lucky cat is served at')) done();
-    });
-    child.stderr?.on('data', (chunk: Buffer) => (seen += chunk.toString()));
-    child.once('exit', (code) => fail(new Error(`the game server exited (code ${code}): ${seen.trim()}`)));
-  });
-  return { url: `http://127.0.0.1:${port}/`, child };
-}
 
-async function stopChild(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return;
-  const exited = new Promise<void>((done) => child.once('exit', () => done()));
-  child.kill('SIGTERM');
-  const timer = setTimeout(() => child.kill('SIGKILL'), 3000);
-  await exited;
-  clearTimeout(timer);
-}
 
 /** Builds the bare page into `outDir` and serves it with the recorded scene and the game's pictures. */
 async function startBarePage(outDir: string, sceneJson: string): Promise<{ url: string; server: Server }> {

@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -11,8 +11,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
-import { freeLoopbackPort } from '../serve/freePort';
 import { serveFile } from '../serve/staticFiles';
+import { startGameServer, stopChild } from './gameServer';
 import { median, round2 } from './stats';
 
 // The start as a player on a slow phone meets it: the built game in Chromium with the CPU
@@ -63,25 +63,6 @@ const WATCH = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-/** Starts the project's server on the build, with a database of its own. */
-async function startGameServer(dataDir: string): Promise<{ url: string; child: ChildProcess }> {
-  const port = await freeLoopbackPort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'tools/serve.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DB_PATH: join(dataDir, 'boot.sqlite'), GAME_ROOT: gameRoot },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  await new Promise<void>((done, fail) => {
-    let seen = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      if (seen.includes('Lucky cat is served at')) done();
-    });
-    child.stderr?.on('data', (chunk: Buffer) => (seen += chunk.toString()));
-    child.once('exit', (code) => fail(new Error(`the game server exited (code ${code}): ${seen.trim()}`)));
-  });
-  return { url: `http://127.0.0.1:${port}/`, child };
-}
 
 /** Builds the bare page and serves it, with the build's resources under res/. */
 async function startBarePage(outDir: string): Promise<{ url: string; server: Server }> {
@@ -171,14 +152,6 @@ function atlasesOf(reading: BootReading): { atlases: string[]; pages: string[] }
   return { atlases: [...atlases].sort(), pages: [...pages].sort() };
 }
 
-async function stopChild(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return;
-  const exited = new Promise<void>((done) => child.once('exit', () => done()));
-  child.kill('SIGTERM');
-  const timer = setTimeout(() => child.kill('SIGKILL'), 3000);
-  await exited;
-  clearTimeout(timer);
-}
 
 /**
  * `boot_to_scene_ratio`: median time from navigation to the game scene over the bare page's
@@ -195,7 +168,7 @@ export async function run(): Promise<Record<string, number>> {
   let bare: Server | undefined;
   let browser: Browser | undefined;
   try {
-    const [served, barePage] = await Promise.all([startGameServer(work), startBarePage(join(work, 'bare'))]);
+    const [served, barePage] = await Promise.all([startGameServer(work, gameRoot), startBarePage(join(work, 'bare'))]);
     game = served.child;
     bare = barePage.server;
     browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true, args: CHROMIUM_ARGS });
