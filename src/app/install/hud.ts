@@ -2,6 +2,8 @@ import { loadFrameAnim } from '../../engine/anim';
 import { GameUiView } from '../../game/hud/GameUiView';
 import { createHudSeams } from '../../game/hud/HudSeams';
 import type { HudSeams } from '../../game/hud/HudSeams';
+import { createRewardSeams } from '../../game/seams/RewardSeams';
+import type { RewardSeams } from '../../game/seams/RewardSeams';
 import { HudWidgets } from '../../game/hud/HudWidget';
 import { BGM } from '../../manager/soundNames';
 import { SeamSet } from '../../util/seams';
@@ -15,6 +17,8 @@ declare module '../GameFeatures' {
     gameUi: GameUiView;
     /** What the HUD's buttons open; the owning features' installers fill the members. */
     hudSeams: SeamSet<HudSeams>;
+    /** The gold and figure reward popups other features open to pay out. */
+    rewardSeams: SeamSet<RewardSeams>;
     /** The features' pieces of the HUD; each feature's installer registers its own. */
     hudWidgets: HudWidgets;
   }
@@ -26,6 +30,7 @@ export function installHud(game: Game): void {
   const seams = new SeamSet('HudSeams', createHudSeams(comingLater(game)));
   const widgets = new HudWidgets();
   game.features.hudSeams = seams;
+  game.features.rewardSeams = new SeamSet('RewardSeams', createRewardSeams(comingLater(game)));
   game.features.hudWidgets = widgets;
   const guide = game.feature('guideSeams').seams;
 

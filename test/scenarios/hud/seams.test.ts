@@ -46,6 +46,7 @@ describe('seams', () => {
     ]);
     expect(game.feature('guideSeams').unfilled()).toEqual(['isRunning']);
     expect(game.feature('cashSeams').unfilled()).toEqual(['supplyCheck']);
+    expect(game.feature('rewardSeams').unfilled()).toEqual(['createGoldCoinTips', 'createRewardTip']);
     expect(game.feature('redEnvelopesSeams').filled().get('openCash')).toBe('cash');
     // A second filling of a seam, by whichever installer, is refused and names both.
     expect(() => game.feature('hudSeams').fill('openRedEnvelopes', () => {}, 'another')).toThrow(/filled twice: by redEnvelopes, then by another/);
