@@ -44,7 +44,7 @@ describe('seams', () => {
       'openTicketDrop', 'openSkin', 'openHelp', 'openGoldOffer', 'openCollectAll', 'showNoviceGuide',
       'goldChanged', 'goldRainSecond', 'goldRainTick', 'goldPicked', 'drawGoldRain',
     ]);
-    expect(game.feature('guideSeams').unfilled()).toEqual(['isRunning']);
+    expect(game.feature('guideSeams').unfilled()).toEqual(['isRunning', 'showNoviceGuide', 'hideNoviceGuide']);
     expect(game.feature('cashSeams').unfilled()).toEqual(['supplyCheck']);
     expect(game.feature('rewardSeams').unfilled()).toEqual(['createGoldCoinTips', 'createRewardTip']);
     expect(game.feature('redEnvelopesSeams').filled().get('openCash')).toBe('cash');
