@@ -23,11 +23,15 @@ export interface BannerLook {
   readonly barWidth: number;
 }
 
-/** How the banner looks for `goal`; more figures than needed still reads "num/num" on a full bar. */
+/**
+ * How the banner looks for `goal`; more figures than needed still reads "num/num" on a full bar.
+ * A target of 0 (a locked tier) is never reached: an empty bar, nothing to cash.
+ */
 export function bannerLook(goal: CashGoal): BannerLook {
+  if (goal.num <= 0) return { missing: 0, ready: false, barText: '0/0', barWidth: 0 };
   const missing = goal.num - goal.haveNum;
   const reached = goal.haveNum >= goal.num;
-  const ratio = goal.num > 0 ? goal.haveNum / goal.num : reached ? 1 : 0;
+  const ratio = goal.haveNum / goal.num;
   return {
     missing,
     ready: missing <= 0,
@@ -47,11 +51,11 @@ export type CashOutChoice =
 export const SIGIN_CONDITION_SECONDS = 86400;
 
 /**
- * The banner's decision: the machine while figures are missing; then the tier's conditions,
+ * The banner's decision: the machine while figures are missing (or the tier is locked); then the tier's conditions,
  * videos first and sign-in days second; the set cash-out once both hold.
  */
 export function cashOutChoice(goal: CashGoal, tiers: readonly DiamondCashRow[], videoNum: number, signDays: number): CashOutChoice {
-  if (goal.haveNum < goal.num) return { kind: 'machine' };
+  if (goal.num <= 0 || goal.haveNum < goal.num) return { kind: 'machine' };
   const tier = tiers[goal.index];
   const video = Number(tier?.video ?? 0);
   const signDay = Number(tier?.sign_day ?? 0);

@@ -10,7 +10,8 @@ describe('cash-out banner', () => {
     [{ haveNum: 2, num: 5 }, { missing: 3, ready: false, barText: '2/5', barWidth: (291 * 2) / 5 }],
     [{ haveNum: 5, num: 5 }, { missing: 0, ready: true, barText: '5/5', barWidth: 291 }],
     [{ haveNum: 7, num: 5 }, { missing: -2, ready: true, barText: '5/5', barWidth: 291 }],
-    [{ haveNum: 0, num: 0 }, { missing: 0, ready: true, barText: '0/0', barWidth: 291 }],
+    // A locked tier (no requirement row) is never ready and divides by nothing.
+    [{ haveNum: 0, num: 0 }, { missing: 0, ready: false, barText: '0/0', barWidth: 0 }],
   ])('looks right for %o', (progress, look) => {
     expect(bannerLook({ index: 0, money: 0.3, ...progress })).toEqual(look);
   });
@@ -21,6 +22,7 @@ describe('cash-out banner', () => {
     ['videos missing', { haveNum: 2, num: 2 }, 2, 9, { kind: 'video', video: 3 }],
     ['sign-in days missing', { haveNum: 3, num: 2 }, 3, 2, { kind: 'sigin', delDay: 0, time: 86400 }],
     ['nothing missing', { haveNum: 2, num: 2 }, 3, 3, { kind: 'cash' }],
+    ['a locked tier', { haveNum: 0, num: 0 }, 9, 9, { kind: 'machine' }],
   ])('a press with %s leads to %j', (_what, progress, videoNum, signDays, choice) => {
     expect(cashOutChoice({ index: 0, money: 0.3, ...progress }, tiers, videoNum, signDays)).toEqual(choice);
   });

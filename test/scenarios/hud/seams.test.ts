@@ -32,21 +32,25 @@ describe('seams', () => {
       redEnvelopeTips: 'redEnvelopes',
       openCash: 'cash',
       fetchCashTiers: 'cash',
+      openBlindBoxMachine: 'blindBox',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
       'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
-      'openDailyLogin', 'openBlindBoxMachine', 'openCashCondition', 'openBlindBoxCash', 'openCollection',
+      'openDailyLogin', 'openCashCondition', 'openBlindBoxCash', 'openCollection',
       'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
       'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
     ]);
-    expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes' });
+    expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({
+      dropProp: 'props', openRedEnvelope: 'redEnvelopes', goldChanged: 'blindBox', openHelp: 'blindBox', openGoldOffer: 'goldInsufficient',
+    });
     expect(game.feature('deskSeams').unfilled()).toEqual([
-      'openTicketDrop', 'openSkin', 'openHelp', 'openGoldOffer', 'openCollectAll', 'showNoviceGuide',
-      'goldChanged', 'goldRainSecond', 'goldRainTick', 'goldPicked', 'drawGoldRain',
+      'openTicketDrop', 'openSkin', 'openCollectAll', 'showNoviceGuide',
+      'goldRainSecond', 'goldRainTick', 'goldPicked', 'drawGoldRain',
     ]);
     expect(game.feature('guideSeams').unfilled()).toEqual(['isRunning', 'showNoviceGuide', 'hideNoviceGuide']);
     expect(game.feature('cashSeams').unfilled()).toEqual(['supplyCheck']);
-    expect(game.feature('rewardSeams').unfilled()).toEqual(['createGoldCoinTips', 'createRewardTip']);
+    expect(game.feature('rewardSeams').unfilled()).toEqual([]);
+    expect(Object.fromEntries(game.feature('rewardSeams').filled())).toEqual({ createRewardTip: 'blindBox', createGoldCoinTips: 'goldInsufficient' });
     expect(game.feature('redEnvelopesSeams').filled().get('openCash')).toBe('cash');
     // A second filling of a seam, by whichever installer, is refused and names both.
     expect(() => game.feature('hudSeams').fill('openRedEnvelopes', () => {}, 'another')).toThrow(/filled twice: by redEnvelopes, then by another/);
@@ -54,7 +58,7 @@ describe('seams', () => {
     expect(() => installRedEnvelopes(game)).toThrow(/twice/);
   });
 
-  it.each(['img_Setting', 'btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_tickets', 'btn_collection', 'btn_day', 'btn_changeSkin', 'btn_help', 'btn_getGold'])(
+  it.each(['img_Setting', 'btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_tickets', 'btn_collection', 'btn_day', 'btn_changeSkin'])(
     '%s, whose feature is not built yet, presses and floats "敬请期待"',
     async (control) => {
       const tg = await onDesk();
@@ -71,15 +75,19 @@ describe('seams', () => {
     const tg = await onDesk({
       setup: (game) => {
         game.feature('hudSeams').fill('openTasks', () => void opened.push('tasks'), 'tasks');
-        game.feature('deskSeams').fill('openHelp', () => void opened.push('help'), 'blind boxes');
       },
     });
     // The tasks button has no press effect of its own (the desk's buttons all have one).
     expect((tg.node('btn_renwu') as ButtonNode).pressEffect).toBe(false);
     await tg.tap('btn_renwu');
+    expect(opened).toEqual(['tasks']);
+    // The desk's help belongs to the blind boxes, which are built: it opens their page.
     await tg.tap('btn_help');
-    expect(opened).toEqual(['tasks', 'help']);
     expect(tg.tips()).toEqual([]);
+    expect(tg.popups()).toEqual(['GameHelp']);
+    await tg.advance(500);
+    await tg.tap('btn_exit');
+    await tg.advance(500);
     // The withdrawal is built: its button opens the screen, with the press effect of its own scene.
     await tg.tap('btn_tixian');
     expect(tg.tips()).toEqual([]);

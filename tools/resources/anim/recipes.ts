@@ -3,6 +3,7 @@ import { frameAnimation, tweenFrames, type AniFile } from './frames';
 import { effectSkeletons } from './effects';
 import { figureSkeletons } from './figures';
 import { GAME_FRAME_ANIMATIONS } from './frameRecipes';
+import { BLINDBOX_FRAME_ANIMATIONS } from './blindboxFrames';
 import { SkeletonBuilder } from './skeleton';
 
 /** The lucky cat of the loading scene: it beckons with its raised paw, breathes, sways its tail and blinks. */
@@ -54,4 +55,4 @@ function sparkleAni(): AniFile {
 }
 
 /** Every frame animation the generator writes under "ani/", by name. */
-export const FRAME_ANIMATIONS: Readonly<Record<string, () => AniFile>> = { sparkle: sparkleAni, ...GAME_FRAME_ANIMATIONS };
+export const FRAME_ANIMATIONS: Readonly<Record<string, () => AniFile>> = { sparkle: sparkleAni, ...GAME_FRAME_ANIMATIONS, ...BLINDBOX_FRAME_ANIMATIONS };

@@ -60,7 +60,7 @@ export class CashOutBanner implements HudWidget {
     ui.label_zi_2.visible = look.missing > 0;
     ui.label_zi_2.x = ui.label_lv.x + Math.max(ui.label_lv.width, String(look.missing).length * 18);
     ui.label_cash.visible = look.ready;
-    ui.img_canCash.visible = goal.haveNum >= goal.num;
+    ui.img_canCash.visible = look.ready;
     if (ui.img_canCash.visible) this.canCash.play();
     else this.canCash.stop();
     ui.label_bar.text = look.barText;

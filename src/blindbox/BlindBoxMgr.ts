@@ -1,0 +1,63 @@
+import type { FigureClass } from '../data/records/BlindBoxData';
+import type { Node } from '../engine/scene';
+import { BlindBox } from './BlindBox';
+import type { BlindBoxDeps } from './BlindBoxDeps';
+import { BlindBoxRewardTip } from './BlindBoxRewardTip';
+import { BlinBoxGaiLv } from './BlinBoxGaiLv';
+import { GameHelp } from './GameHelp';
+
+/** Drawing orders of the blind-box popups on the HUD. */
+export const BLINDBOX_Z = { machine: 5.1, reward: 5.2, conditions: 5.3, collection: 5, skin: 6, cash: 6, gaiLv: 6, help: 5 } as const;
+
+/** Opens the blind-box popups (`BlindBoxMgr`); every popup goes on the HUD unless a parent is given. */
+export class BlindBoxMgr {
+  constructor(private readonly deps: BlindBoxDeps) {}
+
+  /** The machine; "openBlindBox" plays unless the novice guide runs. */
+  createBlindBoxView(parent: Node = this.deps.popups.popupLayer()): BlindBox {
+    const { deps } = this;
+    if (!deps.guide.isRunning()) deps.popups.playSound('openBlindBox');
+    const machine = new BlindBox(
+      deps,
+      {
+        buy: (id) => this.buyBox(id),
+        openGaiLv: (over) => new BlinBoxGaiLv(deps.popups, BLINDBOX_Z.gaiLv).open(over.root),
+      },
+      BLINDBOX_Z.machine,
+    );
+    return machine.open(parent);
+  }
+
+  /**
+   * Opens box `boxId` and shows its reward: bought without `grade` (the price is taken), a gift
+   * with it. The figure is granted and saved before the popup opens; gives the popup, or null
+   * when the gold is short or no figure could be drawn (nothing is taken then).
+   */
+  createRewardTip(boxId: number, grade?: FigureClass, completion?: () => void): BlindBoxRewardTip | null {
+    const { deps } = this;
+    const result = deps.openBox(boxId, grade);
+    if (result.kind !== 'figure') {
+      completion?.();
+      return null;
+    }
+    deps.rebuildShelf();
+    const popup = new BlindBoxRewardTip(
+      deps,
+      result.reward,
+      { again: (id) => this.buyBox(id), openMachine: () => void this.createBlindBoxView() },
+      BLINDBOX_Z.reward,
+      completion,
+    );
+    return popup.open(deps.popups.popupLayer());
+  }
+
+  /** The how-to-play page. */
+  createHelp(): GameHelp {
+    return new GameHelp(this.deps.popups, BLINDBOX_Z.help).open(this.deps.popups.popupLayer());
+  }
+
+  /** Buys a box from the machine, the reward popup or the HUD; false when nothing was drawn. */
+  buyBox(id: number): boolean {
+    return this.createRewardTip(id) !== null;
+  }
+}
