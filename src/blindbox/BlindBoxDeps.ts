@@ -43,8 +43,8 @@ export interface BlindBoxDeps {
   save(): void;
   /** Opens the gold offer on `parent` at `zOrder`; `closed` when it closes. */
   openGoldOffer(parent: Node, zOrder: number, closed: () => void): void;
-  /** Opens the gold reward for `amount`; `taken` once the player took it. */
-  openGoldTips(amount: number, taken?: () => void): void;
+  /** Opens the gold reward for `amount`, already booked: it announces the gold a sale paid. */
+  announceGold(amount: number): void;
   /** Opens the set cash-out screen (on `parent`, else the HUD), with the guide flag. */
   openCash(guide: boolean, parent?: Node): void;
   /** Rebuilds the desk's collection shelf. */

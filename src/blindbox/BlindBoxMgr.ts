@@ -4,6 +4,9 @@ import { BlindBox } from './BlindBox';
 import type { BlindBoxDeps } from './BlindBoxDeps';
 import { BlindBoxRewardTip } from './BlindBoxRewardTip';
 import { BlinBoxGaiLv } from './BlinBoxGaiLv';
+import { BlindBoxCollection } from './BlindBoxCollection';
+import { ChangeSkin } from './ChangeSkin';
+import type { ChangeSkinMode } from './ChangeSkin';
 import { GameHelp } from './GameHelp';
 
 /** Drawing orders of the blind-box popups on the HUD. */
@@ -49,6 +52,28 @@ export class BlindBoxMgr {
       completion,
     );
     return popup.open(deps.popups.popupLayer());
+  }
+
+  /** Slides the HUD away, ends the guide's step, and opens the cabinet 100 ms into the slide. */
+  openCollection(): void {
+    const { deps } = this;
+    deps.guide.hideNoviceGuide();
+    deps.slideHud(true, () => void this.createBlindBoxCollectionView());
+  }
+
+  /** The collection cabinet. */
+  createBlindBoxCollectionView(parent: Node = this.deps.popups.popupLayer()): BlindBoxCollection {
+    const cabinet = new BlindBoxCollection(
+      this.deps,
+      { openMachine: () => void this.createBlindBoxView(), openSell: () => void this.createChangeSkin('sell') },
+      BLINDBOX_Z.collection,
+    );
+    return cabinet.open(parent);
+  }
+
+  /** The owned-figure list, to wear (from the desk) or to sell (from the cabinet). */
+  createChangeSkin(mode: ChangeSkinMode): ChangeSkin {
+    return new ChangeSkin(this.deps, mode, BLINDBOX_Z.skin).open(this.deps.popups.popupLayer());
   }
 
   /** The how-to-play page. */

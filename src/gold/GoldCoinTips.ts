@@ -31,6 +31,8 @@ export class GoldCoinTips extends Popup<typeof gold_tipsUI> {
     /** The gold paid on receipt. */
     readonly amount: number,
     private readonly completion?: (taken: true) => void,
+    /** True when the gold was already booked (a sale writes it with the figure): the popup only announces it. */
+    private readonly booked = false,
   ) {
     super(deps.popups, gold_tipsUI, GOLD_TIPS_VIEW, GOLD_TIPS_Z);
     const { ui } = this;
@@ -62,7 +64,7 @@ export class GoldCoinTips extends Popup<typeof gold_tipsUI> {
     this.paid = true;
     this.ui.btn_receive.inputEnabled = false;
     this.completion?.(true);
-    this.deps.addGold(this.amount);
+    if (!this.booked) this.deps.addGold(this.amount);
     void this.close();
   }
 }

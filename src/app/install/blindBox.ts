@@ -1,4 +1,6 @@
 import { BlindBoxMgr } from '../../blindbox/BlindBoxMgr';
+import { CollectionAni } from '../../blindbox/CollectionAni';
+import type { SlidingElement } from '../../blindbox/CollectionAni';
 import type { BlindBoxDeps } from '../../blindbox/BlindBoxDeps';
 import { openBox } from '../../blindbox/figureGrant';
 import { nextCashGoal } from '../../blindbox/nextCashGoal';
@@ -34,6 +36,7 @@ export function installBlindBox(game: Game): void {
     if (map && !map.destroyed) map.updateGoldNum(amount);
     else gameData.Gold = gameData.Gold + amount;
   };
+  const slide = new CollectionAni(game.engine.clock);
   const deps: BlindBoxDeps = {
     popups: game.popups,
     blindBox: data,
@@ -65,7 +68,7 @@ export function installBlindBox(game: Game): void {
     tip: (text) => viewMgr.showGameTips('show', { text }),
     save: () => void gameData.saveGameData(),
     openGoldOffer: (parent, zOrder, closed) => game.feature('goldOffer').openOffer(parent, zOrder, closed),
-    openGoldTips: (amount, taken) => game.feature('goldOffer').openTips(amount, taken),
+    announceGold: (amount) => void game.feature('goldOffer').openTips(amount, undefined, true),
     openCash: comingLater(game),
     rebuildShelf: () => {
       const map = game.features.gameMap;
@@ -76,7 +79,11 @@ export function installBlindBox(game: Game): void {
       const map = game.features.gameMap;
       if (map && !map.destroyed) map.checkSkin();
     },
-    slideHud: (_away, done) => done?.(),
+    slideHud: (away, done) => {
+      const elements = slidingElements(game);
+      if (away) slide.openAni(elements, done);
+      else slide.closeAni(elements);
+    },
   };
   const mgr = new BlindBoxMgr(deps);
   game.features.blindBoxMgr = mgr;
@@ -87,11 +94,37 @@ export function installBlindBox(game: Game): void {
 
   const hud = game.feature('hudSeams');
   hud.fill('openBlindBoxMachine', () => void mgr.createBlindBoxView(), 'blindBox');
+  hud.fill('openCollection', () => mgr.openCollection(), 'blindBox');
   const desk = game.feature('deskSeams');
   // Before the HUD exists (the desk's first balance) there is nothing to draw; the widget draws itself once built.
   desk.fill('goldChanged', (gold) => boxes.current?.mainBox.updateBox(gold), 'blindBox');
   desk.fill('openHelp', () => void mgr.createHelp(), 'blindBox');
+  desk.fill('openSkin', () => void mgr.createChangeSkin('skin'), 'blindBox');
   game.feature('rewardSeams').fill('createRewardTip', (boxId, grade, completion) => void mgr.createRewardTip(boxId, grade, completion), 'blindBox');
   game.screens.register('BlindBox', () => mgr.createBlindBoxView());
   game.screens.register('GameHelp', () => mgr.createHelp());
+  game.screens.register('BlindBoxCollection', () => mgr.createBlindBoxCollectionView());
+  game.screens.register('ChangeSkin', (mode) => mgr.createChangeSkin(mode === 'sell' ? 'sell' : 'skin'));
+}
+
+/**
+ * What the cabinet slides away: the HUD's four edge groups and the desk's cat and counter, each by
+ * how far the slide takes it from its place (the groups and the cat fade as they go).
+ */
+function slidingElements(game: Game): SlidingElement[] {
+  const hud = game.features.gameUi;
+  const map = game.features.gameMap;
+  const out: SlidingElement[] = [];
+  if (hud && !hud.destroyed) {
+    const { ui } = hud;
+    out.push({ node: ui.box_ding_left, dx: -710, fade: true }, { node: ui.box_ding_right, dx: 326, fade: true });
+    out.push({ node: ui.box_di_left, dx: -415, fade: true }, { node: ui.box_di_right, dx: 361, fade: true });
+  }
+  if (map && !map.destroyed) {
+    const cat = map.ui.cat;
+    const table = map.ui.table;
+    out.push({ node: cat, dx: -635, fade: true });
+    out.push({ node: table, dx: 1065, fade: false });
+  }
+  return out;
 }

@@ -9,8 +9,8 @@ import type { Game } from '../Game';
 export interface GoldPopups {
   /** The gold offer on `parent` at `zOrder`; `closed` runs when it closes. */
   openOffer(parent: Node, zOrder: number, closed?: () => void): GoldCoinInsufficientView;
-  /** The gold reward: pays `amount` when taken; `taken` runs first. */
-  openTips(amount: number, taken?: () => void): GoldCoinTips;
+  /** The gold reward: pays `amount` when taken (unless `booked`, already paid); `taken` runs first. */
+  openTips(amount: number, taken?: () => void, booked?: boolean): GoldCoinTips;
 }
 
 declare module '../GameFeatures' {
@@ -40,7 +40,7 @@ export function installGoldInsufficient(game: Game): void {
   };
   const popups: GoldPopups = {
     openOffer: (parent, zOrder, closed) => new GoldCoinInsufficientView(offerDeps, zOrder, closed).open(parent),
-    openTips: (amount, taken) => new GoldCoinTips({ popups: game.popups, addGold }, amount, () => taken?.()).open(game.popups.popupLayer()),
+    openTips: (amount, taken, booked) => new GoldCoinTips({ popups: game.popups, addGold }, amount, () => taken?.(), booked).open(game.popups.popupLayer()),
   };
   game.features.goldOffer = popups;
   game.feature('deskSeams').fill('openGoldOffer', (closed) => void popups.openOffer(game.popups.popupLayer(), DESK_OFFER_Z, closed), 'goldInsufficient');

@@ -33,18 +33,19 @@ describe('seams', () => {
       openCash: 'cash',
       fetchCashTiers: 'cash',
       openBlindBoxMachine: 'blindBox',
+      openCollection: 'blindBox',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
       'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
-      'openDailyLogin', 'openCashCondition', 'openBlindBoxCash', 'openCollection',
+      'openDailyLogin', 'openCashCondition', 'openBlindBoxCash',
       'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
       'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
     ]);
     expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({
-      dropProp: 'props', openRedEnvelope: 'redEnvelopes', goldChanged: 'blindBox', openHelp: 'blindBox', openGoldOffer: 'goldInsufficient',
+      dropProp: 'props', openRedEnvelope: 'redEnvelopes', goldChanged: 'blindBox', openHelp: 'blindBox', openSkin: 'blindBox', openGoldOffer: 'goldInsufficient',
     });
     expect(game.feature('deskSeams').unfilled()).toEqual([
-      'openTicketDrop', 'openSkin', 'openCollectAll', 'showNoviceGuide',
+      'openTicketDrop', 'openCollectAll', 'showNoviceGuide',
       'goldRainSecond', 'goldRainTick', 'goldPicked', 'drawGoldRain',
     ]);
     expect(game.feature('guideSeams').unfilled()).toEqual(['isRunning', 'showNoviceGuide', 'hideNoviceGuide']);
@@ -58,7 +59,7 @@ describe('seams', () => {
     expect(() => installRedEnvelopes(game)).toThrow(/twice/);
   });
 
-  it.each(['img_Setting', 'btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_tickets', 'btn_collection', 'btn_day', 'btn_changeSkin'])(
+  it.each(['img_Setting', 'btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_tickets', 'btn_day'])(
     '%s, whose feature is not built yet, presses and floats "敬请期待"',
     async (control) => {
       const tg = await onDesk();
