@@ -1,5 +1,10 @@
 import type { FigureClass } from '../data/records/BlindBoxData';
 import type { Node } from '../engine/scene';
+import { BlindBoxCash } from './BlindBoxCash';
+import { BlindBoxCashConditions } from './BlindBoxCashConditions';
+import type { CashCondition } from './BlindBoxCashConditions';
+import { BlindBoxCashTips } from './BlindBoxCashTips';
+import type { CashOutDeps } from './CashOutDeps';
 import { BlindBox } from './BlindBox';
 import type { BlindBoxDeps } from './BlindBoxDeps';
 import { BlindBoxRewardTip } from './BlindBoxRewardTip';
@@ -14,7 +19,44 @@ export const BLINDBOX_Z = { machine: 5.1, reward: 5.2, conditions: 5.3, collecti
 
 /** Opens the blind-box popups (`BlindBoxMgr`); every popup goes on the HUD unless a parent is given. */
 export class BlindBoxMgr {
-  constructor(private readonly deps: BlindBoxDeps) {}
+  private condition: BlindBoxCashConditions | null = null;
+  private frames = 0;
+
+  constructor(
+    private readonly deps: BlindBoxDeps,
+    private readonly cashDeps: CashOutDeps,
+  ) {}
+
+  /** The set cash-out screen on `parent` (the HUD by default); `guide` when the novice guide leads there. */
+  createBlindBoxCash(guide = false, parent: Node = this.deps.popups.popupLayer()): BlindBoxCash {
+    const screen = new BlindBoxCash(
+      this.cashDeps,
+      {
+        openCondition: (condition) => void this.createCashTip(condition),
+        openResult: (at, kind, code) => void new BlindBoxCashTips(this.deps.popups, kind, code).open(at),
+      },
+      BLINDBOX_Z.cash,
+      guide,
+    );
+    return screen.open(parent);
+  }
+
+  /** The condition popup; every way out leads back to the tier screen. */
+  createCashTip(condition: CashCondition): BlindBoxCashConditions {
+    const popup = new BlindBoxCashConditions(this.cashDeps, condition, BLINDBOX_Z.conditions, () => void this.createBlindBoxCash());
+    this.condition = popup;
+    popup.onDestroyed(() => {
+      if (this.condition === popup) this.condition = null;
+    });
+    return popup.open(this.deps.popups.popupLayer());
+  }
+
+  /** The frame step (`Updata`): once a second, the open sign-day countdown advances. */
+  update(): void {
+    if (++this.frames < 60) return;
+    this.frames = 0;
+    if (this.cashDeps.data.isSigin === 1) this.condition?.second();
+  }
 
   /** The machine; "openBlindBox" plays unless the novice guide runs. */
   createBlindBoxView(parent: Node = this.deps.popups.popupLayer()): BlindBox {

@@ -11,7 +11,8 @@ import type { Game } from '../Game';
 import { CashOutBanner } from './widgets/cashOutBanner';
 import { AffordableBoxes } from './widgets/affordableBoxes';
 import { LatestWidget } from './widgets/latest';
-import { comingLater } from './seams';
+import type { CashOutDeps } from '../../blindbox/CashOutDeps';
+import { AUTO_TYPE } from '../../game/hud/GameUiAutoShow';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
@@ -69,7 +70,7 @@ export function installBlindBox(game: Game): void {
     save: () => void gameData.saveGameData(),
     openGoldOffer: (parent, zOrder, closed) => game.feature('goldOffer').openOffer(parent, zOrder, closed),
     announceGold: (amount) => void game.feature('goldOffer').openTips(amount, undefined, true),
-    openCash: comingLater(game),
+    openCash: (guided, parent) => void game.feature('blindBoxMgr').createBlindBoxCash(guided, parent),
     rebuildShelf: () => {
       const map = game.features.gameMap;
       if (map && !map.destroyed) map.initList();
@@ -85,7 +86,28 @@ export function installBlindBox(game: Game): void {
       else slide.closeAni(elements);
     },
   };
-  const mgr = new BlindBoxMgr(deps);
+  const cashDeps: CashOutDeps = {
+    popups: game.popups,
+    data,
+    requirement: (position) => game.tables?.cashRequirementAt(position),
+    fetchTiers: () => game.feature('hudSeams').seams.fetchCashTiers(),
+    needVideo: () => game.gameNetData.cash_need_video,
+    playVideo: async (place) => (await game.feature('videoMgr').playRewardedVideo(place)).type === 'success',
+    requestCash: (money, goodsId) => game.netView.getNetData('user_cash_video', { cash: { cashMoney: money, goodsId } }, true),
+    guideRunning: () => guide.isRunning(),
+    now: () => game.env.wallClock.now(),
+    showTime: (seconds) => utils.showTime(seconds),
+    stat: (key, value) => platform.statisticalYMEvents(key, value),
+    tip: (text) => viewMgr.showGameTips('show', { text }),
+    save: () => void gameData.saveGameData(),
+    redrawBanner: () => banner.current?.updateBlindBoxReward(),
+    continueAutoShow: () => {
+      const hudView = game.features.gameUi;
+      if (hudView && !hudView.destroyed) hudView.autoShow.checkAutoShow(AUTO_TYPE.DAILY_LOGIN);
+    },
+  };
+  const mgr = new BlindBoxMgr(deps, cashDeps);
+  viewMgr.frameSteps.blindBox = () => mgr.update();
   game.features.blindBoxMgr = mgr;
 
   game.feature('hudWidgets').register('cashOutBanner', banner.factory);
@@ -95,6 +117,8 @@ export function installBlindBox(game: Game): void {
   const hud = game.feature('hudSeams');
   hud.fill('openBlindBoxMachine', () => void mgr.createBlindBoxView(), 'blindBox');
   hud.fill('openCollection', () => mgr.openCollection(), 'blindBox');
+  hud.fill('openBlindBoxCash', () => void mgr.createBlindBoxCash(), 'blindBox');
+  hud.fill('openCashCondition', (condition) => void mgr.createCashTip(condition), 'blindBox');
   const desk = game.feature('deskSeams');
   // Before the HUD exists (the desk's first balance) there is nothing to draw; the widget draws itself once built.
   desk.fill('goldChanged', (gold) => boxes.current?.mainBox.updateBox(gold), 'blindBox');
@@ -103,6 +127,10 @@ export function installBlindBox(game: Game): void {
   game.feature('rewardSeams').fill('createRewardTip', (boxId, grade, completion) => void mgr.createRewardTip(boxId, grade, completion), 'blindBox');
   game.screens.register('BlindBox', () => mgr.createBlindBoxView());
   game.screens.register('GameHelp', () => mgr.createHelp());
+  game.screens.register('BlindBoxCash', () => mgr.createBlindBoxCash());
+  game.screens.register('BlindBoxCashConditions', (mode) =>
+    mgr.createCashTip(mode === 'video' ? { mode: 'video', video: 10 } : { mode: 'sigin', delDay: 1, time: 86400 }),
+  );
   game.screens.register('BlindBoxCollection', () => mgr.createBlindBoxCollectionView());
   game.screens.register('ChangeSkin', (mode) => mgr.createChangeSkin(mode === 'sell' ? 'sell' : 'skin'));
 }

@@ -42,7 +42,8 @@ export function installCash(game: Game): void {
     store: game.gameData,
     config: {
       requestCashInfo: () => game.netView.getNetData('cash_info', {}, true),
-      takeBlindBoxTiers: (tiers) => (new BlindBoxData(game.gameData).diamondsConfig = tiers),
+      // A reply without blind-box tiers keeps the stored ones: an empty ladder has no next tier.
+      takeBlindBoxTiers: (tiers) => void (tiers.length > 0 && (new BlindBoxData(game.gameData).diamondsConfig = tiers)),
     },
     withdrawal,
     guideRunning: () => guide.isRunning(),

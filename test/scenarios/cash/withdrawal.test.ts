@@ -30,7 +30,8 @@ describe('the withdrawal screen', () => {
     expect(need.text).toBe('10000');
     expect(view.ui.label_money_now.text).toBe('(当前3000)');
     expect(view.ui.label_money_now.x).toBe(need.x + (need.fontSize / 2) * 5 + 20);
-    expect(game.save().blindBox_data).toMatchObject({ diamonds_config: [] });
+    // The reply brought no blind-box tiers: the stored ladder stays.
+    expect((game.save().blindBox_data as { diamonds_config: unknown[] }).diamonds_config).toHaveLength(9);
   });
 
   it('plays "openCash" when it opens, but not during the novice guide, and closing calls back with true', async () => {

@@ -34,10 +34,12 @@ describe('seams', () => {
       fetchCashTiers: 'cash',
       openBlindBoxMachine: 'blindBox',
       openCollection: 'blindBox',
+      openBlindBoxCash: 'blindBox',
+      openCashCondition: 'blindBox',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
       'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
-      'openDailyLogin', 'openCashCondition', 'openBlindBoxCash',
+      'openDailyLogin',
       'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
       'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
     ]);

@@ -19,10 +19,18 @@ async function onDesk(options: BootOptions = {}) {
 
 /** Every popup the game has today. */
 const EXISTING: readonly PopupViewName[] = [
+  'BlindBox',
+  'BlindBoxCash',
+  'BlindBoxCashConditions',
+  'BlindBoxCollection',
   'CashTips',
   'CashView',
+  'ChangeSkin',
+  'GameHelp',
   'GameTextTips',
   'GameUpdate',
+  'GoldCoinInsufficientView',
+  'GoldCoinTips',
   'GreeTips',
   'RedEnvelopesRecordView',
   'RedEnvelopesTips',

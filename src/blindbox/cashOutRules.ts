@@ -1,0 +1,73 @@
+import type { BlindBoxData } from '../data/records/BlindBoxData';
+import type { DiamondCashRow } from '../data/save/GameTables';
+import { HttpCode } from '../protocol/HttpCode';
+import { SIGIN_CONDITION_SECONDS } from './cashBanner';
+import type { TierNeeds } from './nextCashGoal';
+
+/** Messages of a class the selected tier needs more of. */
+export const SHORT_TEXT = { putong: '普通款不足！', jinjie: '进阶款不足！', yincang: '隐藏款不足' } as const;
+/** Message of a tier without a requirement row. */
+export const LOCKED_TEXT = '该档位暂未开放';
+
+/** What a press of the cash-out button leads to, in the order the conditions are tested. */
+export type CashOutCheck =
+  | { readonly kind: 'tip'; readonly text: string }
+  | { readonly kind: 'sigin'; readonly delDay: number; readonly time: number }
+  | { readonly kind: 'video'; readonly video: number }
+  | { readonly kind: 'ok' };
+
+/** Tests the selected tier: figures per class, then days, then condition videos. */
+export function checkCashOut(tier: DiamondCashRow, needs: TierNeeds, data: BlindBoxData): CashOutCheck {
+  if (needs.locked) return { kind: 'tip', text: LOCKED_TEXT };
+  if (needs.putong > data.count('puTongNum')) return { kind: 'tip', text: SHORT_TEXT.putong };
+  if (needs.jinjie > data.count('jinJieNum')) return { kind: 'tip', text: SHORT_TEXT.jinjie };
+  if (needs.yincang > data.count('yinCangNum')) return { kind: 'tip', text: SHORT_TEXT.yincang };
+  const signDay = Number(tier.sign_day ?? 0);
+  if (data.cash_sigin_day < signDay + 1) return { kind: 'sigin', delDay: signDay + 1 - data.cash_sigin_day - 1, time: SIGIN_CONDITION_SECONDS };
+  const video = Number(tier.video ?? 0);
+  if (data.videoNum < video) return { kind: 'video', video };
+  return { kind: 'ok' };
+}
+
+/** What the screen does with the server's answer to `user_cash_video`. */
+export type CashReplyAction =
+  | { readonly kind: 'complete' }
+  | { readonly kind: 'tip'; readonly text: string }
+  | { readonly kind: 'nothing' }
+  | { readonly kind: 'failed'; readonly code: number };
+
+/** Reply codes of `user_cash_video` with their own handling. */
+export const CASH_VIDEO_CODE = { USED: -14, SHORT: -19, ORDER: -33 } as const;
+
+/** The reaction to a reply: success and the no-host answer complete; -14, -19, -33 and the rest as the screen handles them. */
+export function cashReplyAction(reply: { readonly status: boolean; readonly code: number; readonly msg: string }): CashReplyAction {
+  if (reply.status || reply.code === HttpCode.LOCAL) return { kind: 'complete' };
+  if (reply.code === CASH_VIDEO_CODE.USED) return { kind: 'tip', text: reply.msg };
+  if (reply.code === CASH_VIDEO_CODE.SHORT) return { kind: 'tip', text: '余额不足！' };
+  if (reply.code === CASH_VIDEO_CODE.ORDER) return { kind: 'nothing' };
+  return { kind: 'failed', code: reply.code };
+}
+
+/**
+ * Books a completed set cash-out of the tier at `position`: cashed today, the ladder one step on
+ * (never past the last tier), the sign-day countdown off. Gives the next position, or undefined past the end.
+ */
+export function completeCashOut(data: BlindBoxData, position: number): number | undefined {
+  const tiers = data.diamondsConfig;
+  const tier = tiers[position];
+  if (tier) tier.today_cash = 1;
+  data.cashIndex = data.cashIndex + 1;
+  data.isSigin = 0;
+  return position + 1 < tiers.length ? position + 1 : undefined;
+}
+
+/** The countdown text: the days missing with "天" (when any), then the time left to midnight. */
+export function countdownText(delDay: number, remain: number, showTime: (seconds: number) => string): string {
+  return (delDay > 0 ? delDay + '天' : '') + showTime(remain);
+}
+
+/** Seconds since local midnight of a wall-clock time. */
+export function secondsOfDay(ms: number): number {
+  const d = new Date(ms);
+  return d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds();
+}
