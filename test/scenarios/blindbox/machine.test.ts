@@ -37,3 +37,51 @@ describe('the blind-box machine', () => {
     expect(boxRecord(game).puTongNum).toBe(1);
   });
 });
+
+describe('boxes given and bought elsewhere', () => {
+  it('a day-7 gift opens box 5, always a hidden figure with its reveal, no buy-again, and costs nothing', async () => {
+    const game = await bootWithGold(50);
+    const closed: number[] = [];
+    game.game.feature('rewardSeams').seams.createRewardTip(5, 'yincang', () => closed.push(1));
+    await game.advance(1500);
+    // The reveal's letters stamp in one after another.
+    expect(game.node('BlindBoxRewardTip')?.find('bg')?.visible).toBe(false);
+    await game.advance(2500);
+    expect(game.save().game_Gold).toBe(50);
+    expect(boxRecord(game).yinCangNum).toBe(1);
+    expect(game.vibrations()).toHaveLength(4);
+    expect(game.node('btn_again')?.visible).toBe(false);
+    expect(game.node('btn_cash')?.x).toBe(375);
+    await game.advance(1500);
+    await game.tap('btn_return');
+    await game.advance(500);
+    // A gift's return goes back to the desk, and its completion runs once.
+    expect(game.popups()).toEqual([]);
+    expect(closed).toEqual([1]);
+  });
+
+  it('the HUD shows box 1 once the gold reaches 720 and starts a single hint; tapping it buys the box', async () => {
+    const game = await bootWithGold(719);
+    expect(game.node('box1')?.visible).toBe(false);
+    game.game.feature('gameMap').updateGoldNum(1);
+    expect(game.node('box1')?.visible).toBe(true);
+    expect(game.node('box2')?.visible).toBe(false);
+    game.game.feature('gameMap').updateGoldNum(0);
+    await game.advance(3600);
+    expect(game.node('blindbox_tips')?.alpha).toBe(1);
+    await game.tap('box1');
+    await game.step();
+    expect(stored(game).game_Gold).toBe(0);
+    expect(game.popups()).toEqual(['BlindBoxRewardTip']);
+  });
+
+  it('a game restarted during the reveal finds the figure and no lost gold', async () => {
+    const first = await bootWithGold(720);
+    await openMachine(first);
+    await first.tap('btn_open');
+    await first.step();
+    const second = await bootWithGold(0, {}, { after: first });
+    expect(second.save().game_Gold).toBe(0);
+    expect(ownedFigures(second).reduce((sum, f) => sum + f.haveNum, 0)).toBe(2);
+  });
+});
