@@ -81,9 +81,9 @@ export class BlindBoxCollection extends Popup<typeof blindBox_CollectionUI> {
     if (skeleton === null) return;
     if (holder.destroyed) return skeleton.destroy();
     skeleton.inputEnabled = false;
-    skeleton.scaleX = skeleton.scaleY = 0.5;
+    skeleton.scaleX = skeleton.scaleY = 0.33;
     skeleton.x = holder.width / 2;
-    skeleton.y = holder.height - 45 * 0.5;
+    skeleton.y = holder.height - 45 * 0.33;
     holder.addChild(skeleton);
     skeleton.play(undefined, true);
   }

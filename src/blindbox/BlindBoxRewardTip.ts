@@ -88,7 +88,7 @@ export class BlindBoxRewardTip extends Popup<typeof blindBox_rewardTipsUI> {
     const ring = await this.services.createFrameAnim('ui_kelingqu');
     if (ring === null || this.destroyed) return ring?.destroy();
     ring.inputEnabled = false;
-    ring.scaleX = ring.scaleY = 3;
+    ring.scaleX = ring.scaleY = 1.6;
     this.ui.ani_quan.addChild(ring);
     ring.play(true);
   }
@@ -203,6 +203,7 @@ export class BlindBoxRewardTip extends Popup<typeof blindBox_rewardTipsUI> {
       return;
     }
     skeleton.inputEnabled = false;
+    skeleton.scaleX = skeleton.scaleY = 0.9;
     skeleton.x = ui.img_prop.width / 2;
     skeleton.y = ui.img_prop.height - 45;
     ui.img_prop.addChild(skeleton);

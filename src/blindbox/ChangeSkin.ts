@@ -83,7 +83,7 @@ export class ChangeSkin extends Popup<typeof blindBox_ChangeSkinUI> {
     if (skeleton === null) return;
     if (holder.destroyed) return skeleton.destroy();
     skeleton.inputEnabled = false;
-    skeleton.scaleX = skeleton.scaleY = 0.55;
+    skeleton.scaleX = skeleton.scaleY = 0.4;
     skeleton.x = holder.width / 2;
     skeleton.y = holder.height - 10;
     holder.addChild(skeleton);

@@ -19,9 +19,9 @@ export const blindBox_rewardTipsUI = defineScene({
       props: { x: 375, y: 667, width: 750, height: 1334, anchorX: 0.5, anchorY: 0.5, visible: false },
       children: [
         { type: 'box', name: 'ani_quan', props: { x: 375, y: 520, clickThrough: true } },
-        { type: 'image', name: 'img_style', props: { skin: 'blindbox/blindbox_tip_style1.png', x: 375, y: 250, anchorX: 0.5, anchorY: 0.5 } },
+        { type: 'image', name: 'img_style', props: { skin: 'blindbox/blindbox_tip_style1.png', x: 375, y: 170, zOrder: 2, anchorX: 0.5, anchorY: 0.5 } },
         { type: 'box', name: 'img_prop', props: { x: 225, y: 340, width: 300, height: 320, clickThrough: true } },
-        { type: 'image', name: 'img_new', props: { skin: 'blindbox/blindbox_new.png', x: 530, y: 360, anchorX: 0.5, anchorY: 0.5, visible: false } },
+        { type: 'image', name: 'img_new', props: { skin: 'blindbox/blindbox_new.png', x: 560, y: 330, zOrder: 2, anchorX: 0.5, anchorY: 0.5, visible: false } },
         { type: 'label', name: 'label_name', props: { text: '', x: 175, y: 690, width: 400, height: 60, font: 'fzzyjt', fontSize: 48, color: '#ffd743', outlineColor: '#7d2a10', outlineWidth: 4, align: 'center', valign: 'middle' } },
         {
           type: 'image',
