@@ -86,6 +86,7 @@ export class BlindBoxMgr {
       return null;
     }
     deps.rebuildShelf();
+    deps.redrawBanner();
     const popup = new BlindBoxRewardTip(
       deps,
       result.reward,

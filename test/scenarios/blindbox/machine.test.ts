@@ -60,6 +60,11 @@ describe('boxes given and bought elsewhere', () => {
     expect(closed).toEqual([1]);
   });
 
+  it('the HUD shows the boxes the gold pays for from the start (the desk tells its first balance before the HUD exists)', async () => {
+    const game = await bootWithGold(1440);
+    expect([1, 2, 3].map((n) => game.node(`box${n}`)?.visible)).toEqual([true, true, false]);
+  });
+
   it('the HUD shows box 1 once the gold reaches 720 and starts a single hint; tapping it buys the box', async () => {
     const game = await bootWithGold(719);
     expect(game.node('box1')?.visible).toBe(false);
