@@ -64,7 +64,7 @@ describe('blind boxes in a real browser', () => {
 
   for (const size of [{ width: 750, height: 1334 }, { width: 390, height: 844 }, { width: 1280, height: 800 }]) {
     it(`shows every blind-box screen at ${size.width}x${size.height}`, async () => {
-      for (const screen of ['BlindBox', 'BlindBoxCollection', 'ChangeSkin', 'ChangeSkin:sell', 'BlindBoxCash', 'BlindBoxCashConditions:video', 'BlindBoxCashConditions', 'GoldCoinInsufficientView', 'GoldCoinTips:140', 'GameHelp']) {
+      for (const screen of ['BlindBox', 'BlindBoxCollection', 'ChangeSkin', 'ChangeSkin:sell', 'BlindBoxCash', 'BlindBoxCashConditions:video', 'BlindBoxCashConditions', 'GoldCoinInsufficientView', 'GoldCoinTips:140', 'GameHelp', 'BlinBoxGaiLv']) {
         const { page, context, errors } = await openGame(`${QUERY}&open=${screen}`, size);
         await waitForScene(page, 'GAME');
         await waitForPopup(page, screen.split(':')[0]);

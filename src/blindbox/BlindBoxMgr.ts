@@ -66,7 +66,7 @@ export class BlindBoxMgr {
       deps,
       {
         buy: (id) => this.buyBox(id),
-        openGaiLv: (over) => new BlinBoxGaiLv(deps.popups, BLINDBOX_Z.gaiLv).open(over.root),
+        openGaiLv: (over) => void this.createGaiLv(over.root),
       },
       BLINDBOX_Z.machine,
     );
@@ -117,6 +117,11 @@ export class BlindBoxMgr {
   /** The owned-figure list, to wear (from the desk) or to sell (from the cabinet). */
   createChangeSkin(mode: ChangeSkinMode): ChangeSkin {
     return new ChangeSkin(this.deps, mode, BLINDBOX_Z.skin).open(this.deps.popups.popupLayer());
+  }
+
+  /** The probability popup on `parent` (the machine). */
+  createGaiLv(parent: Node = this.deps.popups.popupLayer()): BlinBoxGaiLv {
+    return new BlinBoxGaiLv(this.deps.popups, BLINDBOX_Z.gaiLv).open(parent);
   }
 
   /** The how-to-play page. */

@@ -127,6 +127,7 @@ export function installBlindBox(game: Game): void {
   game.feature('rewardSeams').fill('createRewardTip', (boxId, grade, completion) => void mgr.createRewardTip(boxId, grade, completion), 'blindBox');
   game.screens.register('BlindBox', () => mgr.createBlindBoxView());
   game.screens.register('GameHelp', () => mgr.createHelp());
+  game.screens.register('BlinBoxGaiLv', () => mgr.createGaiLv());
   game.screens.register('BlindBoxCash', () => mgr.createBlindBoxCash());
   game.screens.register('BlindBoxCashConditions', (mode) =>
     mgr.createCashTip(mode === 'video' ? { mode: 'video', video: 10 } : { mode: 'sigin', delDay: 1, time: 86400 }),
