@@ -111,7 +111,7 @@ export function installBlindBox(game: Game): void {
   game.features.blindBoxMgr = mgr;
 
   game.feature('hudWidgets').register('cashOutBanner', banner.factory);
-  const boxes = new LatestWidget((hud) => new AffordableBoxes(hud, () => gameData.Gold, (id) => void mgr.buyBox(id)));
+  const boxes = new LatestWidget((hud) => new AffordableBoxes(hud, () => gameData.Gold, (id) => void mgr.buyBox(id), () => game.soundMgr.palyGameSound('click')));
   game.feature('hudWidgets').register('affordableBoxes', boxes.factory);
 
   const hud = game.feature('hudSeams');

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import type { ListNode } from '../../../src/engine/scene';
 import { boxRecord, bootWithGold, openMachine, ownedFigures, stored } from './boxGame';
 
 describe('the blind-box machine', () => {
   it('with exactly 720 gold opens box 1: gold, figure and counters are stored before the reveal', async () => {
     const game = await bootWithGold(720);
+    // The desk's shelf: places showing an owned ordinary figure.
+    const shelf = () => game.game.feature('gameMap').ui.list.cells.flatMap((row) => (row.find('littlelist') as ListNode).cells).filter((cell) => cell.find('img_cat')?.visible).length;
+    const ownedKinds = () => ownedFigures(game).length;
+    expect(shelf()).toBe(1);
     await openMachine(game);
     expect(game.popups()).toContain('BlindBox');
     expect(game.node('label_cashNum')).toMatchObject({ text: '720' });
@@ -20,6 +25,9 @@ describe('the blind-box machine', () => {
     const ordinary = (saved.blindBox_data as { collectionPuTong: { id: number; haveNum: number }[] }).collectionPuTong;
     expect(ordinary.reduce((sum, figure) => sum + figure.haveNum, 0)).toBe(2);
     expect(saved.finish_Misson_Diamond).toBe(1);
+    // The shelf follows the grant at once, not only when the machine is left.
+    expect(ownedKinds()).toBe(2);
+    expect(shelf()).toBe(2);
     await game.advance(3000);
     expect(game.node('bg')?.visible).toBe(true);
     expect(game.node('label_name')).toMatchObject({ visible: true });

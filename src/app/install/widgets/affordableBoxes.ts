@@ -11,13 +11,18 @@ export class AffordableBoxes implements HudWidget {
     hud: GameUiView,
     private readonly gold: () => number,
     buy: (id: number) => void,
+    click: () => void,
   ) {
     const { ui } = hud;
     this.mainBox = new MainBox({
       clock: hud.clock,
       buttons: [ui.box1, ui.box2, ui.box3, ui.box4, ui.box5],
       tips: ui.blindbox_tips,
-      bind: (node, action) => node.on('click', action, hud),
+      bind: (node, action) =>
+        node.on('click', () => {
+          click();
+          action();
+        }, hud),
       guideRunning: () => hud.guideRunning,
       buy,
     });
