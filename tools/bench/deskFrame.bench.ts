@@ -40,6 +40,8 @@ export const goals: Record<string, number> = {
   frame_script_ratio: 1.15,
   frame_task_ratio: 1.15,
   mirror_to_pixi_render_ratio: 0.4,
+  // The blind-box machine and its ticker over the full desk, against the full desk alone.
+  machine_to_desk_frame_script_ratio: 1.5,
 };
 
 /** The bare page smooths edges as the game does. */
@@ -114,8 +116,11 @@ async function shoot(page: Page, side: string): Promise<void> {
   if (dir) await page.screenshot({ path: join(dir, `${side}.png`) });
 }
 
-async function reading(page: Page, cdp: CDPSession, clean: () => boolean): Promise<Reading> {
-  const ok = await page.evaluate(clean);
+/** The popups a measured page shows throughout (none for the desk itself). */
+type Shown = string[];
+
+async function reading(page: Page, cdp: CDPSession, clean: (shown: Shown) => boolean, shown: Shown): Promise<Reading> {
+  const ok = await page.evaluate(clean, shown);
   const frames = await page.evaluate(() => (window as unknown as { __benchFrames: number }).__benchFrames);
   const updates = await page.evaluate(() => (window as unknown as { __game?: Inspector }).__game?.frames() ?? 0);
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -128,14 +133,14 @@ async function reading(page: Page, cdp: CDPSession, clean: () => boolean): Promi
 }
 
 /** Sums clean slices until `wantedMs` are gathered, or a slice is spoiled (the caller goes on with a fresh page). */
-async function measureSlices(page: Page, cdp: CDPSession, clean: () => boolean, wantedMs: number, deadline: number) {
+async function measureSlices(page: Page, cdp: CDPSession, clean: (shown: Shown) => boolean, wantedMs: number, deadline: number, shown: Shown = []) {
   const sum = { keptMs: 0, script: 0, task: 0, frames: 0, updates: 0, spoiled: false };
-  let start = await reading(page, cdp, clean);
+  let start = await reading(page, cdp, clean, shown);
   while (sum.keptMs < wantedMs) {
     if (Date.now() + SLICE_MS > deadline) throw new Error('out of time while measuring');
     const began = Date.now();
     await page.waitForTimeout(SLICE_MS);
-    const end = await reading(page, cdp, clean);
+    const end = await reading(page, cdp, clean, shown);
     if (!start.clean || !end.clean) return { ...sum, spoiled: true };
     sum.keptMs += Date.now() - began;
     sum.script += end.script - start.script;
@@ -177,37 +182,37 @@ async function measureBare(browser: Browser, url: string, deadline: number): Pro
   }
 }
 
-/** 50 coins lying on the desk, the three props still on and no popup. */
-function fullReady(): boolean {
+/** 50 coins lying on the desk, the three props still on and no popup but the ones `shown`. */
+function fullReady(shown: Shown): boolean {
   const inspector = (window as unknown as { __game: Inspector }).__game;
   const save = inspector.save();
   const props = save.prop_data;
   return (
-    inspector.popups().length === 0 &&
+    inspector.popups().join(',') === shown.join(',') &&
     save.cat_gold_data.drop_num === 50 &&
     inspector.findAll('gold_coin').filter((coin) => coin.visible).length === 50 &&
     props.isAutoCreateGold === true && props.isDoubelGold === true && props.isDoubleGet === true
   );
 }
 
-function gameClean(): boolean {
+function gameClean(shown: Shown): boolean {
   const inspector = (window as unknown as { __game: Inspector }).__game;
-  return inspector.scene() === 'GAME' && inspector.popups().length === 0;
+  return inspector.scene() === 'GAME' && inspector.popups().join(',') === shown.join(',');
 }
 
 /** Opens the game on the full desk and waits until it is there, with no popup; null when a popup stays. */
-async function openDesk(browser: Browser, url: string, query = '') {
+async function openDesk(browser: Browser, url: string, query = '', shown: Shown = []) {
   const opened = await openPage(browser, `${url}?host=none&inspect=1${query}`, FULL_DESK_RECORD);
   try {
     await opened.page.waitForFunction(() => (window as unknown as { __game?: Inspector }).__game?.scene() === 'GAME', undefined, { timeout: 30_000 });
     // The same settling as the recorded scene: past the entrance.
     await opened.page.waitForTimeout(2000);
-    if (await opened.page.evaluate(fullReady)) return opened;
-    const shown = await opened.page.evaluate(() => {
+    if (await opened.page.evaluate(fullReady, shown)) return opened;
+    const found = await opened.page.evaluate(() => {
       const inspector = (window as unknown as { __game: Inspector }).__game;
       return { popups: inspector.popups(), coins: inspector.findAll('gold_coin').length, save: inspector.save().cat_gold_data };
     });
-    if (shown.popups.length === 0) throw new Error(`the desk is not full: ${JSON.stringify(shown)}`);
+    if (found.popups.join(',') === shown.join(',')) throw new Error(`the desk is not full: ${JSON.stringify(found)}`);
   } catch (error) {
     await opened.close();
     throw error;
@@ -216,21 +221,21 @@ async function openDesk(browser: Browser, url: string, query = '') {
   return null;
 }
 
-async function measureGame(browser: Browser, url: string, deadline: number, query = ''): Promise<FrameCost> {
+async function measureGame(browser: Browser, url: string, deadline: number, query = '', shown: Shown = []): Promise<FrameCost> {
   const sum = { keptMs: 0, script: 0, task: 0, frames: 0, updates: 0 };
   for (let attempt = 0; attempt < ATTEMPTS && sum.keptMs < MEASURE_MS; attempt++) {
-    const opened = await openDesk(browser, url, query);
+    const opened = await openDesk(browser, url, query, shown);
     if (opened === null) continue;
     try {
-      await shoot(opened.page, 'game');
+      await shoot(opened.page, shown.length === 0 ? 'game' : shown.join('_'));
       await countFrames(opened.page);
-      const slices = await measureSlices(opened.page, opened.cdp, gameClean, MEASURE_MS - sum.keptMs, deadline);
+      const slices = await measureSlices(opened.page, opened.cdp, gameClean, MEASURE_MS - sum.keptMs, deadline, shown);
       sum.keptMs += slices.keptMs;
       sum.script += slices.script;
       sum.task += slices.task;
       sum.frames += slices.frames;
       sum.updates += slices.updates;
-      if (!slices.spoiled && !(await opened.page.evaluate(fullReady))) throw new Error('the desk left the full state while measured');
+      if (!slices.spoiled && !(await opened.page.evaluate(fullReady, shown))) throw new Error('the desk left the full state while measured');
     } finally {
       await opened.close();
     }
@@ -255,7 +260,7 @@ async function profileGame(browser: Browser, url: string): Promise<{ profile: Cp
       const { profile } = await cdp.send('Profiler.stop');
       const frames = await page.evaluate(() => (window as unknown as { __benchFrames: number }).__benchFrames);
       const updates = (await page.evaluate(() => (window as unknown as { __game: Inspector }).__game.frames())) - updatesBefore;
-      if (!(await page.evaluate(gameClean))) continue;
+      if (!(await page.evaluate(gameClean, []))) continue;
       return { profile: profile as CpuProfile, frames, updates };
     } finally {
       await opened.close();
@@ -283,6 +288,9 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
  * (`baseline_*`). The game runs several 60 Hz updates per drawn frame on a slow renderer while
  * the bare page moves once per frame: `frame_script_ratio_one_update` takes the updates beyond
  * one out at `clock_ms_per_update`, the profile's clock time per update.
+ * `machine_frame_script_ms`, `machine_fps` and `machine_to_desk_frame_script_ratio`: the same full
+ * desk with the blind-box machine open over it (`?open=BlindBox`, its ticker running), measured in
+ * every round, and its script time per frame over the desk's of the same round.
  */
 export async function run(): Promise<Record<string, number>> {
   if (!existsSync(join(root, 'dist/index.html'))) {
@@ -290,7 +298,8 @@ export async function run(): Promise<Record<string, number>> {
     if (built.status !== 0) throw new Error('the game build failed');
   }
   const scene = await recordDeskScene();
-  const deadlineMs = DEADLINE_MS * (1 + (BOTH_ANTIALIAS ? 1 : 0) + (BASELINE_ROOT === undefined ? 0 : 1));
+  // One share for the desk and the bare page, one for the machine, and one per further page.
+  const deadlineMs = DEADLINE_MS * (2 + (BOTH_ANTIALIAS ? 1 : 0) + (BASELINE_ROOT === undefined ? 0 : 1));
   const deadline = Date.now() + deadlineMs;
   const work = mkdtempSync(join(tmpdir(), 'luckycat-frame-'));
   let game: ChildProcess | undefined;
@@ -311,13 +320,16 @@ export async function run(): Promise<Record<string, number>> {
         browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true, args: CHROMIUM_ARGS });
         const rounds: { bare: FrameCost; game: FrameCost }[] = [];
         // Further game pages measured in every round: the other antialias setting, another build.
-        const extras: { url: string; query: string; costs: FrameCost[] }[] = [];
+        const extras: { url: string; query: string; shown?: Shown; costs: FrameCost[] }[] = [];
         const otherAntialias = { url: served.url, query: `&antialias=${OTHER_ANTIALIAS}`, costs: [] as FrameCost[] };
         const baselineDesk = baseline && { url: baseline.url, query: '', costs: [] as FrameCost[] };
+        // The blind-box machine opened over the full desk, its ticker running.
+        const machine = { url: served.url, query: '&open=BlindBox', shown: ['BlindBox'], costs: [] as FrameCost[] };
+        extras.push(machine);
         if (BOTH_ANTIALIAS) extras.push(otherAntialias);
         if (baselineDesk) extras.push(baselineDesk);
         const measureExtras = async () => {
-          for (const extra of extras) extra.costs.push(await measureGame(browser as Browser, extra.url, deadline, extra.query));
+          for (const extra of extras) extra.costs.push(await measureGame(browser as Browser, extra.url, deadline, extra.query, extra.shown));
         };
         for (let i = 0; i < ROUNDS; i++) {
           // Alternate which side goes first, so a drift of the machine weighs on both alike.
@@ -366,8 +378,14 @@ export async function run(): Promise<Record<string, number>> {
             baseline_clock_ms_per_update: Math.round(basePerUpdate * 1000) / 1000,
           };
         }
+        const machineFigures = {
+          machine_frame_script_ms: round2(median(machine.costs.map((c) => c.scriptMs))),
+          machine_fps: round2(median(machine.costs.map((c) => c.fps))),
+          machine_to_desk_frame_script_ratio: round2(median(machine.costs.map((c, i) => c.scriptMs / rounds[i].game.scriptMs))),
+        };
         return {
           ...otherFigures,
+          ...machineFigures,
           frame_script_ratio: pick((r) => r.game.scriptMs / r.bare.scriptMs),
           frame_script_ratio_one_update: pick((r) => oneUpdate(r.game, clockPerUpdate) / r.bare.scriptMs),
           frame_task_ratio: pick((r) => r.game.taskMs / r.bare.taskMs),
