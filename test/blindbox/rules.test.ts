@@ -6,6 +6,7 @@ import type { OpenBoxDeps } from '../../src/blindbox/figureGrant';
 import { nextCashGoal } from '../../src/blindbox/nextCashGoal';
 import { nextTier } from '../../src/blindbox/nextTier';
 import { rewardProgress } from '../../src/blindbox/rewardLook';
+import { completeCashOut } from '../../src/blindbox/cashOutRules';
 import { BlindBoxData } from '../../src/data/records/BlindBoxData';
 import { ChangeSkinData } from '../../src/data/records/ChangeSkinData';
 import type { GameRecord } from '../../src/data/save/GameRecord';
@@ -147,5 +148,20 @@ describe('the next tier', () => {
     const goal = nextCashGoal(s.data, (p) => rows[p]);
     expect(goal).toMatchObject({ num: 15, haveNum: 15 });
     expect(rewardProgress(goal)).toEqual({ text: '15/15', barWidth: 566 });
+  });
+});
+
+describe('completing a set cash-out', () => {
+  it('moves the ladder on and stops at the last tier, where the next tier stays', () => {
+    const s = store([], [tier(1), tier(2), tier(3)]);
+    s.data.isSigin = 1;
+    expect(completeCashOut(s.data, 0)).toBe(1);
+    expect([s.data.cashIndex, s.data.isSigin, s.data.diamondsConfig[0].today_cash]).toEqual([1, 0, 1]);
+    expect(completeCashOut(s.data, 1)).toBe(2);
+    expect(completeCashOut(s.data, 2)).toBeUndefined();
+    expect(s.data.cashIndex).toBe(2);
+    // The next day the server clears the flags: the banner still shows the last tier.
+    for (const t of s.data.diamondsConfig) t.today_cash = 0;
+    expect(nextTier(s.data.diamondsConfig, s.data.cashIndex)).toEqual({ position: 2, open: true });
   });
 });

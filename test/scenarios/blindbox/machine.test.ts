@@ -46,6 +46,24 @@ describe('the blind-box machine', () => {
   });
 });
 
+describe('buying again from the reward', () => {
+  it('takes the price again for a new draw, and with too little gold opens the gold offer over the reward', async () => {
+    const game = await bootWithGold(1440);
+    await openMachine(game);
+    await game.tap('btn_open');
+    await game.advance(4000);
+    await game.tap('btn_again');
+    await game.step();
+    expect(stored(game).game_Gold).toBe(0);
+    expect(ownedFigures(game).reduce((sum, f) => sum + f.haveNum, 0)).toBe(3);
+    await game.advance(4000);
+    await game.tap('btn_again');
+    await game.advance(500);
+    expect(game.popups()).toEqual(['BlindBoxRewardTip', 'GoldCoinInsufficientView']);
+    expect(game.save().game_Gold).toBe(0);
+  });
+});
+
 describe('boxes given and bought elsewhere', () => {
   it('a day-7 gift opens box 5, always a hidden figure with its reveal, no buy-again, and costs nothing', async () => {
     const game = await bootWithGold(50);
