@@ -4,8 +4,9 @@ import type { ButtonNode } from '../../../src/engine/scene';
 import { SeamSet } from '../../../src/util/seams';
 import { TestGame } from '../../harness/TestGame';
 import type { BootOptions } from '../../harness/TestGame';
+import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 
-const FINISHED_GUIDE = JSON.stringify({ guide_data: { novice_step: 10 } });
+const FINISHED_GUIDE = JSON.stringify({ ...RETURNING_PLAYER });
 
 async function onDesk(options: BootOptions = {}) {
   const tg = await TestGame.boot({ host: { storage: { game_jinzhua_data: FINISHED_GUIDE } }, ...options });
@@ -32,12 +33,13 @@ describe('seams', () => {
       redEnvelopeTips: 'redEnvelopes',
       openCash: 'cash',
       fetchCashTiers: 'cash',
+      checkAntiaddiction: 'antiaddiction',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
       'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
       'openDailyLogin', 'openBlindBoxMachine', 'openCashCondition', 'openBlindBoxCash', 'openCollection',
       'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
-      'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
+      'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
     ]);
     expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes' });
     expect(game.feature('deskSeams').unfilled()).toEqual([
