@@ -17,6 +17,7 @@ import { installRedEnvelopes } from './redEnvelopes';
 import { installShellScreens } from './shellScreens';
 import { installSupply } from './supply';
 import { installWelcome } from './welcome';
+import { installYiDun } from './yidun';
 
 /** Wires one feature into a game: its services, the seams it owns, its HUD widgets, scene builders and frame steps. */
 export type FeatureInstaller = (game: Game) => void;
@@ -42,6 +43,7 @@ export const FEATURES: readonly FeatureInstaller[] = [
   installWelcome,
   installMoreGame,
   installAntiaddiction,
+  installYiDun,
   installGoldInsufficient,
   installSupply,
   installShellScreens,
