@@ -14,6 +14,7 @@ import { installLoot } from './loot';
 import { installMoreGame } from './moreGame';
 import { installProps } from './props';
 import { installRedEnvelopes } from './redEnvelopes';
+import { installSettings } from './settings';
 import { installShellScreens } from './shellScreens';
 import { installSupply } from './supply';
 import { installWelcome } from './welcome';
@@ -44,6 +45,7 @@ export const FEATURES: readonly FeatureInstaller[] = [
   installMoreGame,
   installAntiaddiction,
   installYiDun,
+  installSettings,
   installGoldInsufficient,
   installSupply,
   installShellScreens,

@@ -34,9 +34,10 @@ describe('seams', () => {
       openCash: 'cash',
       fetchCashTiers: 'cash',
       checkAntiaddiction: 'antiaddiction',
+      openSettings: 'settings',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
-      'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
+      'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
       'openDailyLogin', 'openBlindBoxMachine', 'openCashCondition', 'openBlindBoxCash', 'openCollection',
       'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
       'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
@@ -56,7 +57,7 @@ describe('seams', () => {
     expect(() => installRedEnvelopes(game)).toThrow(/twice/);
   });
 
-  it.each(['img_Setting', 'btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_tickets', 'btn_collection', 'btn_day', 'btn_changeSkin', 'btn_help', 'btn_getGold'])(
+  it.each(['btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_tickets', 'btn_collection', 'btn_day', 'btn_changeSkin', 'btn_help', 'btn_getGold'])(
     '%s, whose feature is not built yet, presses and floats "敬请期待"',
     async (control) => {
       const tg = await onDesk();

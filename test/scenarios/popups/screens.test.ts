@@ -23,12 +23,14 @@ const EXISTING: readonly PopupViewName[] = [
   'AntiaddictionView',
   'CashTips',
   'CashView',
+  'GameTest',
   'GameTextTips',
   'GameUpdate',
   'GreeTips',
   'RedEnvelopesRecordView',
   'RedEnvelopesTips',
   'RedEnvelopesView',
+  'SettingView',
 ];
 
 /** What follows the table's name for popups named by how they were opened (the shortcut's kind, the default tag). */
