@@ -35,12 +35,13 @@ describe('seams', () => {
       fetchCashTiers: 'cash',
       checkAntiaddiction: 'antiaddiction',
       openSettings: 'settings',
+      checkWelcome: 'welcome',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
       'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
       'openDailyLogin', 'openBlindBoxMachine', 'openCashCondition', 'openBlindBoxCash', 'openCollection',
       'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
-      'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
+      'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
     ]);
     expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes' });
     expect(game.feature('deskSeams').unfilled()).toEqual([

@@ -31,6 +31,8 @@ const EXISTING: readonly PopupViewName[] = [
   'RedEnvelopesTips',
   'RedEnvelopesView',
   'SettingView',
+  'WelcomeTips',
+  'WelcomeView',
 ];
 
 /** What follows the table's name for popups named by how they were opened (the shortcut's kind, the default tag). */
