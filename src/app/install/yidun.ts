@@ -17,5 +17,10 @@ export function installYiDun(game: Game): void {
     send: (activityId) => game.netView.getNetData('yidun', { yidun: { activityId } }, false),
   });
   game.features.yidun = yidun;
-  game.feature('videoMgr').onVideoCounted = () => void yidun.videoCheck();
+  const videoMgr = game.feature('videoMgr');
+  const counted = videoMgr.onVideoCounted;
+  videoMgr.onVideoCounted = (all) => {
+    counted?.(all);
+    void yidun.videoCheck();
+  };
 }

@@ -36,11 +36,13 @@ describe('seams', () => {
       checkAntiaddiction: 'antiaddiction',
       openSettings: 'settings',
       checkWelcome: 'welcome',
+      openMoreGame: 'moreGame',
+      moreGameIcon: 'moreGame',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
-      'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
+      'openTasks', 'openSignIn', 'openTurntable', 'openAutoServe', 'openLoot', 'openInvite',
       'openDailyLogin', 'openBlindBoxMachine', 'openCashCondition', 'openBlindBoxCash', 'openCollection',
-      'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
+      'turntableTips', 'signInTips', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
       'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
     ]);
     expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes' });

@@ -27,6 +27,7 @@ const EXISTING: readonly PopupViewName[] = [
   'GameTextTips',
   'GameUpdate',
   'GreeTips',
+  'MoreGameView',
   'RedEnvelopesRecordView',
   'RedEnvelopesTips',
   'RedEnvelopesView',
