@@ -1,6 +1,6 @@
 import { defineScene } from '../engine/builder';
 
-const rewardText = { y: 440, height: 70, font: 'fzzyjt', fontSize: 48, color: '#7d4444', valign: 'middle' } as const;
+const rewardText = { y: 400, height: 70, font: 'fzzyjt', fontSize: 48, color: '#7d4444', valign: 'middle' } as const;
 
 /** The new player's red envelope received: the envelope in its glow, "获得 <amount> 红包" and the button. */
 export const welcome_tipsUI = defineScene({
@@ -21,9 +21,9 @@ export const welcome_tipsUI = defineScene({
         {
           type: 'label',
           name: 'label_reward',
-          props: { text: '', x: 0, y: 510, width: 600, height: 80, font: 'impact', fontSize: 64, color: '#d2261a', outlineColor: '#fff7e0', outlineWidth: 4, align: 'center', valign: 'middle' },
+          props: { text: '', x: 0, y: 465, width: 600, height: 80, font: 'impact', fontSize: 64, color: '#d2261a', outlineColor: '#fff7e0', outlineWidth: 4, align: 'center', valign: 'middle' },
         },
-        { type: 'label', name: 'label_2', props: { ...rewardText, text: '红包', y: 580, x: 0, width: 600, align: 'center' } },
+        { type: 'label', name: 'label_2', props: { ...rewardText, text: '红包', y: 540, x: 0, width: 600, align: 'center' } },
         {
           type: 'button',
           name: 'btn_receive',
