@@ -9,11 +9,8 @@ const SIZES = [
   { width: 1280, height: 800 },
 ] as const;
 
-/** A player past the first start's popups. */
-function returning(record: Record<string, unknown>): void {
-  record.antiaddiction_data = { is_Start: 1 };
-  record.welcome_data = { isFirst: 1, gender: '男', age: 1 };
-}
+/** A player who has played before, as the support marks one. */
+const returning = (): void => {};
 
 describe('the side screens in a real browser', () => {
   it('a first start shows the real-name form, then its tips page, then the welcome gift', async () => {
