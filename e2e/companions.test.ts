@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  allowSimLogin, closeBrowser, findNode, freeLoopbackPort, openGameAt, ownServer, readStoredPlayer,
+  allowSimLogin, closeBrowser, passFirstStart, findNode, freeLoopbackPort, openGameAt, ownServer, readStoredPlayer,
   screenshot, SIM_ADVERT_LAYERS, SIM_LOGIN_SHEET, tapNode, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode, watchHostLogins, watchRewardedVideo,
 } from './support';
 import type { GamePage, OwnServer, StoredPlayer } from './support';
@@ -25,6 +25,8 @@ let game: GamePage | undefined;
 // Carried from the first envelope to the outage that follows it.
 let openId = '';
 let firstCoins = 0;
+/** What the welcome gift of the first start paid. */
+let welcomeCoins = 0;
 let videoClosedAt = 0;
 let advertShot = false;
 
@@ -100,8 +102,10 @@ describe('the simulated host and the development server together', () => {
     await screenshot(page, 'companions-login-sheet');
     await allowSimLogin(page);
     await waitForScene(page, 'GAME');
+    await passFirstStart(page);
 
     const before = stored();
+    welcomeCoins = before.ledger.filter((entry) => entry.kind === 'welcome').reduce((sum, entry) => sum + entry.coins, 0);
     const saveBefore = saveCoins(await readSave(page));
     expect(saveBefore).toBe(before.balanceCoins);
 
@@ -168,7 +172,8 @@ describe('the simulated host and the development server together', () => {
     expect(second).toBeGreaterThan(0);
     const after = stored();
     // The outage's attempt never reached the server and the retry was paid once.
-    expect(after.ledger.map((entry) => [entry.kind, entry.coins])).toEqual([['video', firstCoins], ['video', second]]);
+    const welcome = welcomeCoins > 0 ? [['welcome', welcomeCoins]] : [];
+    expect(after.ledger.map((entry) => [entry.kind, entry.coins])).toEqual([...welcome, ['video', firstCoins - welcomeCoins], ['video', second]]);
     expect(after.balanceCoins).toBe(firstCoins + second);
     expect(saveCoins(await readSave(page))).toBe(after.balanceCoins);
     await receiveInto(page, after.balanceCoins);

@@ -8,6 +8,7 @@ import {
   findNode,
   openGame,
   openReturningGame,
+  passFirstStart,
   screenshot,
   storedRecord,
   tapNode,
@@ -190,6 +191,7 @@ describe('red envelopes in a real browser', () => {
       installFakeNative(p, { launchData: { version_name: '1.0.1', version_code: 101, game_greenVersion: 1 } }),
     );
     await waitForScene(page, 'GAME');
+    await passFirstStart(page);
     const taskBefore = Number(((await page.evaluate(() => (window as unknown as GameWindow).__game.save())) as Record<string, unknown>).finish_Misson_hongbao ?? 0);
 
     await tapNode(page, 'btn_linghongbao');

@@ -96,8 +96,8 @@ export async function waitForPopupClosed(page: Page, name: string, timeoutMs = 1
 
 /**
  * Opens the game for a player who has played before: a first visit writes the new player's
- * record, `edit` changes it, and the page returned starts from the edited record. Errors of
- * both visits are collected.
+ * record, which is marked past the first start's popups and changed by `edit`, and the page
+ * returned starts from the edited record. Errors of both visits are collected.
  */
 export async function openReturningGame(
   query: string,
@@ -110,6 +110,8 @@ export async function openReturningGame(
   const record = await storedRecord(first.page);
   await first.page.close();
   if (record === null) throw new Error('the first visit wrote no save record');
+  // A player who has played before is past the first start's popups.
+  pastFirstStart(record);
   edit(record);
   const page = await first.context.newPage();
   const errors = first.errors;
@@ -301,4 +303,49 @@ export async function waitForPopup(page: Page, viewName: string, timeoutMs = 15_
     viewName,
     { timeout: timeoutMs },
   );
+}
+
+// ---- The first start's popups ----
+
+/** Marks a save record as a player's who answered the real-name form and was asked for the welcome gift. */
+export function pastFirstStart(record: Record<string, unknown>): void {
+  record.antiaddiction_data = { is_Start: 1 };
+  record.welcome_data = { isFirst: 1, gender: '男', age: 1 };
+}
+
+async function openPopups(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __game: { popups(): string[] } }).__game.popups());
+}
+
+/**
+ * Plays through the popups of a first start as a player would: skips the real-name form, and
+ * when a welcome gift is offered answers its questions (the first gender and age) and takes it.
+ */
+export async function passFirstStart(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+  if ((await openPopups(page)).includes('AntiaddictionView')) {
+    await tapSettledNode(page, 'btn_Skip');
+    await tapSettledNode(page, 'btn_sure');
+    await waitForPopupClosed(page, 'AntiaddictionView');
+    await page.waitForTimeout(500);
+  }
+  // The gift is asked of the server first: its screen may take a moment.
+  for (let waited = 0; waited < 3000 && !(await openPopups(page)).includes('WelcomeView'); waited += 250) await page.waitForTimeout(250);
+  if (!(await openPopups(page)).includes('WelcomeView')) return;
+  await waitForSettledNode(page, 'btn_receive');
+  const cells = await page.evaluate(() => (window as unknown as { __game: { findAll(n: string): InspectedNode[] } }).__game.findAll('image_di'));
+  // Top to bottom: the two gender answers, then the five age groups.
+  const visible = cells.filter((cell) => cell.visible).sort((a, b) => a.y - b.y || a.x - b.x);
+  for (const cell of [visible[0], visible[2]]) if (cell) await page.mouse.click(cell.x, cell.y);
+  await tapSettledNode(page, 'btn_receive');
+  await waitForPopup(page, 'WelcomeTips');
+  await page.waitForTimeout(600);
+  const buttons = await page.evaluate(() => (window as unknown as { __game: { findAll(n: string): InspectedNode[] } }).__game.findAll('btn_receive'));
+  const take = buttons.find((button) => button.visible);
+  if (take) await page.mouse.click(take.x, take.y);
+  await waitForPopupClosed(page, 'WelcomeView');
+  await waitForPopupClosed(page, 'WelcomeTips');
+  // Closing three popups may earn an interstitial of the simulated host: the player closes it.
+  await page.waitForTimeout(800);
+  for (const close of await page.$$('[data-sim="interstitial"] .lcs-round')) await close.click();
 }

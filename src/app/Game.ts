@@ -1,6 +1,6 @@
 import { createLog } from '../common/ConfigManager';
 import type { LogFn } from '../common/ConfigManager';
-import { GameData } from '../data/GameData';
+import { DEFAULT_GREEN_GOLD, GameData } from '../data/GameData';
 import { GameDataUpload } from '../data/GameDataUpload';
 import { GameNetData } from '../data/GameNetData';
 import { SAVE_REFUSED_TIP } from '../data/save/SaveWriter';
@@ -59,6 +59,8 @@ export class Game {
   readonly tipScreens: GameTipScreens;
   readonly gameNetData: GameNetData;
   readonly gameData: GameData;
+  /** The gold green mode shows; the test panel changes it until the game restarts. */
+  readonly greenGold = { GREEN_GOLD: DEFAULT_GREEN_GOLD };
   readonly upload: GameDataUpload;
   readonly resMgr: ResManager;
   readonly utils: Utils;
@@ -123,6 +125,7 @@ export class Game {
       storage: hostStorage(this.host),
       clock: env.wallClock,
       host: this.platform,
+      green: this.greenGold,
       log: this.log,
       // Writes keep being tried; the player hears it once a run, not at every refusal.
       onSaveFailed: () => {

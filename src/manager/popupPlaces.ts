@@ -57,6 +57,9 @@ export const POPUP_PLACES = {
   SignInView: '签到',
   MoreGameView: '更多游戏',
   SettingView: '设置',
+  AntiaddictionView: '实名认证',
+  WelcomeView: '新人红包',
+  WelcomeTips: '新人红包奖励',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** The view name of a popup: a key of {@link POPUP_PLACES}. */

@@ -4,6 +4,7 @@ import { NET_FAILURE_TEXT } from '../../src/net';
 import { HttpCode } from '../../src/protocol/HttpCode';
 import { DEFAULT_NOW, TestGame } from '../harness/TestGame';
 import { ScriptedServer } from '../harness/ScriptedServer';
+import { RETURNING_PLAYER } from '../harness/returningPlayer';
 
 const DAY = 24 * 3600 * 1000;
 const userData = (data: Record<string, unknown>) => ({ code: 0, msg: '', data });
@@ -61,7 +62,7 @@ describe('start-up', () => {
     ['1.0.0', false],
     ['1.0.2/../../evil', false],
   ])('offers the update popup for version_now %s only when it is newer: %s', async (versionNow, offered) => {
-    const server = new ScriptedServer().reply('user_data', userData({ game_setting: { version_now: versionNow } }));
+    const server = new ScriptedServer().reply('user_data', userData({ cache_data: JSON.stringify(RETURNING_PLAYER), game_setting: { version_now: versionNow } }));
     const game = await TestGame.boot({ server, host: { launchData: { version_name: '1.0.1', version_code: 101 } } });
     if (!offered) {
       await game.untilScene('GAME');
@@ -95,7 +96,7 @@ describe('the blocking request popup', () => {
 
   it('shows the time-out text after 5000 ms and closing hands the caller the failure', async () => {
     const server = new ScriptedServer().reply('cashInfo', 'hang');
-    const game = await TestGame.boot({ host: 'none', server });
+    const game = await TestGame.boot({ host: 'none', server, pageStorage: { game_jinzhua_data: JSON.stringify(RETURNING_PLAYER) } });
     await game.untilScene('GAME');
     let result: { status: boolean; code: number } | null = null;
     void game.game.netView.getNetData('cash_info', {}, true).then((reply) => (result = reply));

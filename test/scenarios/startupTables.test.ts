@@ -36,7 +36,8 @@ describe('start-up with a configuration table that fails to load', () => {
     await game.until(() => game.find('bg_tips')?.visible === true);
     await game.tap('btn_ok');
     await game.untilScene('GAME');
-    expect(game.find('bg_tips')).toBeNull();
+    // The failure panel is gone (a first start's real-name form has a tips page of that name too).
+    expect(game.game.netPopups.openViews).toEqual([]);
     expect(game.game.tables?.ordinaryConfig.length).toBeGreaterThan(0);
     expect(game.game.gameData.ordinaryConfig.length).toBeGreaterThan(0);
   });

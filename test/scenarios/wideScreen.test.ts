@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { computeStageLayout } from '../../src/engine/layout';
 import { TestGame } from '../harness/TestGame';
+import { RETURNING_PLAYER } from '../harness/returningPlayer';
 
 describe('a wide screen', () => {
   it('shows the whole desk between side bands, and a tap on the stage lands on the design point under it', async () => {
-    const game = await TestGame.boot({ host: 'none' });
+    const game = await TestGame.boot({ host: 'none', pageStorage: { game_jinzhua_data: JSON.stringify(RETURNING_PLAYER) } });
     await game.untilScene('GAME');
     const { stage } = game.game.engine;
     const layout = computeStageLayout(1280, 800);

@@ -14,9 +14,11 @@ import { installLoot } from './loot';
 import { installMoreGame } from './moreGame';
 import { installProps } from './props';
 import { installRedEnvelopes } from './redEnvelopes';
+import { installSettings } from './settings';
 import { installShellScreens } from './shellScreens';
 import { installSupply } from './supply';
 import { installWelcome } from './welcome';
+import { installYiDun } from './yidun';
 
 /** Wires one feature into a game: its services, the seams it owns, its HUD widgets, scene builders and frame steps. */
 export type FeatureInstaller = (game: Game) => void;
@@ -42,6 +44,8 @@ export const FEATURES: readonly FeatureInstaller[] = [
   installWelcome,
   installMoreGame,
   installAntiaddiction,
+  installYiDun,
+  installSettings,
   installGoldInsufficient,
   installSupply,
   installShellScreens,

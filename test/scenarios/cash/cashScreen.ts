@@ -6,6 +6,7 @@ import { TestGame } from '../../harness/TestGame';
 import { ScriptedServer } from '../../harness/ScriptedServer';
 import type { ReplyScript } from '../../harness/ScriptedServer';
 import type { BootOptions } from '../../harness/TestGame';
+import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 
 /** A tier as the server sends it (members left out take the decoder's defaults). */
 export function tier(goods_id: number | string, money: number, cash_times: number, cashed = 0, is_reset = 0) {
@@ -35,11 +36,11 @@ export async function openCashScreen(setup: CashSetup) {
     .reply('user_data', {
       code: 0,
       msg: '',
-      data: { cache_data: JSON.stringify({ guide_data: { novice_step: 10 } }), ecpm_money: setup.balance, game_setting: setup.settings ?? {} },
+      data: { cache_data: JSON.stringify({ ...RETURNING_PLAYER }), ecpm_money: setup.balance, game_setting: setup.settings ?? {} },
     })
     .reply(setup.noHost ? 'cashInfo' : 'cash_info', cashInfo)
     .reply('user_cash_ecpm', ...(setup.withdrawals ?? [{ code: 0, msg: '', data: { ecpm_money: 0 } }]));
-  const game = await TestGame.boot({ ...(setup.noHost ? { host: 'none', server } : { server }), setup: setup.setup });
+  const game = await TestGame.boot({ ...(setup.noHost ? { host: 'none', server, pageStorage: { game_jinzhua_data: JSON.stringify(RETURNING_PLAYER) } } : { server }), setup: setup.setup });
   await game.untilScene('GAME');
   const envelopes = new RedEnvelopesData(game.game.gameData);
   // Without a host the start-up takes no balance from the server.

@@ -6,6 +6,7 @@ import { TestGame } from '../../harness/TestGame';
 import { showGuide } from '../../harness/guide';
 import { NOVICE_STEP_COUNT } from '../../../src/data/records/GuideData';
 import { stubSeams } from '../../harness/seams';
+import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 
 /** No worn figure, so no chance changes how many coins fall or what they are worth. */
 const NO_FIGURE = { changeSkin_data: { changeData: [] } };
@@ -81,7 +82,10 @@ describe('the desk', () => {
 
   it('while the guide has no screens a new player is never held by it: 120 taps bring gold, and the guide is not marked done', async () => {
     // The cat's own popups stay shut: this is about the cat and its coins.
-    const game = await TestGame.boot({ seed: 3, setup: (built) => void recordSeams({ game: built }) });
+    // A first start past the real-name form and the welcome gift.
+    const { antiaddiction_data, welcome_data } = RETURNING_PLAYER;
+    const storage = { game_jinzhua_data: JSON.stringify({ antiaddiction_data, welcome_data }) };
+    const game = await TestGame.boot({ seed: 3, host: { storage }, setup: (built) => void recordSeams({ game: built }) });
     await game.untilScene('GAME');
     const map = game.game.feature('gameMap');
     expect((game.save().guide_data as { novice_step: number }).novice_step).toBe(1);

@@ -1,10 +1,11 @@
 import type { GameMap } from '../../../src/game/map/GameMap';
 import { TestGame } from '../../harness/TestGame';
 import type { BootOptions } from '../../harness/TestGame';
+import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 
 /** A save record with the novice guide finished, merged with `extra`. */
 export function finishedGuideSave(extra: Record<string, unknown> = {}): string {
-  return JSON.stringify({ guide_data: { novice_step: 10 }, ...extra });
+  return JSON.stringify({ ...RETURNING_PLAYER, ...extra });
 }
 
 /** Boots a game on the desk from a stored record and lets the coins of start-up land. */

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { FEATURES } from '../../../src/app/install';
 import { installTasks } from '../../fixtures/tasksFeature/installTasks';
 import { TestGame } from '../../harness/TestGame';
+import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 
 describe('adding a feature', () => {
   it('takes its folder and one entry in the feature list: its seam, its popup and its HUD widget all come from its installer', async () => {
-    const save = JSON.stringify({ guide_data: { novice_step: 10 } });
+    const save = JSON.stringify({ ...RETURNING_PLAYER });
     const tg = await TestGame.boot({ host: { storage: { game_jinzhua_data: save } }, features: [...FEATURES, installTasks] });
     await tg.untilScene('GAME');
     await tg.step();

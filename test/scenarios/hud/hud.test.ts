@@ -12,10 +12,11 @@ import type { InviteRow } from '../../../src/app/install/widgets/inviteRow';
 import type { TicketCount } from '../../../src/app/install/widgets/ticketCount';
 import { REWARD_TYPE } from '../../../src/redEnvelopes/videoReward';
 import { envelopeGame, rewardReply } from '../redEnvelopes/envelopeGame';
+import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 
 /** A game on the desk with the novice guide done, plus whatever the record should hold. */
 async function onDesk(record: Record<string, unknown> = {}, ecpm_money = 0, options: BootOptions = {}) {
-  const save = JSON.stringify({ guide_data: { novice_step: 10 }, ...record });
+  const save = JSON.stringify({ ...RETURNING_PLAYER, ...record });
   // The balance comes from the log-in reply, the record from the server's copy.
   const server = new ScriptedServer().reply('user_data', { code: 0, msg: '', data: { cache_data: save, ecpm_money } });
   const tg = await TestGame.boot({ server, ...options });

@@ -4,8 +4,9 @@ import type { ButtonNode } from '../../../src/engine/scene';
 import { SeamSet } from '../../../src/util/seams';
 import { TestGame } from '../../harness/TestGame';
 import type { BootOptions } from '../../harness/TestGame';
+import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 
-const FINISHED_GUIDE = JSON.stringify({ guide_data: { novice_step: 10 } });
+const FINISHED_GUIDE = JSON.stringify({ ...RETURNING_PLAYER });
 
 async function onDesk(options: BootOptions = {}) {
   const tg = await TestGame.boot({ host: { storage: { game_jinzhua_data: FINISHED_GUIDE } }, ...options });
@@ -36,12 +37,17 @@ describe('seams', () => {
       openCollection: 'blindBox',
       openBlindBoxCash: 'blindBox',
       openCashCondition: 'blindBox',
+      checkAntiaddiction: 'antiaddiction',
+      openSettings: 'settings',
+      checkWelcome: 'welcome',
+      openMoreGame: 'moreGame',
+      moreGameIcon: 'moreGame',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
-      'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
+      'openTasks', 'openSignIn', 'openTurntable', 'openAutoServe', 'openLoot', 'openInvite',
       'openDailyLogin',
-      'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
-      'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
+      'turntableTips', 'signInTips', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
+      'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
     ]);
     expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({
       dropProp: 'props', openRedEnvelope: 'redEnvelopes', goldChanged: 'blindBox', openHelp: 'blindBox', openSkin: 'blindBox', openGoldOffer: 'goldInsufficient',
@@ -61,7 +67,7 @@ describe('seams', () => {
     expect(() => installRedEnvelopes(game)).toThrow(/twice/);
   });
 
-  it.each(['img_Setting', 'btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_tickets', 'btn_day'])(
+  it.each(['btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_tickets', 'btn_day'])(
     '%s, whose feature is not built yet, presses and floats "敬请期待"',
     async (control) => {
       const tg = await onDesk();

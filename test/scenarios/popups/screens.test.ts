@@ -5,10 +5,11 @@ import { POPUP_PLACES, UNKNOWN_SCREEN_TIP } from '../../../src/manager';
 import type { PopupViewName } from '../../../src/manager';
 import { TestGame } from '../../harness/TestGame';
 import type { BootOptions } from '../../harness/TestGame';
+import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 
 /** A returning player on the desk (the novice guide done, so popups get their adverts). */
 async function onDesk(options: BootOptions = {}) {
-  const save = JSON.stringify({ guide_data: { novice_step: 10 } });
+  const save = JSON.stringify({ ...RETURNING_PLAYER });
   const boot: BootOptions = options.host === 'none'
     ? { pageStorage: { game_jinzhua_data: save }, ...options }
     : { host: { storage: { game_jinzhua_data: save } }, ...options };
@@ -19,6 +20,7 @@ async function onDesk(options: BootOptions = {}) {
 
 /** Every popup the game has today. */
 const EXISTING: readonly PopupViewName[] = [
+  'AntiaddictionView',
   'BlinBoxGaiLv',
   'BlindBox',
   'BlindBoxCash',
@@ -28,14 +30,19 @@ const EXISTING: readonly PopupViewName[] = [
   'CashView',
   'ChangeSkin',
   'GameHelp',
+  'GameTest',
   'GameTextTips',
   'GameUpdate',
   'GoldCoinInsufficientView',
   'GoldCoinTips',
   'GreeTips',
+  'MoreGameView',
   'RedEnvelopesRecordView',
   'RedEnvelopesTips',
   'RedEnvelopesView',
+  'SettingView',
+  'WelcomeTips',
+  'WelcomeView',
 ];
 
 /** What follows the table's name for popups named by how they were opened (the shortcut's kind, the default tag). */

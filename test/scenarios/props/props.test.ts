@@ -7,8 +7,9 @@ import { PROP_TABLE } from '../../../src/game/prop/propTable';
 import type { PropId } from '../../../src/game/prop/propTable';
 import { TestGame } from '../../harness/TestGame';
 import { stubSeams } from '../../harness/seams';
+import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 
-const FINISHED_GUIDE = JSON.stringify({ guide_data: { novice_step: 10 } });
+const FINISHED_GUIDE = JSON.stringify({ ...RETURNING_PLAYER });
 const FLAGS: PropFlag[] = ['isAutoCreateGold', 'isDoubelGold', 'isDoubleGet', 'isAutoGetGold'];
 
 /** A game on the desk with the novice guide done; the HUD counts the props down once a second. */

@@ -4,6 +4,7 @@ import { TestGame } from '../../harness/TestGame';
 import type { BootOptions } from '../../harness/TestGame';
 import { ScriptedServer } from '../../harness/ScriptedServer';
 import type { ReplyScript } from '../../harness/ScriptedServer';
+import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 
 /** How a red-envelope scenario starts. */
 export interface EnvelopeSetup {
@@ -26,13 +27,13 @@ export const rewardReply = (data: Record<string, unknown>) => ({ code: 0, msg: '
 
 /** A game on the desk with the guide finished. */
 export async function envelopeGame(setup: EnvelopeSetup = {}) {
-  const record = { guide_data: { novice_step: 10 }, ...setup.record };
+  const record = { ...RETURNING_PLAYER, ...setup.record };
   const server = new ScriptedServer()
     .reply('user_data', { code: 0, msg: '', data: { cache_data: JSON.stringify(record), ecpm_money: setup.balance ?? 0 } })
     .reply('video_reward', ...(setup.rewards ?? [rewardReply({ ecpm_money: 0.515, get_money: 0.015, now_tickets: 12, get_tickets: 2 })]));
   const boot: BootOptions = setup.noHost
     ? { host: 'none', server, pageStorage: { game_jinzhua_data: JSON.stringify(record) } }
-    : { server, host: { launchData: setup.launchData } };
+    : { server, host: { launchData: setup.launchData, storage: { game_jinzhua_data: JSON.stringify(record) } } };
   const game = await TestGame.boot({ ...boot, setup: setup.setup });
   await game.untilScene('GAME');
   const main = game.game.feature('redEnvelopes');

@@ -6,11 +6,12 @@ import { envelopePictures } from './envelopes';
 import { hudPictures } from './hud';
 import { loadingPictures } from './loading';
 import { parseSkin, type PictureSource } from './picture';
+import { sidePictures } from './side';
 import { storePictures } from './store';
 import { tipsPictures } from './tips';
 
 /** Pictures drawn by TypeScript recipes; a new family of pictures adds its function here. */
-const RECIPES: (() => PictureSource[])[] = [loadingPictures, tipsPictures, deskPictures, hudPictures, envelopePictures, storePictures, blindboxPictures];
+const RECIPES: (() => PictureSource[])[] = [loadingPictures, tipsPictures, deskPictures, hudPictures, envelopePictures, storePictures, blindboxPictures, sidePictures];
 
 /** Every picture of the game: the recipes' and the SVG files under `<artDir>/<folder>/<name>.svg`. */
 export function collectPictures(artDir: string): PictureSource[] {
