@@ -32,12 +32,15 @@ describe('seams', () => {
       redEnvelopeTips: 'redEnvelopes',
       openCash: 'cash',
       fetchCashTiers: 'cash',
+      openInvite: 'invite',
+      isInviteOpen: 'invite',
+      checkInvite: 'invite',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
-      'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
+      'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot',
       'openDailyLogin', 'openBlindBoxMachine', 'openCashCondition', 'openBlindBoxCash', 'openCollection',
-      'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
-      'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
+      'turntableTips', 'signInTips', 'moreGameIcon', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
+      'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkLoot', 'showGuideStep',
     ]);
     expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes' });
     expect(game.feature('deskSeams').unfilled()).toEqual([

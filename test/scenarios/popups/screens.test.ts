@@ -24,6 +24,7 @@ const EXISTING: readonly PopupViewName[] = [
   'GameTextTips',
   'GameUpdate',
   'GreeTips',
+  'InviteView',
   'RedEnvelopesRecordView',
   'RedEnvelopesTips',
   'RedEnvelopesView',

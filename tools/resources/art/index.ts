@@ -3,13 +3,14 @@ import { join } from 'node:path';
 import { deskPictures } from './desk';
 import { envelopePictures } from './envelopes';
 import { hudPictures } from './hud';
+import { invitePictures } from './invite';
 import { loadingPictures } from './loading';
 import { parseSkin, type PictureSource } from './picture';
 import { storePictures } from './store';
 import { tipsPictures } from './tips';
 
 /** Pictures drawn by TypeScript recipes; a new family of pictures adds its function here. */
-const RECIPES: (() => PictureSource[])[] = [loadingPictures, tipsPictures, deskPictures, hudPictures, envelopePictures, storePictures];
+const RECIPES: (() => PictureSource[])[] = [loadingPictures, tipsPictures, deskPictures, hudPictures, envelopePictures, storePictures, invitePictures];
 
 /** Every picture of the game: the recipes' and the SVG files under `<artDir>/<folder>/<name>.svg`. */
 export function collectPictures(artDir: string): PictureSource[] {
