@@ -135,6 +135,7 @@ export class InviteCashView extends Popup<typeof invite_cashUI> {
         // The next tier that still pays, or none: never a position past the list.
         const before = this.selected;
         this.selected = nextOpenTier(this.tiers, before + 1);
+        this.drawCell(before);
         this.drawCell(this.selected);
       }
       mgr.save.addCashRecord({ time: this.deps.now(), money: yuan });

@@ -48,7 +48,7 @@ export const invite_cashUI = defineScene({
           type: 'label',
           name: 'label_explain',
           props: {
-            text: '1. 如何获得现金：邀请的好友观看视频广告，您即可获得现金，可提现到微信。\n2. 提现规则：微信提现需绑定已实名的微信账号；档位每日刷新，满足金额即可提现。',
+            text: '1.如何获得现金：邀请的好友观看视频广告，您即可获得现金，可提现到微信。\n2.提现规则：微信提现需绑定已实名的微信账号；档位每日刷新，满足金额即可提现。',
             x: 50, y: 790, width: 600, fontSize: 24, color: BROWN, wordWrap: true, leading: 10,
           },
         },

@@ -55,7 +55,8 @@ describe('the invitation withdrawal', () => {
     expect(screen.ui.label_pingzi_money.text).toBe('5.70元');
     // The 100-fen tier has nothing left: the selection skips it.
     expect(view.selected).toBe(2);
-    expect(cells(view)[0]).toMatchObject({ type: '已提完', off: true });
+    expect(cells(view)[0]).toMatchObject({ type: '已提完', off: true, face: 'invite/invite_tixian_mingtian.png' });
+    expect(cells(view)[2].face).toBe('invite/invite_xuanzhong_1.png');
     expect(game.tips()).toEqual(['提现成功']);
     expect(mgr.save.cashRecord.map((e) => e.money)).toEqual([0.3]);
     await withdraw(game, view);
