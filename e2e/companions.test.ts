@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  allowSimLogin, closeBrowser, findNode, freeLoopbackPort, openGameAt, ownServer, readStoredPlayer,
+  allowSimLogin, closeBrowser, closeStartupInvitation, findNode, freeLoopbackPort, openGameAt, ownServer, readStoredPlayer,
   screenshot, SIM_ADVERT_LAYERS, SIM_LOGIN_SHEET, tapNode, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode, watchHostLogins, watchRewardedVideo,
 } from './support';
 import type { GamePage, OwnServer, StoredPlayer } from './support';
@@ -100,6 +100,7 @@ describe('the simulated host and the development server together', () => {
     await screenshot(page, 'companions-login-sheet');
     await allowSimLogin(page);
     await waitForScene(page, 'GAME');
+    await closeStartupInvitation(page);
 
     const before = stored();
     const saveBefore = saveCoins(await readSave(page));

@@ -5,6 +5,7 @@ import { installFakeNative } from './fakeNative';
 import type { InspectedNode } from './support';
 import {
   closeBrowser,
+  closeStartupInvitation,
   findNode,
   openGame,
   openReturningGame,
@@ -190,6 +191,7 @@ describe('red envelopes in a real browser', () => {
       installFakeNative(p, { launchData: { version_name: '1.0.1', version_code: 101, game_greenVersion: 1 } }),
     );
     await waitForScene(page, 'GAME');
+    await closeStartupInvitation(page);
     const taskBefore = Number(((await page.evaluate(() => (window as unknown as GameWindow).__game.save())) as Record<string, unknown>).finish_Misson_hongbao ?? 0);
 
     await tapNode(page, 'btn_linghongbao');
