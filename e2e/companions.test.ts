@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  allowSimLogin, closeBrowser, passFirstStart, findNode, freeLoopbackPort, openGameAt, ownServer, readStoredPlayer,
+  allowSimLogin, closeBrowser, closeStartupInvitation, passFirstStart, findNode, freeLoopbackPort, openGameAt, ownServer, readStoredPlayer,
   screenshot, SIM_ADVERT_LAYERS, SIM_LOGIN_SHEET, tapNode, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode, watchHostLogins, watchRewardedVideo,
 } from './support';
 import type { GamePage, OwnServer, StoredPlayer } from './support';
@@ -103,6 +103,7 @@ describe('the simulated host and the development server together', () => {
     await allowSimLogin(page);
     await waitForScene(page, 'GAME');
     await passFirstStart(page);
+    await closeStartupInvitation(page);
 
     const before = stored();
     welcomeCoins = before.ledger.filter((entry) => entry.kind === 'welcome').reduce((sum, entry) => sum + entry.coins, 0);

@@ -5,6 +5,7 @@ import { installFakeNative } from './fakeNative';
 import type { InspectedNode } from './support';
 import {
   closeBrowser,
+  closeStartupInvitation,
   findNode,
   openGame,
   openReturningGame,
@@ -192,6 +193,7 @@ describe('red envelopes in a real browser', () => {
     );
     await waitForScene(page, 'GAME');
     await passFirstStart(page);
+    await closeStartupInvitation(page);
     const taskBefore = Number(((await page.evaluate(() => (window as unknown as GameWindow).__game.save())) as Record<string, unknown>).finish_Misson_hongbao ?? 0);
 
     await tapNode(page, 'btn_linghongbao');

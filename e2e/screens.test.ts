@@ -25,7 +25,8 @@ describe('screen shortcuts in a real browser', () => {
     await page.waitForFunction(() => (window as unknown as GameWindow).__game.tips().some((tip) => tip.includes('NoSuchView')));
     const tip = (await page.evaluate(() => (window as unknown as GameWindow).__game.tips())).find((text) => text.includes('NoSuchView'));
     expect(tip?.split('\n')).toContain('CashView');
-    expect(await page.evaluate(() => (window as unknown as GameWindow).__game.popups())).toEqual([]);
+    // Only the start-up offer's invitation screen is open: the unknown name opened nothing.
+    expect((await page.evaluate(() => (window as unknown as GameWindow).__game.popups())).filter((name) => name !== 'InviteView')).toEqual([]);
     await page.waitForTimeout(300);
     await screenshot(page, 'open-unknown');
     expect(errors).toEqual([]);

@@ -95,6 +95,32 @@ export async function waitForPopupClosed(page: Page, name: string, timeoutMs = 1
 }
 
 /**
+ * Closes the invitation screen the start-up offer opens over the desk (invitations are open by
+ * default), once it has settled; does nothing when none opens within `waitMs`.
+ */
+export async function closeStartupInvitation(page: Page, waitMs = 4_000): Promise<void> {
+  const opened = await page
+    .waitForFunction(() => (window as unknown as { __game: { popups(): string[] } }).__game.popups().includes('InviteView'), undefined, { timeout: waitMs })
+    .then(() => true, () => false);
+  if (!opened) return;
+  const exit = await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __game: { findAll(n: string): InspectedNode[] }; __inviteExit?: string };
+      const node = w.__game.findAll('btn_exit').find((n) => n.visible) ?? null;
+      const box = node ? `${node.x},${node.y}` : '';
+      const settled = box !== '' && w.__inviteExit === box;
+      w.__inviteExit = box;
+      return settled ? node : null;
+    },
+    undefined,
+    { timeout: 15_000, polling: 150 },
+  );
+  const node = (await exit.jsonValue()) as InspectedNode;
+  await page.mouse.click(node.x, node.y);
+  await waitForPopupClosed(page, 'InviteView');
+}
+
+/**
  * Opens the game for a player who has played before: a first visit writes the new player's
  * record, which is marked past the first start's popups and changed by `edit`, and the page
  * returned starts from the edited record. Errors of both visits are collected.
@@ -130,6 +156,7 @@ export async function openReturningGame(
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(`${inject('baseUrl')}?${query}`);
   await waitForScene(page, 'GAME');
+  await closeStartupInvitation(page);
   return { page, context: first.context, errors };
 }
 

@@ -8,6 +8,7 @@ import { yuan } from '../money.ts';
 import type { PlayerRow } from '../store/players.ts';
 import { playerById, setBanned } from '../store/players.ts';
 import { DEV_STYLE } from './devStyle.ts';
+import { inviteForms, registerDevInvite } from './devInvite.ts';
 import type { Raw } from './html.ts';
 import { html } from './html.ts';
 import { parseJson } from './json.ts';
@@ -118,6 +119,7 @@ function playerPage({ ctx, formToken }: DevPageDeps, p: PlayerRow): string {
 <dt>balance</dt><dd>${yuan(p.balance_coins)} yuan</dd><dt>tickets</dt><dd>${p.tickets} (spent ${p.cost_tickets})</dd>
 <dt>commission</dt><dd>${yuan(p.share_profit_coins)} waiting, ${yuan(p.share_cash_coins)} withdrawable</dd><dt>status</dt><dd>${status(p)} ${banForm(p, token)}</dd>
 <dt>created</dt><dd>${timeText(p.created_at)}</dd></dl></section>
+${inviteForms(p, token)}
 <section><h2>Balance history</h2>
 ${ledger.length === 0 ? html`<p class="muted">No movements yet.</p>` : html`<table class="cards"><thead><tr><th>time (UTC+8)</th><th>kind</th><th>change (yuan)</th><th>eCPM</th><th>balance after</th></tr></thead><tbody>${history}</tbody></table>`}
 ${ledger.length === 200 ? html`<p class="muted">The latest 200 movements.</p>` : ''}</section>
@@ -143,6 +145,7 @@ export function registerDevPage(app: FastifyInstance, deps: DevPageDeps): void {
   const { ctx, clock, formToken } = deps;
   const back = (notice: string, to = '/dev/') => `${to}?notice=${encodeURIComponent(notice)}`;
   app.get('/dev', async (_request, reply) => reply.redirect('/dev/'));
+  registerDevInvite(app, { ctx, checkForm: (request) => checkForm(request, formToken), back });
   app.get('/dev/style.css', async (_request, reply) => reply.type('text/css; charset=utf-8').header('cache-control', 'no-cache').send(DEV_STYLE));
   app.get<{ Querystring: { notice?: string } }>('/dev/', async (request, reply) => sendPage(reply, mainPage(deps, String(request.query.notice ?? ''))));
   app.get<{ Params: { id: string } }>('/dev/players/:id', async (request, reply) => {

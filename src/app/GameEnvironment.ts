@@ -45,4 +45,6 @@ export interface GameEnvironment {
    * the development shortcut `?open=`, never given inside the app.
    */
   readonly openScreen?: string;
+  /** The screen as drawn now, as base64 JPEG bytes (the share picture); absent or null off a renderer. */
+  readonly captureScreen?: () => string | null;
 }

@@ -19,6 +19,20 @@ export interface HostGatewayOptions {
   timeoutMs?: number;
   /** Where failures are reported (the developer panel). */
   onProblem?: (message: string) => void;
+  /** The invitation code the player arrived with (the invitation page's `code`), "" for none. */
+  arrivalCode?: string;
+}
+
+/** The player's own invitation code from the log-in answer `{data: {invite_code}}`, or null. */
+export function readOwnCode(answer: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(answer);
+    const data = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>).data : undefined;
+    const code = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).invite_code : undefined;
+    return typeof code === 'string' && code !== '' ? code : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The text a host hands the game when a server request failed. */
@@ -69,9 +83,13 @@ export class HostGateway {
   }
 
   private async openSession(): Promise<string | null> {
-    const { openId, secret, nickName, headImgUrl, inviteCode } = this.options.identity;
-    const answer = await this.post('/v1/host/login', { openId, secret, nickName, headImgUrl, inviteCode });
+    const { identity, arrivalCode = '' } = this.options;
+    const { openId, secret, nickName, headImgUrl } = identity;
+    // The server binds the invitation from the code the player came with; its own code comes back.
+    const answer = await this.post('/v1/host/login', { openId, secret, nickName, headImgUrl, inviteCode: arrivalCode });
     const token = answer?.ok ? readToken(answer.text) : null;
+    const own = answer?.ok ? readOwnCode(answer.text) : null;
+    if (own !== null) identity.inviteCode = own;
     if (answer && token === null) this.options.onProblem?.(`/v1/host/login: no token (HTTP ${answer.status})`);
     return token;
   }

@@ -219,8 +219,7 @@ export class SimulatedHost implements HostBridge {
         return '';
       }
       case 'insertImageAlbum':
-        this.saveToAlbum(first);
-        return '';
+        return this.saveToAlbum(first) ? 'true' : 'false';
       case 'statisticalYMEvents':
       case 'statisticalYMEvents::':
         this.deps.ui.log({ kind: 'stat', key: first, value: second });
@@ -242,19 +241,20 @@ export class SimulatedHost implements HostBridge {
     }
   }
 
-  private saveToAlbum(argument: string): void {
+  private saveToAlbum(argument: string): boolean {
     const picture = readJson(argument);
     const bytes = this.images.get(String(picture.path ?? ''));
     if (bytes === undefined) {
       this.deps.ui.notice('保存失败', '找不到要保存的图片');
       this.hostLog('insertImageAlbum', `missing ${argument}`);
-      return;
+      return false;
     }
     const name = String(picture.name ?? '') || 'image';
     const fileName = /\.(jpe?g|png)$/i.test(name) ? name : `${name}.jpg`;
     this.deps.ui.download(fileName, `data:image/jpeg;base64,${bytes}`);
     this.deps.ui.notice('已保存到相册', fileName);
     this.hostLog('insertImageAlbum', fileName);
+    return true;
   }
 
   /** The advert configuration locally; every server message through the gateway. */

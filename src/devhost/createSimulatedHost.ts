@@ -94,6 +94,8 @@ export function createSimulatedHost(page: Window, options: SimulatedHostOptions 
     fetch: transport ?? ((url, init) => page.fetch(url, init)),
     identity,
     onProblem: (message) => ui.log({ kind: 'net', key: 'gateway', value: message }),
+    // The invitation page sends the invited player here with `?invite=<code>`.
+    arrivalCode: new URLSearchParams(page.location.search).get('invite')?.trim().slice(0, 32) ?? '',
   });
   void gateway.login();
   const doc = page.document;

@@ -150,9 +150,14 @@ export class PlatformManager {
     if (this.isHost) this.bridge.callOneWay('vibrator', String(ms));
   }
 
-  /** Puts a saved picture into the photo album. */
-  insertImageAlbum(picture: { path: string; name: string }): void {
-    if (this.isHost) this.bridge.callOneWay('insertImageAlbum', JSON.stringify(picture));
+  /** Puts a saved picture into the photo album; true only when the host answers "true" (it was added). */
+  insertImageAlbum(picture: { path: string; name: string }): boolean {
+    return this.isHost && this.bridge.callOneWay('insertImageAlbum', JSON.stringify(picture)) === 'true';
+  }
+
+  /** Writes base64 JPEG bytes to the host's cache folder; the file's path, "" on failure or off the host. */
+  writeImageFile(name: string, base64: string): string {
+    return this.isHost ? this.bridge.writeImageFile(name, base64) : '';
   }
 
   /** Hands the welcome answers to the host. */

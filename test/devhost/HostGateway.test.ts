@@ -46,12 +46,22 @@ describe('readToken', () => {
 });
 
 describe('HostGateway', () => {
+  it('logs in with the code the player arrived with and takes its own code from the answer', async () => {
+    const identity = { ...IDENTITY };
+    const fake = fakeFetch({ '/v1/host/login': [{ status: 200, text: '{"code":0,"msg":"success","data":{"token":"t1","user_id":"7","invite_code":"SERVER23"}}' }] });
+    const client = new HostGateway({ base: 'http://127.0.0.1:8080', fetch: fake.fetch, identity, arrivalCode: 'MASTER45' });
+    expect(await client.login()).toBe('t1');
+    expect(fake.calls[0].body).toMatchObject({ openId: 'sim_1', inviteCode: 'MASTER45' });
+    expect(identity.inviteCode).toBe('SERVER23');
+  });
+
   it('logs in with the identity and forwards the message with the token, the reply text unchanged', async () => {
     // Odd spacing and member order must survive: the game's own conversion reads the text.
     const reply = '{ "msg":"ok", "code":0, "data":{"red_num":1.25} }';
     const { client, calls } = gateway({ '/v1/host/login': [LOGIN_OK], '/v1/host/message': [{ status: 200, text: reply }] });
     expect(await client.send('videoReward', MESSAGE)).toBe(reply);
-    expect(calls[0]).toMatchObject({ url: 'http://127.0.0.1:8080/v1/host/login', body: IDENTITY });
+    // The identity's own code is not a code it arrived with: none is sent.
+    expect(calls[0]).toMatchObject({ url: 'http://127.0.0.1:8080/v1/host/login', body: { ...IDENTITY, inviteCode: '' } });
     expect(calls[1]).toEqual({
       url: 'http://127.0.0.1:8080/v1/host/message',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t1' },

@@ -54,6 +54,8 @@ export class ScriptedHost implements HostBridge {
   videoCooldown = 0;
   /** Whether the app was ended. */
   exited = false;
+  /** What `insertImageAlbum` answers ("true": the picture is in the album). */
+  albumAnswer = 'true';
   private readonly listeners = new Set<(event: HostAppEvent) => void>();
   private readonly who: HostIdentity;
 
@@ -103,6 +105,7 @@ export class ScriptedHost implements HostBridge {
     if (method === 'vibrator') this.vibrations.push(Number(args[0]));
     else if (method === 'statisticalYMEvents' || method === 'statisticalYMEvents::') this.stats.push({ key: args[0] ?? '', value: args[1] });
     else this.oneWay.push({ method, args });
+    if (method === 'insertImageAlbum') return this.albumAnswer;
     return method === 'userChannel' ? 'scripted' : '';
   }
 

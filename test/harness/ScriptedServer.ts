@@ -48,8 +48,21 @@ export class ScriptedServer {
     const call = this.calls.get(route) ?? 0;
     this.calls.set(route, call + 1);
     const list = this.scripts.get(route);
-    if (!list || list.length === 0) return { code: 0, msg: '', data: {} };
+    if (!list || list.length === 0) return withSettingDefaults(route, { code: 0, msg: '', data: {} });
     const script = list[Math.min(call, list.length - 1)];
-    return typeof script === 'function' ? script(data, call) : script;
+    return withSettingDefaults(route, typeof script === 'function' ? script(data, call) : script);
   }
+}
+
+/**
+ * Scenarios play with invitations closed unless they open them (`online_red_open` 1 in their
+ * log-in reply): an open invitation screen at every start would cover the desk they test.
+ */
+export const SCENARIO_SETTINGS: Readonly<Record<string, unknown>> = { online_red_open: 0 };
+
+function withSettingDefaults(route: string, answer: ScriptedAnswer): ScriptedAnswer {
+  if (route !== 'user_data' || typeof answer !== 'object' || answer.code !== 0) return answer;
+  const data = typeof answer.data === 'object' && answer.data !== null ? (answer.data as Record<string, unknown>) : {};
+  const given = typeof data.game_setting === 'object' && data.game_setting !== null ? (data.game_setting as Record<string, unknown>) : {};
+  return { ...answer, data: { ...data, game_setting: { ...SCENARIO_SETTINGS, ...given } } };
 }

@@ -13,7 +13,7 @@ import { ManualWallClock } from '../../src/util/WallClock';
 import { CachedFileLoader } from './CachedFileLoader';
 import { ScriptedHost } from './ScriptedHost';
 import type { ScriptedHostOptions } from './ScriptedHost';
-import { ScriptedServer } from './ScriptedServer';
+import { SCENARIO_SETTINGS, ScriptedServer } from './ScriptedServer';
 import { ScriptedTransport } from './ScriptedTransport';
 import type { FeatureInstaller } from '../../src/app/install';
 
@@ -43,6 +43,8 @@ export interface BootOptions {
   setup?: (game: Game) => void;
   /** The screen shortcut of the page query `?open=` ("CashView", "RedEnvelopesView:tree_receive"). */
   open?: string;
+  /** The screen capture a renderer would give (none by default: there is no renderer headless). */
+  captureScreen?: () => string | null;
   /** The resource loader over the generated files' folder (default: all of them, from memory). */
   loader?: (root: string) => LoaderPort;
 }
@@ -84,6 +86,7 @@ export class TestGame {
       deploy: resolveDeploySettings({}, 'http://game.test'),
       print: () => {},
       openScreen: options.open,
+      captureScreen: options.captureScreen,
       createHost: ({ clock, storage }) => {
         if (options.host === 'none') {
           return new NoHostBridge({ storage, scheduler: { after: (ms, fn) => { const t = clock.after(ms, fn); return () => t.cancel(); } }, openLog: false });
@@ -94,6 +97,8 @@ export class TestGame {
       },
     };
     const game = new Game(env, options.features);
+    // Until (or without) a log-in reply, the scenario's settings stand in (invitations closed).
+    game.gameNetData.init(SCENARIO_SETTINGS);
     options.setup?.(game);
     const test = new TestGame(game, server, host, pageStorage, audio, wallClock);
     await game.start();

@@ -16,7 +16,11 @@ const storage = new WebStorage();
 const loader = new WebLoader('');
 const audio = new WebAudio(howlerBackend((url) => loader.takeSound(url)));
 
+// The renderer comes up after the game is built; the share picture is taken from it once it is there.
+let captureScreen: (() => string | null) | null = null;
+
 const game = new Game({
+  captureScreen: () => captureScreen?.() ?? null,
   storage,
   audio,
   loader,
@@ -41,6 +45,7 @@ async function main(): Promise<void> {
     // "antialias=0" or "=1" compares both looks and costs on one build.
     antialias: query.has('antialias') ? query.get('antialias') !== '0' : undefined,
   });
+  captureScreen = () => runtime.renderer.captureJpeg(game.engine.stage);
   // The first screen's glyphs are in; the rest of the game's follow once the first frame is drawn.
   requestAnimationFrame(() => requestAnimationFrame(() => preloadFonts()));
   if (query.has('inspect')) {

@@ -104,6 +104,18 @@ export class PixiRenderer {
     this.renderer.render({ container: this.root });
   }
 
+  /** Draws `stage` and reads the canvas back as base64 JPEG bytes (before the browser clears the frame); null when it cannot be read. */
+  captureJpeg(stage: Node): string | null {
+    this.render(stage);
+    try {
+      const url = this.canvas.toDataURL('image/jpeg', 0.9);
+      const comma = url.indexOf(',');
+      return url.startsWith('data:image/jpeg') && comma > 0 ? url.slice(comma + 1) : null;
+    } catch {
+      return null;
+    }
+  }
+
   /** Redraws every canvas text at the next frame (web fonts arrived after it was drawn). */
   fontsChanged(): void {
     this.context.fontEpoch++;

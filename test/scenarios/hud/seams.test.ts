@@ -42,12 +42,15 @@ describe('seams', () => {
       checkWelcome: 'welcome',
       openMoreGame: 'moreGame',
       moreGameIcon: 'moreGame',
+      openInvite: 'invite',
+      isInviteOpen: 'invite',
+      checkInvite: 'invite',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
-      'openTasks', 'openSignIn', 'openTurntable', 'openAutoServe', 'openLoot', 'openInvite',
+      'openTasks', 'openSignIn', 'openTurntable', 'openAutoServe', 'openLoot',
       'openDailyLogin',
-      'turntableTips', 'signInTips', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
-      'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
+      'turntableTips', 'signInTips', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
+      'checkDailyLogin', 'checkLoot', 'showGuideStep',
     ]);
     expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({
       dropProp: 'props', openRedEnvelope: 'redEnvelopes', goldChanged: 'blindBox', openHelp: 'blindBox', openSkin: 'blindBox', openGoldOffer: 'goldInsufficient',

@@ -36,6 +36,7 @@ const EXISTING: readonly PopupViewName[] = [
   'GoldCoinInsufficientView',
   'GoldCoinTips',
   'GreeTips',
+  'InviteView',
   'MoreGameView',
   'RedEnvelopesRecordView',
   'RedEnvelopesTips',

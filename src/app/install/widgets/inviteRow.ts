@@ -1,5 +1,6 @@
 import type { GameUiView } from '../../../game/hud/GameUiView';
 import type { HudWidget } from '../../../game/hud/HudWidget';
+import type { InviteMgr } from '../../../invite/InviteMgr';
 
 /** Button x positions of the bottom row with and without the invitation button. */
 export const BOTTOM_ROW_X = {
@@ -9,9 +10,14 @@ export const BOTTOM_ROW_X = {
 
 /** The bottom row: `btn_invite` shows only with invitations open and the guide finished; the row re-spaces. */
 export class InviteRow implements HudWidget {
-  constructor(private readonly hud: GameUiView) {}
+  constructor(
+    private readonly hud: GameUiView,
+    private readonly mgr: InviteMgr,
+  ) {}
 
   init(): void {
+    // Invitations decide whether they are open as the HUD starts; the row follows.
+    this.mgr.init({ tips: this.hud.ui.btn_invite.getChildByName('image_tips') ?? this.hud.ui.btn_invite });
     this.updateInviteBtn();
   }
 

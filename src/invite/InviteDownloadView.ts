@@ -1,0 +1,83 @@
+import { ShapeNode } from '../engine/scene';
+import type { Node } from '../engine/scene';
+import { Popup } from '../manager/Popup';
+import { DOWNLOAD_STRIP_Y, DOWNLOAD_POSTER, invite_downloadUI } from '../ui/invite_downloadUI';
+import type { AlbumSave, InviteDeps } from './InviteDeps';
+import { qrMatrix, qrSquares } from './qrModules';
+import { buildShareLink } from './shareLink';
+
+/** Drawing order of the share page on the invitation screen. */
+export const DOWNLOAD_Z = 5;
+/** Where the code sits in `image_qrcode`, and its scale. */
+export const QR_PLACE = { x: 15, y: 15, scale: 0.5 } as const;
+/** Time the poster takes to settle before the capture (ms). */
+export const SETTLE_MS = 200;
+/** Tips of the album save. */
+export const ALBUM_TIPS = { SAVED: '保存成功,请前往相册中查看', FAILED: '保存失败,请稍后再试', NO_HOST: '请在手机上保存图片' } as const;
+
+/** The share page: the poster with the player's QR code, saved to the album on request. */
+export class InviteDownloadView extends Popup<typeof invite_downloadUI> {
+  /** The address the QR code holds ("" when the player has no code). */
+  readonly link: string;
+  /** The drawn code, when there is one. */
+  readonly qr: ShapeNode | null;
+  private saving = false;
+
+  constructor(
+    private readonly mgr: { statistics(key: string): void },
+    private readonly deps: InviteDeps,
+  ) {
+    super(deps.popups, invite_downloadUI, 'InviteDownloadView', DOWNLOAD_Z);
+    const { ui } = this;
+    const who = deps.identity();
+    if (who.headImgUrl !== '') ui.image_head.skin = who.headImgUrl;
+    ui.label_nickname.text = 'Hi,我是' + who.nickName;
+    ui.label_haveNum.text = '我已经收集了' + deps.figuresCollected() + '只招财猫了。';
+    this.link = buildShareLink(deps.invitePageUrl(), who.inviteCode, deps.channel());
+    this.qr = this.drawCode();
+    deps.popups.bindButton(ui.btn_baocun, () => void this.onSave(), this);
+    deps.popups.bindButton(ui.btn_exit, () => void this.close(), this);
+    deps.popups.bindButton(ui.bg_content, () => void this.close(), this);
+  }
+
+  protected get panel(): Node {
+    return this.ui.bg_content;
+  }
+
+  protected override onOpening(): void {
+    this.mgr.statistics('invite_friend_click');
+  }
+
+  private drawCode(): ShapeNode | null {
+    const matrix = qrMatrix(this.link);
+    if (matrix === null) return null;
+    const shape = new ShapeNode(qrSquares(matrix).map((s) => ({ op: 'rect' as const, x: s.x, y: s.y, width: s.size, height: s.size, fill: '#000000' })));
+    shape.name = 'qr_code';
+    shape.x = QR_PLACE.x;
+    shape.y = QR_PLACE.y;
+    shape.scaleX = shape.scaleY = QR_PLACE.scale;
+    shape.inputEnabled = false;
+    this.ui.image_qrcode.addChild(shape);
+    return shape;
+  }
+
+  /** Settles the poster full size, captures it and tells what the album answered. */
+  async onSave(): Promise<AlbumSave | null> {
+    if (this.saving || this.destroyed) return null;
+    this.saving = true;
+    const { ui } = this;
+    ui.bg_share.visible = false;
+    const clock = this.deps.popups.clock;
+    await clock.timeline(this.root).to(ui.bg_content, { y: DOWNLOAD_POSTER.savedY, scaleX: 1, scaleY: 1 }, SETTLE_MS).play().done;
+    if (this.destroyed) return null;
+    ui.bg_content.inputEnabled = true;
+    // The strip goes to the foot of the screen, whatever its height: design y 1147 plus the adaptation.
+    const posterTop = DOWNLOAD_POSTER.savedY - ui.bg_content.height / 2;
+    ui.image_di.y = DOWNLOAD_STRIP_Y + this.deps.offsetY() - posterTop;
+    ui.image_gou.visible = false;
+    const result = await this.deps.saveToAlbum();
+    // Success is told only when the host confirmed the album write.
+    this.deps.tip(result === 'saved' ? ALBUM_TIPS.SAVED : result === 'no_host' ? ALBUM_TIPS.NO_HOST : ALBUM_TIPS.FAILED);
+    return result;
+  }
+}

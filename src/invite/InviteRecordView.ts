@@ -1,0 +1,45 @@
+import { buildScene } from '../engine/builder';
+import type { Node } from '../engine/scene';
+import { Popup } from '../manager/Popup';
+import type { PopupServices } from '../manager/PopupServices';
+import type { InviteRecordEntry } from '../protocol/replies/invite';
+import { invite_recordCellUI, invite_recordUI } from '../ui/invite_recordUI';
+
+/** Drawing order of the history on the invitation screen. */
+export const RECORD_Z = 5;
+
+/** The commission history: read as it opens, one row a day, newest first. */
+export class InviteRecordView extends Popup<typeof invite_recordUI> {
+  constructor(
+    private readonly mgr: { readIviteRecord(): Promise<boolean>; readonly recordArray: readonly InviteRecordEntry[] },
+    popups: PopupServices,
+  ) {
+    super(popups, invite_recordUI, 'InviteRecordView', RECORD_Z);
+    this.ui.list.cellFactory = (entry, at) => recordCell(entry as InviteRecordEntry, at);
+    popups.bindButton(this.ui.btn_exit, () => void this.close(), this);
+  }
+
+  protected get panel(): Node {
+    return this.ui.bg;
+  }
+
+  protected override onOpening(): void {
+    this.ui.label_no_data.visible = true;
+    this.ui.list.visible = false;
+    void this.mgr.readIviteRecord().then((ok) => {
+      if (!ok || this.destroyed) return;
+      this.ui.label_no_data.visible = false;
+      this.ui.list.visible = true;
+      this.ui.list.data = [...this.mgr.recordArray];
+    });
+  }
+}
+
+function recordCell(entry: InviteRecordEntry, at: number): Node {
+  const { root, controls } = buildScene(invite_recordCellUI);
+  controls.label_time.text = entry.date;
+  controls.label_money.text = entry.date_profit + '元';
+  controls.label_moneyNum.text = entry.total_profit + '元';
+  controls.img_yinying.visible = at % 2 === 0;
+  return root;
+}

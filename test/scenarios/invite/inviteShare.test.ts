@@ -1,0 +1,78 @@
+import jsQR from 'jsqr';
+import { describe, expect, it } from 'vitest';
+import type { InviteDownloadView } from '../../../src/invite/InviteDownloadView';
+import { qrMatrix } from '../../../src/invite/qrModules';
+import { buildShareLink } from '../../../src/invite/shareLink';
+import { bootInvite, openInvite } from './inviteGame';
+
+/** Renders a code as the screen draws it (module squares on white, with a quiet zone) and reads it back. */
+function decode(text: string): string | null {
+  const matrix = qrMatrix(text);
+  if (matrix === null) return null;
+  const scale = 4;
+  const quiet = 4;
+  const side = (matrix.size + quiet * 2) * scale;
+  const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
+  for (let r = 0; r < matrix.size; r++)
+    for (let c = 0; c < matrix.size; c++) {
+      if (!matrix.dark(r, c)) continue;
+      for (let y = 0; y < scale; y++)
+        for (let x = 0; x < scale; x++) {
+          const at = (((r + quiet) * scale + y) * side + (c + quiet) * scale + x) * 4;
+          pixels[at] = pixels[at + 1] = pixels[at + 2] = 0;
+        }
+    }
+  return jsQR(pixels, side, side)?.data ?? null;
+}
+
+describe('the share page', () => {
+  it.each([
+    ['http://game.test', 'ABCD2345', 'tt', 'http://game.test/html/jzly.html?code=ABCD2345&ch=tt'],
+    ['http://game.test/?x=1#top', 'A&B', 'a b', 'http://game.test/html/jzly.html?code=A%26B&ch=a%20b'],
+    ['http://game.test/html/jzly.html/', '码', 'vivo', 'http://game.test/html/jzly.html?code=%E7%A0%81&ch=vivo'],
+    ['http://game.test', '', 'tt', ''],
+  ])('builds the link from %s with code %s and channel %s', (base, code, channel, link) => {
+    expect(buildShareLink(base, code, channel)).toBe(link);
+    expect(decode(link)).toBe(link === '' ? null : link);
+  });
+
+  it('draws the QR code of the player\'s link, names the player and the figures, and saves only what the host confirms', async () => {
+    const { game } = await bootInvite({ captureScreen: () => 'AAAA' });
+    const screen = await openInvite(game);
+    screen.onInviteBtn();
+    await game.advance(400);
+    const view = screen.childPopup as unknown as InviteDownloadView;
+    expect(view.link).toBe('http://game.test/html/jzly.html?code=ABCD2345&ch=scripted');
+    const matrix = qrMatrix(view.link);
+    expect(view.qr?.commands.length).toBeGreaterThan(0);
+    // One 5 x 5 square per dark module, scaled by half at (15, 15).
+    const dark = matrix === null ? 0 : Array.from({ length: matrix.size ** 2 }, (_, i) => matrix.dark(Math.floor(i / matrix.size), i % matrix.size)).filter(Boolean).length;
+    expect(view.qr?.commands).toHaveLength(dark);
+    expect(view.qr).toMatchObject({ x: 15, y: 15, scaleX: 0.5 });
+    expect(view.ui.label_nickname.text).toBe('Hi,我是招财小喵');
+    expect(view.ui.label_haveNum.text).toBe('我已经收集了1只招财猫了。');
+    expect(game.stats()).toContain('invite_friend_click');
+
+    if (game.host) game.host.albumAnswer = 'false';
+    const failed = view.onSave();
+    await game.advance(300);
+    expect(await failed).toBe('failed');
+    expect(game.tips()).toEqual(['保存失败,请稍后再试']);
+    expect(view.ui.bg_share.visible).toBe(false);
+    expect(game.host?.oneWay.filter((c) => c.method === 'insertImageAlbum').map((c) => JSON.parse(c.args[0]))).toEqual([{ path: '/cache/invite.jpg', name: 'invite.jpg' }]);
+  });
+
+  it('tells a saved picture only when the host says it is in the album, and shows no code without one', async () => {
+    const { game } = await bootInvite({ captureScreen: () => 'AAAA', identity: { inviteCode: '' } });
+    const screen = await openInvite(game);
+    screen.onInviteBtn();
+    await game.advance(400);
+    const view = screen.childPopup as unknown as InviteDownloadView;
+    expect(view.link).toBe('');
+    expect(view.qr).toBeNull();
+    const saved = view.onSave();
+    await game.advance(300);
+    expect(await saved).toBe('saved');
+    expect(game.tips()).toEqual(['保存成功,请前往相册中查看']);
+  });
+});
