@@ -4,12 +4,13 @@ import { deskPictures } from './desk';
 import { envelopePictures } from './envelopes';
 import { hudPictures } from './hud';
 import { loadingPictures } from './loading';
+import { lootPictures } from './loot';
 import { parseSkin, type PictureSource } from './picture';
 import { storePictures } from './store';
 import { tipsPictures } from './tips';
 
 /** Pictures drawn by TypeScript recipes; a new family of pictures adds its function here. */
-const RECIPES: (() => PictureSource[])[] = [loadingPictures, tipsPictures, deskPictures, hudPictures, envelopePictures, storePictures];
+const RECIPES: (() => PictureSource[])[] = [loadingPictures, tipsPictures, deskPictures, hudPictures, envelopePictures, storePictures, lootPictures];
 
 /** Every picture of the game: the recipes' and the SVG files under `<artDir>/<folder>/<name>.svg`. */
 export function collectPictures(artDir: string): PictureSource[] {
