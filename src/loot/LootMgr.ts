@@ -23,6 +23,7 @@ export class LootMgr implements LootScreens {
   /** The ticket bubble of the red-envelope popup. */
   readonly lootTips: LootQuanTip;
   private readonly ctx: LootContext;
+  private firstRead: Promise<boolean> | null = null;
 
   constructor(
     private readonly deps: LootDeps,
@@ -50,7 +51,9 @@ export class LootMgr implements LootScreens {
 
   /** Reads the player's draw record (sent when the HUD starts). */
   userLootData(): Promise<boolean> {
-    return this.requests.readUserLootData();
+    const read = this.requests.readUserLootData();
+    this.firstRead ??= read;
+    return read;
   }
 
   /** The result to show, or false. */
@@ -70,10 +73,15 @@ export class LootMgr implements LootScreens {
     return new LootTips(this.deps.popups, (key) => this.requests.statistics(key), () => this.createLootView('tips')).open(this.parent);
   }
 
-  /** The start-up offer: the hall when the draw is open (the chain then waits), else the next offer. */
+  /**
+   * The start-up offer: the hall when the draw is open (the chain then waits), else the next
+   * offer. It waits for the start's player read, so a closed draw is known before it decides.
+   */
   checkAutoShow(next: () => void): void {
-    if (this.data.openStatus === 1) this.createLootView('main');
-    else next();
+    void (this.firstRead ?? Promise.resolve(true)).then(() => {
+      if (this.data.openStatus === 1) this.createLootView('main');
+      else next();
+    });
   }
 
   /** Opens the hall. */

@@ -32,29 +32,33 @@ describe('seams', () => {
       redEnvelopeTips: 'redEnvelopes',
       openCash: 'cash',
       fetchCashTiers: 'cash',
+      openLoot: 'loot',
+      loadLootData: 'loot',
+      afterTicketReward: 'loot',
+      checkLoot: 'loot',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
-      'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
+      'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openInvite',
       'openDailyLogin', 'openBlindBoxMachine', 'openCashCondition', 'openBlindBoxCash', 'openCollection',
-      'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
-      'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
+      'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay',
+      'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkInvite', 'showGuideStep',
     ]);
-    expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes' });
+    expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes', openTicketDrop: 'loot' });
     expect(game.feature('deskSeams').unfilled()).toEqual([
-      'openTicketDrop', 'openSkin', 'openHelp', 'openGoldOffer', 'openCollectAll', 'showNoviceGuide',
+      'openSkin', 'openHelp', 'openGoldOffer', 'openCollectAll', 'showNoviceGuide',
       'goldChanged', 'goldRainSecond', 'goldRainTick', 'goldPicked', 'drawGoldRain',
     ]);
     expect(game.feature('guideSeams').unfilled()).toEqual(['isRunning', 'showNoviceGuide', 'hideNoviceGuide']);
     expect(game.feature('cashSeams').unfilled()).toEqual(['supplyCheck']);
     expect(game.feature('rewardSeams').unfilled()).toEqual(['createGoldCoinTips', 'createRewardTip']);
-    expect(game.feature('redEnvelopesSeams').filled().get('openCash')).toBe('cash');
+    expect(Object.fromEntries(game.feature('redEnvelopesSeams').filled())).toEqual({ openCash: 'cash', openDrawHall: 'loot', attachTicketBadge: 'loot' });
     // A second filling of a seam, by whichever installer, is refused and names both.
     expect(() => game.feature('hudSeams').fill('openRedEnvelopes', () => {}, 'another')).toThrow(/filled twice: by redEnvelopes, then by another/);
     // Running an installer a second time is refused as well (its records are declared first).
     expect(() => installRedEnvelopes(game)).toThrow(/twice/);
   });
 
-  it.each(['img_Setting', 'btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_tickets', 'btn_collection', 'btn_day', 'btn_changeSkin', 'btn_help', 'btn_getGold'])(
+  it.each(['img_Setting', 'btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_collection', 'btn_day', 'btn_changeSkin', 'btn_help', 'btn_getGold'])(
     '%s, whose feature is not built yet, presses and floats "敬请期待"',
     async (control) => {
       const tg = await onDesk();
