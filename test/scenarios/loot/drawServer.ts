@@ -37,6 +37,8 @@ export class DrawScript {
   /** Record pages by type: page n at n-1. */
   pages: Record<string, Record<string, unknown>[][]> = {};
   cashAnswer: ServerReply = { code: 0, msg: 'success', data: {} };
+  /** Whether the player read at start says the draw is open (the start-up offer then opens the hall). */
+  openAtStart = false;
 
   list(): ServerReply {
     const lootInfo: Record<string, unknown> = {};
@@ -69,7 +71,8 @@ export class DrawScript {
     const page = (type: string) => (data: Record<string, unknown>): ServerReply => ({ code: 0, msg: '', data: this.pages[type]?.[Number(data.page) - 1] ?? [] });
     return new ScriptedServer()
       .reply('user_data', { code: 0, msg: '', data: { cache_data: JSON.stringify({ guide_data: { novice_step: 10 }, ...record }) } })
-      .reply('loot_user_data', () => ({ code: 0, msg: '', data: { loot_is_open: 1, tickets: this.tickets, total_cost_tickets: this.cost } }))
+      // Closed at start, so the start-up offer leaves the desk to the test; the pools read opens it.
+      .reply('loot_user_data', () => ({ code: 0, msg: '', data: { loot_is_open: this.openAtStart ? 1 : 2, tickets: this.tickets, total_cost_tickets: this.cost } }))
       .reply('loot_list_data', () => this.list())
       .reply('loot_partin_data', (data) => this.join(Number(data.cid)))
       .reply('loot_record_data', page('loot_record_data'))
@@ -84,10 +87,11 @@ export class DrawScript {
   }
 }
 
-/** A game on the desk over a draw script, the start-up offers passed. */
-export async function drawGame(script = new DrawScript(), record: Record<string, unknown> = {}) {
-  // The start-up chain offers the invitation on this start, not the hall.
-  const game = await TestGame.boot({ server: script.server({ ui_auto_data: { show_type: 1 }, ...record }) });
+/** A game on the desk over a draw script. */
+export async function drawGame(script = new DrawScript(), record: Record<string, unknown> = {}, edit?: (server: ScriptedServer) => void) {
+  const server = script.server(record);
+  edit?.(server);
+  const game = await TestGame.boot({ server });
   await game.untilScene('GAME');
   await game.advance(500);
   return { game, script, mgr: game.game.feature('lootMgr') };
