@@ -97,7 +97,11 @@ export class LootMgr implements LootScreens {
 
   /** The desk's ticket drop, while the draw is open. */
   createLootRewardGold(): LootRewardGold | null {
-    if (this.data.openStatus !== 1) return null;
+    return this.data.openStatus === 1 ? this.openLootRewardGold() : null;
+  }
+
+  /** Opens the ticket-drop popup whatever the switch says (the screen shortcut). */
+  openLootRewardGold(): LootRewardGold {
     this.requests.statistics('yiyuan_yao_eject');
     return new LootRewardGold(this.ctx).open(this.parent);
   }

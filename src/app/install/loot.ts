@@ -61,7 +61,7 @@ export function installLoot(game: Game): void {
 
   game.screens.register('LootView', () => mgr.createLootView('main'));
   game.screens.register('LootTips', () => mgr.createLootTips());
-  game.screens.register('lootRewardGold', () => mgr.createLootRewardGold());
+  game.screens.register('lootRewardGold', () => mgr.openLootRewardGold());
   game.screens.register('LootGetTips', (n) => mgr.createLootGetTips(Number(n) > 0 ? Math.floor(Number(n)) : SAMPLE_TICKETS));
 }
 

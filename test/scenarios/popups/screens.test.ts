@@ -24,9 +24,13 @@ const EXISTING: readonly PopupViewName[] = [
   'GameTextTips',
   'GameUpdate',
   'GreeTips',
+  'LootGetTips',
+  'LootTips',
+  'LootView',
   'RedEnvelopesRecordView',
   'RedEnvelopesTips',
   'RedEnvelopesView',
+  'lootRewardGold',
 ];
 
 /** What follows the table's name for popups named by how they were opened (the shortcut's kind, the default tag). */
