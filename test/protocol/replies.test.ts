@@ -142,7 +142,7 @@ describe('draw replies in the draw state', () => {
           request: async (type: string) => ({ status: true, code: 0, msg: '', data: decodeReply(type as 'loot_list_data', input) }),
           tip: () => {}, stat: () => {},
         } as unknown as LootDeps;
-        const requests = new LootRequests(deps, data, new LootSaveData({ game_data: {} }));
+        const requests = new LootRequests(deps, data, new LootSaveData({ game_data: {} } as never));
         expect(await requests.readNetLootData(false)).toBe(true);
         const counts = [data.nowTicket, data.ticketConsumeNumber, data.ticketConsumeNumberMax, data.joinNumToday, data.joinNumTodayMax, data.joinNumMax, data.ticketVideoNum, data.ticketVideoNumMax, data.ticketsNumber];
         expect(counts.every(whole)).toBe(true);

@@ -64,7 +64,7 @@ describe('draw records', () => {
       [false, 'loot/jilu_button_weizhongjiang.png', true],
     ]);
     // The tab's button (named like the rows' buttons).
-    view?.find('btn_cash')?.emit('click', {});
+    view?.find('btn_cash')?.emit('click', {} as never);
     await settleNet(game);
     const cash = () => cellsOf(view, 'list_cash').map((c) => [member(c, 'btn_cash', 'skin'), member(c, 'btn_cash', 'disabled')]);
     expect(cash()).toEqual([['loot/jilu_button_tixian.png', false], ['loot/jilu_button_tixian.png', false]]);
@@ -72,7 +72,7 @@ describe('draw records', () => {
     const rows = () => cellsOf(view, 'list_cash');
     const tapRow = async (i: number) => {
       const button = rows()[i].find('btn_cash');
-      button?.emit('click', {});
+      button?.emit('click', {} as never);
       await game.advance(1100);
       await settleNet(game);
     };
