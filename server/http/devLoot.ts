@@ -2,14 +2,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { stmt } from '../db/statements.ts';
 import type { GameContext } from '../game/context.ts';
 import type { PeriodRow } from '../game/lootPeriods.ts';
-import { closePeriodNow, openPeriod, settlePeriods, takenDigits } from '../game/lootPeriods.ts';
+import { closePeriodNow, openPeriod, takenDigits } from '../game/lootPeriods.ts';
 import type { Raw } from './html.ts';
 import { html } from './html.ts';
 
 /** The draw section of the developer page: every pool's open period and a button that draws it now. */
 export function lootSection(ctx: GameContext, token: Raw): Raw {
+  // Only read: the first draw message opens the periods, with the settings of that moment.
   const loot = ctx.settings.get().loot;
-  settlePeriods(ctx.db, loot, ctx.clock.now(), ctx.random);
   const rows = [...loot.pools].sort((a, b) => a.id - b.id).map((pool) => {
     const open = openPeriod(ctx.db, pool.id) as PeriodRow | undefined;
     const taken = open === undefined ? 0 : takenDigits(ctx.db, open.id).length;

@@ -52,7 +52,7 @@ export const game_lootUI = defineScene({
         lootTitle('loot/title_hall.png', 720),
         lootExit(720),
         { type: 'image', name: 'img_ticket', props: { skin: 'loot/main_quan.png', x: 40, y: 96, width: 72, height: 56 } },
-        { type: 'label', name: 'label_ticket', props: { ...bodyText, text: '0', x: 120, y: 96, width: 170, height: 56, fontSize: 40, color: '#d2261a', font: 'fzzyjt' } },
+        { type: 'label', name: 'label_ticket', props: { ...bodyText, text: '0', x: 120, y: 96, width: 170, height: 56, fontSize: 40, color: '#d2261a', font: 'impact' } },
         { type: 'button', name: 'btn_more', props: { skin: 'loot/btn_more.png', x: 380, y: 124, width: 170, height: 72, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
         {
           type: 'button',

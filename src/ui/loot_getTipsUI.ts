@@ -15,7 +15,7 @@ export const loot_getTipsUI = defineScene({
         lootPanel(600, 700),
         lootTitle('loot/title_get_tickets.png', 600),
         { type: 'image', name: 'img_ticket', props: { skin: 'loot/ticket_big.png', x: 300, y: 220, width: 240, height: 196, anchorX: 0.5, anchorY: 0.5 } },
-        { type: 'label', name: 'label_rewadNum', props: { text: '0', x: 0, y: 320, width: 600, height: 70, font: 'fzzyjt', fontSize: 60, color: '#d2261a', align: 'center', valign: 'middle' } },
+        { type: 'label', name: 'label_rewadNum', props: { text: '0', x: 0, y: 320, width: 600, height: 70, font: 'impact', fontSize: 60, color: '#d2261a', align: 'center', valign: 'middle' } },
         { type: 'label', name: 'label_unit', props: { ...bodyText, text: '抽奖券', x: 0, y: 385, width: 600, height: 40, align: 'center' } },
         {
           type: 'box',

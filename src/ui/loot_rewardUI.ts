@@ -8,7 +8,7 @@ export const loot_ballUI = defineScene({
   props: { width: 100, height: 100 },
   children: [
     { type: 'image', name: 'image_qiu', props: { skin: 'loot/kaijiang_qiu_di.png', width: 100, height: 100 } },
-    { type: 'label', name: 'label_digit', props: { text: '', x: 0, y: 0, width: 100, height: 104, font: 'fzzyjt', fontSize: 45, color: '#d2261a', align: 'center', valign: 'middle' } },
+    { type: 'label', name: 'label_digit', props: { text: '', x: 0, y: 0, width: 100, height: 104, font: 'impact', fontSize: 45, color: '#d2261a', align: 'center', valign: 'middle' } },
   ],
 });
 
@@ -35,7 +35,7 @@ export const loot_rewardUI = defineScene({
             { type: 'box', name: 'box_prop', props: { x: 330, y: 290, width: 0, height: 0 } },
             { type: 'image', name: 'image_prop', props: { skin: 'loot/choujiang_jiangpin_default.png', x: 330, y: 290, width: 260, height: 212, anchorX: 0.5, anchorY: 0.5 } },
             { type: 'image', name: 'image_money', props: { skin: 'loot/choujiang_jine_default.png', x: 330, y: 430, width: 240, height: 76, anchorX: 0.5, anchorY: 0.5 } },
-            { type: 'label', name: 'label_gold', props: { text: '200', x: 0, y: 400, width: 660, height: 64, font: 'fzzyjt', fontSize: 56, color: '#f39a12', outlineColor: '#7d4444', outlineWidth: 3, align: 'center', valign: 'middle', visible: false } },
+            { type: 'label', name: 'label_gold', props: { text: '200', x: 0, y: 400, width: 660, height: 64, font: 'impact', fontSize: 56, color: '#f39a12', outlineColor: '#7d4444', outlineWidth: 3, align: 'center', valign: 'middle', visible: false } },
             { type: 'button', name: 'btn_cash', props: { skin: 'loot/zhongjiang_button_tixian.png', x: 330, y: 560, width: 300, height: 100, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
             { type: 'button', name: 'btn_record', props: { skin: 'loot/btn_record.png', x: 330, y: 660, width: 190, height: 70, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
             {
@@ -65,7 +65,7 @@ export const loot_rewardUI = defineScene({
               props: { x: 330, y: 370, width: 160, height: 160, anchorX: 0.5, anchorY: 0.5 },
               children: [
                 { type: 'image', name: 'image_ball', props: { skin: 'loot/kaijiang_qiu.png', width: 160, height: 160 } },
-                { type: 'label', name: 'label_result_digit', props: { text: '', x: 0, y: 0, width: 160, height: 166, font: 'fzzyjt', fontSize: 65, color: '#d2261a', align: 'center', valign: 'middle' } },
+                { type: 'label', name: 'label_result_digit', props: { text: '', x: 0, y: 0, width: 160, height: 166, font: 'impact', fontSize: 65, color: '#d2261a', align: 'center', valign: 'middle' } },
               ],
             },
           ],
