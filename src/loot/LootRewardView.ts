@@ -102,7 +102,7 @@ export class LootRewardView extends Popup<typeof loot_rewardUI> {
 
   protected override onOpening(): void {
     const { ui, services } = this;
-    void playSkeleton(services, ui.box_main, 'gongxihuode2', { x: ui.image_prop.x, y: ui.image_prop.y - ui.image_prop.height / 2 + 30, index: ui.box_main.children.indexOf(ui.image_prop) });
+    void playSkeleton(services, ui.box_main, 'gongxihuode2', { x: ui.image_prop.x, y: ui.image_prop.y - ui.image_prop.height / 2 + 30, index: ui.box_main.children.indexOf(ui.img_panel) + 1 });
     if (this.type === REWARD_TYPE.CONSUME) {
       this.ctx.requests.statistics('yiyuan_30_click');
       return;

@@ -64,7 +64,7 @@ export const game_lootUI = defineScene({
         {
           type: 'box',
           name: 'box_consume',
-          props: { x: 30, y: 170, width: 660, height: 110 },
+          props: { x: 40, y: 170, width: 650, height: 110 },
           children: [
             { type: 'label', name: 'label_consume', props: { ...bodyText, text: '', x: 10, y: 4, width: 470, height: 40, fontSize: 26 } },
             barGroove('img_consume_bg', 10, 54, 470, 30),

@@ -41,7 +41,7 @@ export const loot_rewardUI = defineScene({
             {
               type: 'box',
               name: 'box_consume',
-              props: { x: 30, y: 730, width: 600, height: 200 },
+              props: { x: 44, y: 730, width: 590, height: 200 },
               children: [
                 { type: 'label', name: 'label_consume', props: { ...bodyText, text: '', x: 0, y: 10, width: 460, height: 50, fontSize: 24 } },
                 barGroove('img_consume_bg', 0, 80, 440, 30),

@@ -95,3 +95,32 @@ describe('taking codes', () => {
     expect((game.save().loot_data as { event_data: Record<string, number> }).event_data.all_click).toBe(6);
   });
 });
+
+describe('the reminder and the ticket bubble', () => {
+  it.each([
+    ['pool 1 not read yet: 40 tickets', 40, null, true],
+    ['pool 1 not read yet: 39 tickets', 39, null, false],
+    ['pool 1 at price 0 counts as 40', 40, 0, true],
+    ['pool 1 at its price', 10, 10, true],
+  ])('%s', async (_name, tickets, price, shown) => {
+    const { game, mgr } = await drawGame(new DrawScript());
+    const data = game.game.feature('lootData');
+    data.openStatus = 1;
+    data.setTicket(tickets);
+    if (price !== null) data.lootInfoArr = [{ index: 0, id: 1, cost: price, money: 30, number: 1, partin_limit: 10, partin_number: 0, partin_headurl: [], reward_digits: [] }];
+    expect(mgr.checkHaveJoin()).toBe(shown);
+    await game.advance(400);
+    expect(game.popups()).toEqual(shown ? ['LootTips'] : []);
+  });
+
+  it('the red-envelope popup carries the bubble with the tickets other videos give', async () => {
+    const { game } = await drawGame(new DrawScript());
+    game.game.feature('lootData').openStatus = 1;
+    game.game.feature('redEnvelopes').createRedEnvelopesView('receive');
+    await game.advance(400);
+    const bubble = game.node('loot_quan_tip');
+    expect(bubble?.parent?.name).toBe('btn_open');
+    expect((bubble as unknown as { skin: string }).skin).toBe('loot/tips_quan_bg.png');
+    expect((bubble?.children[0] as unknown as { text: string }).text).toBe('x2');
+  });
+});
