@@ -8,6 +8,7 @@ import {
   screenshot, SIM_ADVERT_LAYERS, SIM_LOGIN_SHEET, tapNode, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode, watchHostLogins, watchRewardedVideo,
 } from './support';
 import type { GamePage, OwnServer, StoredPlayer } from './support';
+import { closeTheDraw } from './drawSwitch';
 
 // The simulated host refuses a rewarded video for this long after the last one (its default).
 const VIDEO_COOLDOWN_MS = 15_000;
@@ -72,6 +73,7 @@ beforeAll(async () => {
   dbPath = join(dataDir, 'companions.sqlite');
   server = ownServer(await freeLoopbackPort(), dbPath);
   await server.start();
+  await closeTheDraw(server.baseUrl);
 });
 
 afterAll(async () => {

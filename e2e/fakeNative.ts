@@ -6,7 +6,7 @@ export interface FakeNativeScript {
   loggedIn?: string;
   /** Answer of `login`. */
   loginAnswer?: string;
-  /** Reply texts by message type; "hang" never answers. Unlisted types answer code 0 with empty data. */
+  /** Reply texts by message type; "hang" never answers. Unlisted types answer code 0 with empty data (the draw's player read: closed). */
   replies?: Record<string, string>;
   /** Launch data handed to the game. */
   launchData?: Record<string, unknown>;
@@ -52,7 +52,8 @@ export async function installFakeNative(page: Page, script: FakeNativeScript): P
         } catch {
           // not a message: answered by method name
         }
-        const text = config.replies?.[type] ?? JSON.stringify({ code: 0, msg: '', data: {} });
+        // The draw is closed unless scripted, so its start-up hall stays off the desk.
+        const text = config.replies?.[type] ?? JSON.stringify({ code: 0, msg: '', data: type === 'loot_user_data' ? { loot_is_open: 2 } : {} });
         if (text !== 'hang') reply(id, text);
       },
     };

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { ensureChromium } from './chromium';
 import { freeLoopbackPort } from '../tools/serve/freePort';
+import { closeTheDraw } from './drawSwitch';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -35,6 +36,7 @@ function waitForServer(child: ChildProcess, timeoutMs: number): Promise<void> {
 
 let server: ChildProcess | undefined;
 
+
 /** Starts the built game with the same server `npm start` uses, and finds Chromium. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = ensureChromium();
@@ -46,6 +48,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   await waitForServer(server, 30_000);
+  await closeTheDraw(`http://127.0.0.1:${port}/`);
   project.provide('baseUrl', `http://127.0.0.1:${port}/`);
   project.provide('chromiumPath', chromiumPath);
   return async () => {

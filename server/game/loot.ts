@@ -13,6 +13,14 @@ import { stmt } from '../db/statements.ts';
 /** Record states of the personal record pages. */
 export const RECORD_STATUS = { LOSING: 0, CASH: 1, FINISH: 2, OVERDUE: 3 } as const;
 
+// The game's code grids hold six cells: no player gets more codes in one period.
+const MAX_CODES_PER_PERIOD = 6;
+
+/** The codes one player may hold in a period: the operator's limit, at most six. */
+export function codesPerPeriod(limit: number): number {
+  return Math.max(1, Math.min(MAX_CODES_PER_PERIOD, Math.floor(limit)));
+}
+
 // Results of periods drawn within this time are offered to the result popup.
 const RESULT_WINDOW_MS = 3 * DAY_MS;
 
@@ -75,7 +83,7 @@ export function lootList(ctx: GameContext, player: PlayerRow): Reply {
     get_tickets_times: dailyCount(ctx.db, player.id, day, 'ticket_videos'),
     one_day_get_tickets_limit: loot.one_day_get_tickets_limit,
     video_get_tickets_number: loot.video_get_tickets_number,
-    same_number_partin_limit: loot.same_number_partin_limit,
+    same_number_partin_limit: codesPerPeriod(loot.same_number_partin_limit),
     loot_info: lootInfo,
     reward_list: joined.map((p) => ({
       cid: p.cid,
@@ -105,7 +113,7 @@ export function partinLoot(ctx: GameContext, player: PlayerRow, data: { cid: num
     const mine = taken.filter((c) => c.player_id === player.id).length;
     const fresh = playerById(ctx.db, player.id) as PlayerRow;
     if (fresh.tickets < period.cost) return fail(CODE.TICKETS_LOW, '抽奖券不够');
-    if (mine >= loot.same_number_partin_limit) return fail(CODE.PERIOD_LIMIT, '单期参与次数达到上限');
+    if (mine >= codesPerPeriod(loot.same_number_partin_limit)) return fail(CODE.PERIOD_LIMIT, '单期参与次数达到上限');
     if (dailyCount(ctx.db, player.id, day, 'partins') >= loot.one_day_partin_limit) return fail(CODE.DAY_LIMIT, '当天参与次数达到上限');
     if (taken.length >= period.partin_limit) return fail(CODE.PERIOD_FULL, '当前期夺宝人数已满');
     const digit = taken.length + 1;

@@ -72,3 +72,18 @@ export function reopenPool(db: Db, loot: OperatorSettings['loot'], cid: number, 
   const pool = loot.pools.find((p) => p.id === cid);
   if (pool !== undefined && openPeriod(db, cid) === undefined) openNext(db, pool, now, loot.period_minutes);
 }
+
+/**
+ * Draws a pool's open period now among the codes taken (the developer page's "close now") and
+ * opens the next; a period nobody joined stays open. Gives the period drawn, if any.
+ */
+export function closePeriodNow(db: Db, loot: OperatorSettings['loot'], cid: number, now: number, random: RandomSource): PeriodRow | undefined {
+  return db.transaction((): PeriodRow | undefined => {
+    settlePeriods(db, loot, now, random);
+    const open = openPeriod(db, cid);
+    if (open === undefined || takenDigits(db, open.id).length === 0) return undefined;
+    drawPeriod(db, open, now, random);
+    reopenPool(db, loot, cid, now);
+    return open;
+  })();
+}

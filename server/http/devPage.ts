@@ -9,6 +9,7 @@ import type { PlayerRow } from '../store/players.ts';
 import { playerById, setBanned } from '../store/players.ts';
 import { DEV_STYLE } from './devStyle.ts';
 import { inviteForms, registerDevInvite } from './devInvite.ts';
+import { lootSection, registerDevLoot } from './devLoot.ts';
 import type { Raw } from './html.ts';
 import { html } from './html.ts';
 import { parseJson } from './json.ts';
@@ -71,6 +72,7 @@ ${notice === '' ? '' : html`<p class="notice">${notice}</p>`}
 <section><h2>Clock</h2>
 <p>Server time ${timeText(ctx.clock.now())} (UTC+8), ${clock.offsetMs / DAY_MS} day(s) ahead of the wall clock.</p>
 <form method="post" action="/dev/clock">${token}<button>Move forward one day</button></form></section>
+${lootSection(ctx, token)}
 <section><h2>Players</h2>
 <table class="cards"><thead><tr><th>id</th><th>open id</th><th>nickname</th><th>invite code</th><th>master</th><th>balance (yuan)</th><th>tickets</th><th>commission waiting / withdrawable</th><th>way in</th><th>status</th><th></th></tr></thead>
 <tbody>${rows}</tbody></table>
@@ -153,6 +155,7 @@ export function registerDevPage(app: FastifyInstance, deps: DevPageDeps): void {
     if (player === undefined) return reply.status(404).send({ code: -404, msg: 'unknown player', data: null });
     return sendPage(reply, playerPage(deps, player));
   });
+  registerDevLoot(app, ctx, (request) => checkForm(request, formToken), back);
   app.post('/dev/clock', async (request, reply) => {
     checkForm(request, formToken);
     clock.advance(DAY_MS);

@@ -13,7 +13,7 @@ export class LootSaveData {
     this.record = lootRecord.view(store);
   }
 
-  private member<K extends 'reward_status' | 'event_data' | 'join_number'>(key: K): LootRecord[K] {
+  private member<K extends 'reward_status' | 'event_data' | 'join_number' | 'shown_periods'>(key: K): LootRecord[K] {
     return this.record.get(key);
   }
 
@@ -52,4 +52,33 @@ export class LootSaveData {
     const periods = this.member('join_number')[String(poolId)];
     return Array.isArray(periods) ? periods : [];
   }
+
+  /**
+   * Marks a pool's period as shown: its result never shows again, and it leaves the waiting list.
+   * Every shown period is kept (the latest of each pool), so two unshown periods never take turns.
+   */
+  markShown(poolId: number, period: number): void {
+    this.setRewardStatus(poolId, period);
+    const key = String(poolId);
+    const shown = this.member('shown_periods');
+    const list = Array.isArray(shown[key]) ? shown[key].filter((p) => p !== period) : [];
+    list.push(period);
+    shown[key] = list.slice(-SHOWN_KEPT);
+    this.setJoinNumber(poolId, this.getJoinNumber(poolId).filter((p) => p !== period));
+  }
+
+  /** True when a pool's period was shown before. */
+  isShown(poolId: number, period: number): boolean {
+    if (this.getRewardStatus(poolId) === period) return true;
+    const list = this.member('shown_periods')[String(poolId)];
+    return Array.isArray(list) && list.includes(period);
+  }
+
+  /** True when some pool has a period waiting for its result. */
+  hasJoined(): boolean {
+    return Object.values(this.joinNumberObj).some((list) => Array.isArray(list) && list.length > 0);
+  }
 }
+
+// Results are offered for three days; this keeps far more periods of a pool than that holds.
+const SHOWN_KEPT = 200;

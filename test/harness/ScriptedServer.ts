@@ -21,9 +21,15 @@ export interface SentRequest {
   data: Record<string, unknown>;
 }
 
+// The prize draw is closed unless a scenario scripts its read, so its start-up offer (the hall)
+// stays out of scenarios about other features.
+const CLOSED_DRAW: ServerReply = { code: 0, msg: '', data: { loot_is_open: 2 } };
+const DEFAULT_ANSWERS: Readonly<Record<string, ServerReply>> = { loot_user_data: CLOSED_DRAW, userLoot: CLOSED_DRAW };
+
 /**
  * The game server of a scenario: replies scripted per message type or development endpoint,
- * and every request recorded. A route without a script answers code 0 with empty data.
+ * and every request recorded. A route without a script answers code 0 with empty data (the
+ * draw's player read answers that the draw is closed).
  */
 export class ScriptedServer {
   /** Every request, oldest first. */
@@ -48,7 +54,7 @@ export class ScriptedServer {
     const call = this.calls.get(route) ?? 0;
     this.calls.set(route, call + 1);
     const list = this.scripts.get(route);
-    if (!list || list.length === 0) return withSettingDefaults(route, { code: 0, msg: '', data: {} });
+    if (!list || list.length === 0) return withSettingDefaults(route, DEFAULT_ANSWERS[route] ?? { code: 0, msg: '', data: {} });
     const script = list[Math.min(call, list.length - 1)];
     return withSettingDefaults(route, typeof script === 'function' ? script(data, call) : script);
   }

@@ -1,6 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ALL_NET_TYPES, decodeReply, REPLY_DECODERS } from '../../src/protocol/index.ts';
+import { LootData } from '../../src/data/records/LootData.ts';
+import type { LootDeps } from '../../src/loot/LootDeps.ts';
+import { LootRequests } from '../../src/loot/LootRequests.ts';
+import { LootSaveData } from '../../src/loot/LootSaveData.ts';
+import { headPicture, prizePicture, ratio } from '../../src/loot/lootRules.ts';
 
 /** The JSON kind of a value, the way feature code relies on it. */
 function kind(value: unknown): string {
@@ -95,5 +100,86 @@ describe('decoded members', () => {
     expect(info.cash_condition_4).toEqual([{ goods_id: '16101', money: 30, cash_times: 0, cashed: 0, is_reset: 0, today_cash: 0, extra: 'kept' }]);
     expect(info.cash_condition_3).toEqual([]);
     expect(decodeReply('loot_record_data', [{ my_digit: [1, 'x', '33'], open_time: 20240101 }])[0]).toMatchObject({ my_digit: [1, 33], open_time: '20240101', status: 0 });
+  });
+});
+
+describe('draw replies in the draw state', () => {
+  const pool = fc.record({
+    cost: fc.oneof(fc.integer({ min: -50, max: 500 }), fc.double({ noNaN: true }), fc.constant('12')),
+    money: fc.oneof(fc.constantFrom(30, 100, 1000, 7, -30, 12.5), fc.string()),
+    number: fc.oneof(fc.integer({ min: -3, max: 99 }), fc.double()),
+    partin_limit: fc.integer({ min: -5, max: 60 }),
+    partin_number: fc.integer({ min: -5, max: 80 }),
+    partin_headurl: fc.array(fc.oneof(fc.webUrl(), fc.string(), fc.integer()), { maxLength: 8 }),
+    reward_digits: fc.array(fc.oneof(fc.integer({ min: -3, max: 60 }), fc.double(), fc.string()), { maxLength: 12 }),
+  }, { requiredKeys: [] });
+  const poolKey = fc.oneof(fc.integer({ min: -2, max: 9 }).map(String), fc.constantFrom('1.5', 'x', '', '__proto__', '007'));
+  const entry = fc.record({
+    cid: fc.oneof(fc.integer({ min: -2, max: 9 }), fc.double(), fc.constant('1')),
+    number: fc.oneof(fc.integer({ min: -2, max: 9 }), fc.double()),
+    money: fc.oneof(fc.integer({ min: -100, max: 1000 }), fc.double()),
+    is_reward: fc.oneof(fc.constantFrom(0, 1, 2, -1), fc.double()),
+    is_cashed: fc.oneof(fc.constantFrom(0, 1, 5), fc.double()),
+    reward_digit: fc.oneof(fc.integer({ min: -2, max: 99 }), fc.double()),
+    my_digit: fc.array(fc.oneof(fc.integer({ min: -3, max: 60 }), fc.double()), { maxLength: 12 }),
+  }, { requiredKeys: [] });
+  const figure = fc.oneof(fc.integer({ min: -100, max: 2000 }), fc.double(), fc.constant(undefined), fc.string());
+  const listReply = fc.record({
+    loot_is_open: fc.oneof(fc.constantFrom(0, 1, 2), fc.double()),
+    free_cash_need_cost: figure, total_cost_tickets: figure, now_tickets: figure, one_day_partin_limit: figure, partin_times: figure,
+    get_tickets_times: figure, one_day_get_tickets_limit: figure, video_get_tickets_number: figure, same_number_partin_limit: figure,
+    loot_info: fc.oneof(fc.dictionary(poolKey, fc.oneof(fc.dictionary(fc.string({ maxLength: 3 }), pool, { maxKeys: 3 }), tree), { maxKeys: 6 }), tree),
+    reward_list: fc.oneof(fc.array(entry, { maxLength: 6 }), tree),
+  }, { requiredKeys: [] });
+
+  const whole = (n: number) => Number.isInteger(n) && n >= 0;
+
+  it('a pools read with missing members, long lists, negative or fractional amounts and unknown pool ids leaves only sound figures', async () => {
+    await fc.assert(
+      fc.asyncProperty(listReply, async (input) => {
+        const data = new LootData();
+        const deps = {
+          request: async (type: string) => ({ status: true, code: 0, msg: '', data: decodeReply(type as 'loot_list_data', input) }),
+          tip: () => {}, stat: () => {},
+        } as unknown as LootDeps;
+        const requests = new LootRequests(deps, data, new LootSaveData({ game_data: {} } as never));
+        expect(await requests.readNetLootData(false)).toBe(true);
+        const counts = [data.nowTicket, data.ticketConsumeNumber, data.ticketConsumeNumberMax, data.joinNumToday, data.joinNumTodayMax, data.joinNumMax, data.ticketVideoNum, data.ticketVideoNumMax, data.ticketsNumber];
+        expect(counts.every(whole)).toBe(true);
+        expect(data.joinNumMax).toBeGreaterThanOrEqual(1);
+        expect(data.joinNumMax).toBeLessThanOrEqual(6);
+        const ids = data.lootInfoArr.map((p) => p.id);
+        expect(ids.every((id) => Number.isInteger(id) && id > 0)).toBe(true);
+        expect([...ids].sort((a, b) => a - b)).toEqual(ids);
+        for (const p of data.lootInfoArr) {
+          expect([p.cost, p.money, p.number, p.partin_limit, p.partin_number].every(whole)).toBe(true);
+          expect(p.reward_digits.length).toBeLessThanOrEqual(6);
+          expect(p.reward_digits.every((c) => Number.isInteger(c) && c > 0)).toBe(true);
+          expect(p.partin_headurl.every((u) => typeof u === 'string')).toBe(true);
+          expect(prizePicture(p.money)).toMatch(/^loot\/choujiang_jiangpin_(\d+|default)\.png$/);
+        }
+        for (const r of data.rewardArr) {
+          expect([r.cid, r.number].every((n) => Number.isInteger(n) && n > 0)).toBe(true);
+          expect(r.my_digit.length).toBeLessThanOrEqual(6);
+        }
+        const next = requests.getLotteryRewardData();
+        if (next.id !== undefined) expect(Number.isInteger(next.id) && next.id > 0).toBe(true);
+        // Whatever the figures, ratios stay between 0 and 1.
+        expect(ratio(data.ticketConsumeNumber, data.ticketConsumeNumberMax)).toBeGreaterThanOrEqual(0);
+        expect(ratio(data.ticketConsumeNumber, data.ticketConsumeNumberMax)).toBeLessThanOrEqual(1);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('pictures take whole known prizes only, avatars https only', () => {
+    expect([30, 1000, 7, 12.5, -30, Number.NaN].map(prizePicture)).toEqual([
+      'loot/choujiang_jiangpin_30.png', 'loot/choujiang_jiangpin_1000.png', 'loot/choujiang_jiangpin_default.png',
+      'loot/choujiang_jiangpin_default.png', 'loot/choujiang_jiangpin_default.png', 'loot/choujiang_jiangpin_default.png',
+    ]);
+    expect(['https://a.b/c.png', 'http://a.b/c.png', 'javascript:alert(1)', '', 'https://a b'].map(headPicture)).toEqual([
+      'https://a.b/c.png', 'loot/head_default.png', 'loot/head_default.png', 'loot/head_default.png', 'loot/head_default.png',
+    ]);
+    expect([ratio(3, 0), ratio(5, 4), ratio(-1, 4), ratio(1, 4)]).toEqual([0, 1, 0, 0.25]);
   });
 });

@@ -102,7 +102,7 @@ describe('a video reward without the red-envelope balance', () => {
 });
 
 describe('draw tickets', () => {
-  it('show the last total the server gave after a reload', async () => {
+  it('show the server total after a reload, not a figure kept in the record', async () => {
     const { game, server } = await envelopeGame({ rewards: [rewardReply({ ecpm_money: 0.3, get_money: 0.015, now_tickets: 22, get_tickets: 2 })] });
     expect(game.find('label_tickets')?.text).toBe('0');
     await openEnvelope(game);
@@ -112,6 +112,7 @@ describe('draw tickets', () => {
     expect(game.find('label_tickets')?.text).toBe('22');
     await game.step();
 
+    server.reply('loot_user_data', { code: 0, msg: '', data: { loot_is_open: 2, tickets: 22 } });
     const again = await TestGame.boot({ server, after: game, now: DEFAULT_NOW + HOUR });
     await again.untilScene('GAME');
     await again.step();

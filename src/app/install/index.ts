@@ -10,7 +10,7 @@ import { installGoldInsufficient } from './goldInsufficient';
 import { installGuide } from './guide';
 import { installHud } from './hud';
 import { installInvite } from './invite';
-import { installLoot } from './loot';
+import { installLoot, installLootScreens } from './loot';
 import { installMoreGame } from './moreGame';
 import { installProps } from './props';
 import { installRedEnvelopes } from './redEnvelopes';
@@ -37,6 +37,7 @@ export const FEATURES: readonly FeatureInstaller[] = [
   installAutoServe,
   installLoot,
   installRedEnvelopes,
+  installLootScreens,
   installInvite,
   installBlindBox,
   installCash,

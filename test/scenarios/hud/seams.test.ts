@@ -45,32 +45,37 @@ describe('seams', () => {
       openInvite: 'invite',
       isInviteOpen: 'invite',
       checkInvite: 'invite',
+      openLoot: 'loot',
+      loadLootData: 'loot',
+      afterTicketReward: 'loot',
+      checkLoot: 'loot',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
-      'openTasks', 'openSignIn', 'openTurntable', 'openAutoServe', 'openLoot',
+      'openTasks', 'openSignIn', 'openTurntable', 'openAutoServe',
       'openDailyLogin',
-      'turntableTips', 'signInTips', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
-      'checkDailyLogin', 'checkLoot', 'showGuideStep',
+      'turntableTips', 'signInTips', 'dailyLoginDay',
+      'checkDailyLogin', 'showGuideStep',
     ]);
     expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({
       dropProp: 'props', openRedEnvelope: 'redEnvelopes', goldChanged: 'blindBox', openHelp: 'blindBox', openSkin: 'blindBox', openGoldOffer: 'goldInsufficient',
+      openTicketDrop: 'loot',
     });
     expect(game.feature('deskSeams').unfilled()).toEqual([
-      'openTicketDrop', 'openCollectAll', 'showNoviceGuide',
+      'openCollectAll', 'showNoviceGuide',
       'goldRainSecond', 'goldRainTick', 'goldPicked', 'drawGoldRain',
     ]);
     expect(game.feature('guideSeams').unfilled()).toEqual(['isRunning', 'showNoviceGuide', 'hideNoviceGuide']);
     expect(game.feature('cashSeams').unfilled()).toEqual(['supplyCheck']);
     expect(game.feature('rewardSeams').unfilled()).toEqual([]);
     expect(Object.fromEntries(game.feature('rewardSeams').filled())).toEqual({ createRewardTip: 'blindBox', createGoldCoinTips: 'goldInsufficient' });
-    expect(game.feature('redEnvelopesSeams').filled().get('openCash')).toBe('cash');
+    expect(Object.fromEntries(game.feature('redEnvelopesSeams').filled())).toEqual({ openCash: 'cash', openDrawHall: 'loot', attachTicketBadge: 'loot' });
     // A second filling of a seam, by whichever installer, is refused and names both.
     expect(() => game.feature('hudSeams').fill('openRedEnvelopes', () => {}, 'another')).toThrow(/filled twice: by redEnvelopes, then by another/);
     // Running an installer a second time is refused as well (its records are declared first).
     expect(() => installRedEnvelopes(game)).toThrow(/twice/);
   });
 
-  it.each(['btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_tickets', 'btn_day'])(
+  it.each(['btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_day'])(
     '%s, whose feature is not built yet, presses and floats "敬请期待"',
     async (control) => {
       const tg = await onDesk();

@@ -41,7 +41,7 @@ describe('the invitation screen', () => {
       inviteData: { blindbox_record: ['2'] },
       replies: { invite_data: [inviteData({ check_list: [apprentice(1, 1), apprentice(2, 1), apprentice(3, 0)], check_number: 3 })] },
     });
-    const stored = () => JSON.parse(game.host.readStorage('game_jinzhua_data', false) ?? '{}') as {
+    const stored = () => JSON.parse(game.game.host.readStorage('game_jinzhua_data', false) ?? '{}') as {
       invite_data?: { blindbox_record?: unknown[] };
       blindBox_data?: { yinCangNum?: number };
     };

@@ -37,6 +37,9 @@ const EXISTING: readonly PopupViewName[] = [
   'GoldCoinTips',
   'GreeTips',
   'InviteView',
+  'LootGetTips',
+  'LootTips',
+  'LootView',
   'MoreGameView',
   'RedEnvelopesRecordView',
   'RedEnvelopesTips',
@@ -44,6 +47,7 @@ const EXISTING: readonly PopupViewName[] = [
   'SettingView',
   'WelcomeTips',
   'WelcomeView',
+  'lootRewardGold',
 ];
 
 /** What follows the table's name for popups named by how they were opened (the shortcut's kind, the default tag). */

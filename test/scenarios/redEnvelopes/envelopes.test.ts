@@ -58,7 +58,8 @@ describe('opening a red envelope', () => {
       await game.tap('btn_receive');
       await game.advance(400);
     }
-    expect(game.requests()).toEqual([]);
+    // The draw's player read at start is the only request.
+    expect(game.requests().map((r) => r.route)).toEqual(['userLoot']);
   });
 
   it('a video that does not succeed sends nothing, re-enables the button and keeps the popup open', async () => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { ListNode, Node } from '../../../src/engine/scene';
 import type { LabelNode } from '../../../src/engine/scene';
 import { envelopeGame, openEnvelope, openWithVideo } from './envelopeGame';
-import { stubSeam } from '../../harness/seams';
 
 function cellLabel(cell: Node, name: string): { text: string; visible: boolean } {
   const label = cell.find(name) as LabelNode;
@@ -10,13 +9,11 @@ function cellLabel(cell: Node, name: string): { text: string; visible: boolean }
 }
 
 describe('the reward popup', () => {
-  it('steps aside for the withdrawal screen and comes back when it closes; the draw button opens nothing yet', async () => {
+  it('steps aside for the withdrawal screen and for the draw hall, and comes back when each closes', async () => {
     const { game } = await envelopeGame();
     await openEnvelope(game);
     await openWithVideo(game);
     const tipsRoot = game.node('RedEnvelopesTips');
-    await game.tap('btn_draw');
-    expect(tipsRoot?.visible).toBe(true);
     await game.tap('btn_cash');
     await game.until(() => game.popups().includes('CashView') && game.game.netPopups.openViews.length === 0);
     await game.advance(400);
@@ -25,17 +22,13 @@ describe('the reward popup', () => {
     await game.tap('btn_exit');
     await game.advance(400);
     expect([tipsRoot?.visible, game.popups()]).toEqual([true, ['RedEnvelopesTips']]);
-    // A later feature's draw hall plugs in here, and the popup waits for it the same way.
-    let back: (() => void) | undefined;
-    stubSeam(game.game.feature('redEnvelopesSeams'), 'openDrawHall', (entry, onClosed) => {
-      expect(entry).toBe('tips');
-      back = onClosed;
-      return true;
-    });
     await game.tap('btn_draw');
+    await game.until(() => game.popups().includes('LootView') && game.game.netPopups.openViews.length === 0);
+    await game.advance(400);
     expect(tipsRoot?.visible).toBe(false);
-    back?.();
-    expect(tipsRoot?.visible).toBe(true);
+    await game.tap('btn_exit');
+    await game.advance(400);
+    expect([tipsRoot?.visible, game.popups()]).toEqual([true, ['RedEnvelopesTips']]);
     await game.tap('btn_receive');
     await game.advance(400);
     expect(game.popups()).toEqual([]);

@@ -6,13 +6,14 @@ import { envelopePictures } from './envelopes';
 import { hudPictures } from './hud';
 import { invitePictures } from './invite';
 import { loadingPictures } from './loading';
+import { lootPictures } from './loot';
 import { parseSkin, type PictureSource } from './picture';
 import { sidePictures } from './side';
 import { storePictures } from './store';
 import { tipsPictures } from './tips';
 
 /** Pictures drawn by TypeScript recipes; a new family of pictures adds its function here. */
-const RECIPES: (() => PictureSource[])[] = [loadingPictures, tipsPictures, deskPictures, hudPictures, envelopePictures, storePictures, blindboxPictures, sidePictures, invitePictures];
+const RECIPES: (() => PictureSource[])[] = [loadingPictures, tipsPictures, deskPictures, hudPictures, envelopePictures, storePictures, blindboxPictures, sidePictures, invitePictures, lootPictures];
 
 /** Every picture of the game: the recipes' and the SVG files under `<artDir>/<folder>/<name>.svg`. */
 export function collectPictures(artDir: string): PictureSource[] {
