@@ -15,6 +15,7 @@ import { ScriptedHost } from './ScriptedHost';
 import type { ScriptedHostOptions } from './ScriptedHost';
 import { ScriptedServer } from './ScriptedServer';
 import { ScriptedTransport } from './ScriptedTransport';
+import { stubSeam } from './seams';
 import type { FeatureInstaller } from '../../src/app/install';
 
 /** The generated resources, the same files the browser loads. */
@@ -43,6 +44,11 @@ export interface BootOptions {
   setup?: (game: Game) => void;
   /** The screen shortcut of the page query `?open=` ("CashView", "RedEnvelopesView:tree_receive"). */
   open?: string;
+  /**
+   * Lets the daily almanac open by itself in the start-up chain. Off by default: other scenarios
+   * start on a clear desk, as after the player has closed the day's page.
+   */
+  dailyLoginAtStart?: boolean;
   /** The resource loader over the generated files' folder (default: all of them, from memory). */
   loader?: (root: string) => LoaderPort;
 }
@@ -94,6 +100,8 @@ export class TestGame {
       },
     };
     const game = new Game(env, options.features);
+    const hudSeams = game.features.hudSeams;
+    if (options.dailyLoginAtStart !== true && hudSeams !== undefined) stubSeam(hudSeams, 'checkDailyLogin', (next) => next());
     options.setup?.(game);
     const test = new TestGame(game, server, host, pageStorage, audio, wallClock);
     await game.start();

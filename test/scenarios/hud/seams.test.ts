@@ -32,12 +32,20 @@ describe('seams', () => {
       redEnvelopeTips: 'redEnvelopes',
       openCash: 'cash',
       fetchCashTiers: 'cash',
+      openTasks: 'daily',
+      openTurntable: 'daily',
+      openSignIn: 'daily',
+      openDailyLogin: 'daily',
+      turntableTips: 'daily',
+      signInTips: 'daily',
+      dailyLoginDay: 'daily',
+      checkDailyLogin: 'daily',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
-      'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
-      'openDailyLogin', 'openBlindBoxMachine', 'openCashCondition', 'openBlindBoxCash', 'openCollection',
-      'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
-      'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
+      'openSettings', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
+      'openBlindBoxMachine', 'openCashCondition', 'openBlindBoxCash', 'openCollection',
+      'moreGameIcon', 'isInviteOpen', 'loadLootData', 'afterTicketReward',
+      'checkAntiaddiction', 'checkWelcome', 'checkLoot', 'checkInvite', 'showGuideStep',
     ]);
     expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes' });
     expect(game.feature('deskSeams').unfilled()).toEqual([
@@ -54,7 +62,7 @@ describe('seams', () => {
     expect(() => installRedEnvelopes(game)).toThrow(/twice/);
   });
 
-  it.each(['img_Setting', 'btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_tickets', 'btn_collection', 'btn_day', 'btn_changeSkin', 'btn_help', 'btn_getGold'])(
+  it.each(['img_Setting', 'btn_Auto', 'btn_tickets', 'btn_collection', 'btn_changeSkin', 'btn_help', 'btn_getGold'])(
     '%s, whose feature is not built yet, presses and floats "敬请期待"',
     async (control) => {
       const tg = await onDesk();
@@ -70,15 +78,15 @@ describe('seams', () => {
     const opened: string[] = [];
     const tg = await onDesk({
       setup: (game) => {
-        game.feature('hudSeams').fill('openTasks', () => void opened.push('tasks'), 'tasks');
+        game.feature('hudSeams').fill('openSettings', () => void opened.push('settings'), 'settings');
         game.feature('deskSeams').fill('openHelp', () => void opened.push('help'), 'blind boxes');
       },
     });
-    // The tasks button has no press effect of its own (the desk's buttons all have one).
-    expect((tg.node('btn_renwu') as ButtonNode).pressEffect).toBe(false);
-    await tg.tap('btn_renwu');
+    // The settings button has no press effect of its own (the desk's buttons all have one).
+    expect((tg.node('img_Setting') as ButtonNode).pressEffect).toBe(false);
+    await tg.tap('img_Setting');
     await tg.tap('btn_help');
-    expect(opened).toEqual(['tasks', 'help']);
+    expect(opened).toEqual(['settings', 'help']);
     expect(tg.tips()).toEqual([]);
     // The withdrawal is built: its button opens the screen, with the press effect of its own scene.
     await tg.tap('btn_tixian');

@@ -21,12 +21,16 @@ async function onDesk(options: BootOptions = {}) {
 const EXISTING: readonly PopupViewName[] = [
   'CashTips',
   'CashView',
+  'DailyLoginView',
   'GameTextTips',
   'GameUpdate',
   'GreeTips',
   'RedEnvelopesRecordView',
   'RedEnvelopesTips',
   'RedEnvelopesView',
+  'SignInView',
+  'TaskView',
+  'TurntableView',
 ];
 
 /** What follows the table's name for popups named by how they were opened (the shortcut's kind, the default tag). */
