@@ -81,7 +81,7 @@ export function installDaily(game: Game): void {
     createTime: () => store.createTime,
     nowTime: () => store.nowTime,
     almanacFor: (key) => game.tables?.almanacFor(key) ?? { row: blankDateRow(key), found: false },
-    log: game.log,
+    log: (...parts) => game.log(...parts),
   });
   const screens: DailyScreens = {
     openTasks: () => new TaskView(deps, book, { missions: game.tables?.MissonConfig ?? [], achievements: game.tables?.AchievementConfig ?? [] }).open(),

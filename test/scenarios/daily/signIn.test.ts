@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SignInData } from '../../../src/daily/signIn/SignInData';
+import type { RecordHolder } from '../../../src/data/save/GameRecord';
 import type { ButtonNode, ImageNode, ListNode, Node } from '../../../src/engine/scene';
 import { TestGame } from '../../harness/TestGame';
 import { dailyGame, tapAndWatch } from './dailyGame';
@@ -26,9 +27,9 @@ describe('signing in', () => {
   it.each([
     [0, 0], [1, 1], [undefined, 0], [2, 1],
   ])('todaySignIn written as %s stores %s, so a reset writing 0 unlocks the next day', (written, stored) => {
-    const holder = { game_data: { signIn_data: { signIn_day: 0, today_signIn: 1 } } };
+    const holder = { game_data: { signIn_data: { signIn_day: 0, today_signIn: 1 } } } as unknown as RecordHolder;
     new SignInData(holder).todaySignIn = written;
-    expect(holder.game_data.signIn_data.today_signIn).toBe(stored);
+    expect(holder.game_data.signIn_data).toEqual({ signIn_day: 0, today_signIn: stored });
   });
 
   it('a new player sees day 1 highlighted, the button and the red dot; signing pays 5000 gold and hides both until tomorrow', async () => {
