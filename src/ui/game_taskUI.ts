@@ -3,7 +3,7 @@ import { defineScene } from '../engine/builder';
 const BROWN = '#7d4444';
 
 /** Font size of a row's goal text; the progress is placed after its estimated width. */
-export const TASK_TEXT_SIZE = 30;
+export const TASK_TEXT_SIZE = 26;
 
 /** One goal of the list: icon, goal and progress, the fixed reward line, and the three state controls. */
 export const game_taskCellUI = defineScene({
@@ -12,14 +12,15 @@ export const game_taskCellUI = defineScene({
   props: { width: 640, height: 150 },
   children: [
     { type: 'image', name: 'image_di', props: { skin: 'img_Commond/task_row.png', width: 640, height: 140 } },
-    { type: 'image', name: 'image_icon', props: { skin: 'img_Commond/task_icon.png', x: 24, y: 20, width: 100, height: 100 } },
-    { type: 'label', name: 'label_text', props: { text: '', x: 140, y: 26, height: 40, font: 'fzzyjt', fontSize: TASK_TEXT_SIZE, color: BROWN, valign: 'middle' } },
-    { type: 'label', name: 'label_num', props: { text: '', x: 300, y: 26, height: 40, font: 'fzzyjt', fontSize: TASK_TEXT_SIZE, color: '#e53935', valign: 'middle' } },
-    { type: 'label', name: 'label_reward_title', props: { text: '奖励:', x: 140, y: 82, height: 36, font: 'fangzheng', fontSize: 26, color: '#a0522d', valign: 'middle' } },
-    { type: 'label', name: 'label_reward', props: { text: '红包和抽奖券', x: 206, y: 82, height: 36, font: 'fangzheng', fontSize: 26, color: '#d2261a', valign: 'middle' } },
-    { type: 'button', name: 'btn_receive', props: { skin: 'img_Commond/btn_task_go.png', x: 550, y: 70, width: 150, height: 64, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
-    { type: 'button', name: 'btn_FinishMission', props: { skin: 'img_Commond/btn_task_get.png', x: 550, y: 70, width: 150, height: 64, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
-    { type: 'image', name: 'image_finish', props: { skin: 'img_Commond/task_finish.png', x: 550, y: 70, width: 130, height: 90, anchorX: 0.5, anchorY: 0.5 } },
+    { type: 'image', name: 'image_icon', props: { skin: 'img_Commond/task_icon.png', x: 20, y: 30, width: 84, height: 84 } },
+    // The goal and its progress have the whole first line; the reward and the button share the second.
+    { type: 'label', name: 'label_text', props: { text: '', x: 116, y: 16, height: 44, font: 'fzzyjt', fontSize: TASK_TEXT_SIZE, color: BROWN, valign: 'middle' } },
+    { type: 'label', name: 'label_num', props: { text: '', x: 300, y: 16, height: 44, font: 'fzzyjt', fontSize: TASK_TEXT_SIZE, color: '#e53935', valign: 'middle' } },
+    { type: 'label', name: 'label_reward_title', props: { text: '奖励:', x: 116, y: 76, height: 40, font: 'fangzheng', fontSize: 24, color: '#a0522d', valign: 'middle' } },
+    { type: 'label', name: 'label_reward', props: { text: '红包和抽奖券', x: 176, y: 76, height: 40, font: 'fangzheng', fontSize: 24, color: '#d2261a', valign: 'middle' } },
+    { type: 'button', name: 'btn_receive', props: { skin: 'img_Commond/btn_task_go.png', x: 540, y: 92, width: 150, height: 64, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
+    { type: 'button', name: 'btn_FinishMission', props: { skin: 'img_Commond/btn_task_get.png', x: 540, y: 92, width: 150, height: 64, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
+    { type: 'image', name: 'image_finish', props: { skin: 'img_Commond/task_finish.png', x: 540, y: 86, width: 130, height: 90, anchorX: 0.5, anchorY: 0.5 } },
   ],
 });
 

@@ -22,13 +22,13 @@ export const game_turntableUI = defineScene({
       props: { x: 375, y: 667, width: 750, height: 1334, anchorX: 0.5, anchorY: 0.5 },
       children: [
         { type: 'image', name: 'img_bg', props: { skin: 'img_Commond/turntable_bg.png', width: 750, height: 1334 } },
-        { type: 'image', name: 'img_title', props: { skin: 'img_Commond/turntable_title.png', x: 375, y: 170, anchorX: 0.5, anchorY: 0.5 } },
+        { type: 'image', name: 'img_title', props: { skin: 'img_Commond/turntable_title.png', x: 375, y: 125, anchorX: 0.5, anchorY: 0.5 } },
         {
           type: 'label',
           name: 'label_title',
-          props: { text: '每天来玩游戏，送您现金奖励！', x: 0, y: 250, width: 750, height: 50, font: 'fzzyjt', fontSize: 34, color: CREAM, outlineColor: '#8a1a10', outlineWidth: 3, align: 'center', valign: 'middle' },
+          props: { text: '每天来玩游戏，送您现金奖励！', x: 0, y: 200, width: 750, height: 50, font: 'fzzyjt', fontSize: 34, color: CREAM, outlineColor: '#8a1a10', outlineWidth: 3, align: 'center', valign: 'middle' },
         },
-        { type: 'button', name: 'btn_exit', props: { skin: 'loading/btn_close.png', x: 680, y: 110, width: 80, height: 80, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
+        { type: 'button', name: 'btn_exit', props: { skin: 'loading/btn_close.png', x: 690, y: 60, width: 80, height: 80, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
         // Before the wheel: the spins label keeps the name `label_num` the sectors' amounts share.
         { type: 'label', name: 'label_left', props: { text: '剩余次数：', x: 230, y: 1010, width: 180, height: 50, font: 'fzzyjt', fontSize: 34, color: CREAM, valign: 'middle' } },
         { type: 'label', name: 'label_num', props: { text: '10次', x: 410, y: 1010, width: 120, height: 50, font: 'fzzyjt', fontSize: 34, color: '#ffe27a', valign: 'middle' } },

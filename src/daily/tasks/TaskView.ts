@@ -23,10 +23,10 @@ export interface TaskTables {
   readonly achievements: readonly AchievementRow[];
 }
 
-/** The width a label's text takes, estimated: a CJK character is as wide as the font size, others about half. */
+/** The width a label's text takes, estimated (labels are not measured): CJK characters and curly quotes a full em, others about half. */
 export function textWidth(text: string, fontSize: number): number {
   let width = 0;
-  for (const char of text) width += (char.codePointAt(0) ?? 0) > 0x2e7f ? fontSize : fontSize * 0.55;
+  for (const char of text) width += (char.codePointAt(0) ?? 0) >= 0x2000 ? fontSize : fontSize * 0.55;
   return width;
 }
 

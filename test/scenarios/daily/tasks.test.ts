@@ -67,7 +67,7 @@ describe('the tasks popup', () => {
     ]);
     // The progress follows the goal text, 10 points after its width.
     const first = list(tg).cells[0];
-    expect((first.getChildByName('label_num') as LabelNode).x).toBe(140 + 6 * 30 + Math.ceil(3 * 30 * 0.55) + 10);
+    expect((first.getChildByName('label_num') as LabelNode).x).toBe(116 + 6 * 26 + Math.ceil(3 * 26 * 0.55) + 10);
     await tapRow(tg, 0, 'btn_FinishMission');
     await tapRow(tg, 0, 'btn_FinishMission');
     await tg.advance(1100);

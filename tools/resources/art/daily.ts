@@ -134,7 +134,7 @@ function dayBase(highlighted: boolean): string {
   const face = highlighted ? 'gold' : 'cream';
   return svgDoc(200, 240, `<rect x="3" y="9" width="194" height="228" rx="22" fill="${FACES[face].lip}" stroke="${INK}" stroke-width="${OUTLINE.medium}"/>
     <rect x="3" y="3" width="194" height="226" rx="22" fill="url(#k_${face})" stroke="${INK}" stroke-width="${OUTLINE.medium}"/>
-    <rect x="3" y="3" width="194" height="52" rx="22" fill="${highlighted ? PALETTE.red : PALETTE.creamDeep}" stroke="${INK}" stroke-width="${OUTLINE.medium}"/>
+    <rect x="3" y="3" width="194" height="52" rx="22" fill="${highlighted ? '#ffb13b' : PALETTE.creamDeep}" stroke="${INK}" stroke-width="${OUTLINE.medium}"/>
     <rect x="12" y="60" width="176" height="162" rx="14" fill="#fff" opacity="0.4"/>`, kitDefs());
 }
 
