@@ -21,7 +21,8 @@ export const game_turntableUI = defineScene({
       name: 'bg',
       props: { x: 375, y: 667, width: 750, height: 1334, anchorX: 0.5, anchorY: 0.5 },
       children: [
-        { type: 'image', name: 'img_bg', props: { skin: 'img_Commond/turntable_bg.png', width: 750, height: 1334 } },
+        // Taller than the design, so a tall phone sees no desk above and below.
+        { type: 'image', name: 'img_bg', props: { skin: 'img_Commond/turntable_bg.png', y: -300, width: 750, height: 1934 } },
         { type: 'image', name: 'img_title', props: { skin: 'img_Commond/turntable_title.png', x: 375, y: 125, anchorX: 0.5, anchorY: 0.5 } },
         {
           type: 'label',
