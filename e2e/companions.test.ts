@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   allowSimLogin, closeBrowser, findNode, freeLoopbackPort, openGameAt, ownServer, readStoredPlayer,
-  screenshot, SIM_ADVERT_LAYERS, SIM_LOGIN_SHEET, tapNode, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode, watchHostLogins, watchRewardedVideo,
-} from './support';
+  screenshot, SIM_ADVERT_LAYERS, SIM_LOGIN_SHEET, tapNode, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode, watchHostLogins, watchRewardedVideo, closeDailyLogin } from './support';
 import type { GamePage, OwnServer, StoredPlayer } from './support';
 
 // The simulated host refuses a rewarded video for this long after the last one (its default).
@@ -100,6 +99,7 @@ describe('the simulated host and the development server together', () => {
     await screenshot(page, 'companions-login-sheet');
     await allowSimLogin(page);
     await waitForScene(page, 'GAME');
+    await closeDailyLogin(page);
 
     const before = stored();
     const saveBefore = saveCoins(await readSave(page));

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { avatarDataUrl, IDENTITY_KEY } from '../src/devhost/identity';
 import { meanColours } from './pixels';
 import type { PageRect } from './pixels';
-import { allowSimLogin, closeBrowser, findNode, openGame, screenshot, SIM_LOGIN_SHEET, tapNode, waitForScene } from './support';
+import { allowSimLogin, closeBrowser, findNode, openGame, screenshot, SIM_LOGIN_SHEET, tapNode, waitForScene, closeDailyLogin } from './support';
 
 afterAll(closeBrowser);
 
@@ -45,6 +45,7 @@ async function deskWithPicture(headImgUrl: string, shot: string): Promise<[numbe
   await page.waitForSelector(`${SIM_LOGIN_SHEET} .lcs-allow`);
   await allowSimLogin(page);
   await waitForScene(page, 'GAME');
+  await closeDailyLogin(page);
   // The picture is decoded off the frame; give it a moment past the entrance.
   await page.waitForTimeout(1500);
   const colours = await headColours(page);
@@ -58,6 +59,7 @@ async function deskWithPicture(headImgUrl: string, shot: string): Promise<[numbe
 async function defaultHead(): Promise<[number, number, number][]> {
   const { page, context } = await openGame('host=none&inspect=1');
   await waitForScene(page, 'GAME');
+  await closeDailyLogin(page);
   await page.waitForTimeout(1500);
   const colours = await headColours(page);
   await context.close();

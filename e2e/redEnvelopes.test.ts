@@ -14,8 +14,7 @@ import {
   waitForPopup,
   waitForPopupClosed,
   waitForScene,
-  waitForSettledNode,
-} from './support';
+  waitForSettledNode, closeDailyLogin } from './support';
 
 afterAll(closeBrowser);
 
@@ -190,6 +189,7 @@ describe('red envelopes in a real browser', () => {
       installFakeNative(p, { launchData: { version_name: '1.0.1', version_code: 101, game_greenVersion: 1 } }),
     );
     await waitForScene(page, 'GAME');
+    await closeDailyLogin(page);
     const taskBefore = Number(((await page.evaluate(() => (window as unknown as GameWindow).__game.save())) as Record<string, unknown>).finish_Misson_hongbao ?? 0);
 
     await tapNode(page, 'btn_linghongbao');
