@@ -74,8 +74,13 @@ export class SignInView extends Popup<typeof game_signInUI> {
   }
 
   protected override beforeClose(): void {
+    this.stopPulse();
+  }
+
+  private stopPulse(): void {
     this.pulse?.cancel();
     this.pulse = null;
+    this.ui.btn_lingqu.scaleX = this.ui.btn_lingqu.scaleY = 1;
   }
 
   private seventhCell(): DayControls {
@@ -118,7 +123,7 @@ export class SignInView extends Popup<typeof game_signInUI> {
     const row = signInToday(data);
     if (row === null) return;
     deps.save();
-    this.beforeClose();
+    this.stopPulse();
     this.refresh();
     if (row.type === 'gold') deps.rewards.gold(row.gold);
     else deps.rewards.blindBox(row.boxId, row.grade);
