@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  allowSimLogin, closeBrowser, closeStartupInvitation, passFirstStart, findNode, freeLoopbackPort, openGameAt, ownServer, readStoredPlayer,
+  allowSimLogin, closeBrowser, closeDailyLogin, closeStartupInvitation, passFirstStart, findNode, freeLoopbackPort, openGameAt, ownServer, readStoredPlayer,
   screenshot, SIM_ADVERT_LAYERS, SIM_LOGIN_SHEET, tapNode, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode, watchHostLogins, watchRewardedVideo,
 } from './support';
 import type { GamePage, OwnServer, StoredPlayer } from './support';
@@ -105,6 +105,7 @@ describe('the simulated host and the development server together', () => {
     await allowSimLogin(page);
     await waitForScene(page, 'GAME');
     await passFirstStart(page);
+    await closeDailyLogin(page);
     await closeStartupInvitation(page);
 
     const before = stored();

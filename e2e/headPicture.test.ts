@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { avatarDataUrl, IDENTITY_KEY } from '../src/devhost/identity';
 import { meanColours } from './pixels';
 import type { PageRect } from './pixels';
-import { allowSimLogin, closeBrowser, findNode, openGame, closeStartupInvitation, passFirstStart, screenshot, SIM_LOGIN_SHEET, tapNode, waitForScene } from './support';
+import { allowSimLogin, closeBrowser, closeDailyLogin, findNode, openGame, closeStartupInvitation, passFirstStart, screenshot, SIM_LOGIN_SHEET, tapNode, waitForScene } from './support';
 
 afterAll(closeBrowser);
 
@@ -46,6 +46,7 @@ async function deskWithPicture(headImgUrl: string, shot: string): Promise<[numbe
   await allowSimLogin(page);
   await waitForScene(page, 'GAME');
   await passFirstStart(page);
+  await closeDailyLogin(page);
   await closeStartupInvitation(page);
   // The picture is decoded off the frame; give it a moment past the entrance.
   await page.waitForTimeout(1500);
@@ -61,6 +62,7 @@ async function defaultHead(): Promise<[number, number, number][]> {
   const { page, context } = await openGame('host=none&inspect=1');
   await waitForScene(page, 'GAME');
   await passFirstStart(page);
+  await closeDailyLogin(page);
   await closeStartupInvitation(page);
   await page.waitForTimeout(1500);
   const colours = await headColours(page);

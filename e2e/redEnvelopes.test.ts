@@ -16,8 +16,7 @@ import {
   waitForPopup,
   waitForPopupClosed,
   waitForScene,
-  waitForSettledNode,
-} from './support';
+  waitForSettledNode, closeDailyLogin } from './support';
 
 afterAll(closeBrowser);
 
@@ -193,6 +192,7 @@ describe('red envelopes in a real browser', () => {
     );
     await waitForScene(page, 'GAME');
     await passFirstStart(page);
+    await closeDailyLogin(page);
     await closeStartupInvitation(page);
     const taskBefore = Number(((await page.evaluate(() => (window as unknown as GameWindow).__game.save())) as Record<string, unknown>).finish_Misson_hongbao ?? 0);
 

@@ -138,6 +138,8 @@ export async function openReturningGame(
   if (record === null) throw new Error('the first visit wrote no save record');
   // A player who has played before is past the first start's popups.
   pastFirstStart(record);
+  // Today's almanac page counts as seen, so the desk is clear; `edit` may ask for it again.
+  record.daily_login_data = { is_show: 1 };
   edit(record);
   const page = await first.context.newPage();
   const errors = first.errors;
@@ -375,4 +377,21 @@ export async function passFirstStart(page: Page): Promise<void> {
   // Closing three popups may earn an interstitial of the simulated host: the player closes it.
   await page.waitForTimeout(800);
   for (const close of await page.$$('[data-sim="interstitial"] .lcs-round')) await close.click();
+}
+
+/**
+ * The first start of a day shows the day's almanac page by itself (for a new player too: the
+ * novice guide that would come first shows no screens yet). Once the game scene is up, waits out
+ * its countdown and closes it with a tap; does nothing when the page did not open.
+ */
+export async function closeDailyLogin(page: Page): Promise<void> {
+  type Hook = { __game: { popups(): string[]; find(name: string): { text?: string } | null } };
+  // The start-up chain opens it as the HUD is built, with the game scene.
+  await page.waitForTimeout(300);
+  if (!(await page.evaluate(() => (window as unknown as Hook).__game.popups().includes('DailyLoginView')))) return;
+  await page.waitForFunction(() => (window as unknown as Hook).__game.find('label_time')?.text === '（点击任意地方关闭）', undefined, { timeout: 15_000 });
+  const size = page.viewportSize() ?? { width: 750, height: 1334 };
+  // Low on the page, clear of floating tips in the middle.
+  await page.mouse.click(size.width / 2, size.height * 0.9);
+  await waitForPopupClosed(page, 'DailyLoginView');
 }

@@ -55,6 +55,7 @@ export const POPUP_PLACES = {
   TaskView: '每日任务',
   TurntableView: '转盘',
   SignInView: '签到',
+  DailyLoginView: '每日登录',
   MoreGameView: '更多游戏',
   SettingView: '设置',
   AntiaddictionView: '实名认证',

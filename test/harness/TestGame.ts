@@ -15,6 +15,7 @@ import { ScriptedHost } from './ScriptedHost';
 import type { ScriptedHostOptions } from './ScriptedHost';
 import { SCENARIO_SETTINGS, ScriptedServer } from './ScriptedServer';
 import { ScriptedTransport } from './ScriptedTransport';
+import { stubSeam } from './seams';
 import type { FeatureInstaller } from '../../src/app/install';
 
 /** The generated resources, the same files the browser loads. */
@@ -45,6 +46,11 @@ export interface BootOptions {
   open?: string;
   /** The screen capture a renderer would give (none by default: there is no renderer headless). */
   captureScreen?: () => string | null;
+  /**
+   * Lets the daily almanac open by itself in the start-up chain. Off by default: other scenarios
+   * start on a clear desk, as after the player has closed the day's page.
+   */
+  dailyLoginAtStart?: boolean;
   /** The resource loader over the generated files' folder (default: all of them, from memory). */
   loader?: (root: string) => LoaderPort;
 }
@@ -99,6 +105,8 @@ export class TestGame {
     const game = new Game(env, options.features);
     // Until (or without) a log-in reply, the scenario's settings stand in (invitations closed).
     game.gameNetData.init(SCENARIO_SETTINGS);
+    const hudSeams = game.features.hudSeams;
+    if (options.dailyLoginAtStart !== true && hudSeams !== undefined) stubSeam(hudSeams, 'checkDailyLogin', (next) => next());
     options.setup?.(game);
     const test = new TestGame(game, server, host, pageStorage, audio, wallClock);
     await game.start();

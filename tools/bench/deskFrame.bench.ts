@@ -42,6 +42,7 @@ export const goals: Record<string, number> = {
   mirror_to_pixi_render_ratio: 0.4,
   // The blind-box machine and its ticker over the full desk, against the full desk alone.
   machine_to_desk_frame_script_ratio: 1.5,
+  wheel_mirror_to_pixi_render_ratio: 0.4,
 };
 
 /** The bare page smooths edges as the game does. */
@@ -55,6 +56,7 @@ const BASELINE_ROOT = process.env.FRAME_BASELINE_ROOT;
 interface Inspector {
   scene(): string;
   popups(): string[];
+  find(name: string): { x: number; y: number; visible: boolean; text?: string } | null;
   findAll(name: string): { visible: boolean }[];
   save(): Record<string, Record<string, unknown>>;
   frames(): number;
@@ -269,6 +271,39 @@ async function profileGame(browser: Browser, url: string): Promise<{ profile: Cp
   throw new Error(`no popup-free profile in ${ATTEMPTS} starts`);
 }
 
+/** Spins of the turntable's wheel profiled over the full desk. */
+const WHEEL_PROFILE_MS = 3000;
+
+/**
+ * A sampled CPU profile while the turntable's wheel spins over the full desk: the game opened with
+ * the turntable (`?open=`), one spin started (its development video takes a moment), then the
+ * profile taken while the wheel turns. Null when the desk or the screen was not as meant.
+ */
+async function profileWheel(browser: Browser, url: string): Promise<{ profile: CpuProfile; frames: number } | null> {
+  const opened = await openPage(browser, `${url}?host=none&inspect=1&open=TurntableView`, FULL_DESK_RECORD);
+  try {
+    const { page, cdp } = opened;
+    await page.waitForFunction(() => (window as unknown as { __game?: Inspector }).__game?.popups().includes('TurntableView') === true, undefined, { timeout: 30_000 });
+    await page.waitForTimeout(2000);
+    const button = await page.evaluate(() => (window as unknown as { __game: Inspector }).__game.find('btn_turn'));
+    if (button === null || !button.visible) return null;
+    await page.mouse.click(button.x, button.y);
+    // The spin is paid: one spin fewer is shown once the video is over and the wheel starts.
+    await page.waitForFunction(() => (window as unknown as { __game: Inspector }).__game.save().turntable_data?.num === 9, undefined, { timeout: 15_000 });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await countFrames(page);
+    await cdp.send('Profiler.start');
+    await page.waitForTimeout(WHEEL_PROFILE_MS);
+    const { profile } = await cdp.send('Profiler.stop');
+    const frames = await page.evaluate(() => (window as unknown as { __benchFrames: number }).__benchFrames);
+    const coins = await page.evaluate(() => (window as unknown as { __game: Inspector }).__game.findAll('gold_coin').filter((coin) => coin.visible).length);
+    return coins === 50 ? { profile: profile as CpuProfile, frames } : null;
+  } finally {
+    await opened.close();
+  }
+}
+
 function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(`not done within ${ms} ms`)), ms)));
@@ -290,7 +325,8 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
  * one out at `clock_ms_per_update`, the profile's clock time per update.
  * `machine_frame_script_ms`, `machine_fps` and `machine_to_desk_frame_script_ratio`: the same full
  * desk with the blind-box machine open over it (`?open=BlindBox`, its ticker running), measured in
- * every round, and its script time per frame over the desk's of the same round.
+ * every round, and its script time per frame over the desk's of the same round. The `wheel_*` figures
+ * come from a profile taken while the turntable's wheel spins over the same full desk.
  */
 export async function run(): Promise<Record<string, number>> {
   if (!existsSync(join(root, 'dist/index.html'))) {
@@ -350,6 +386,11 @@ export async function run(): Promise<Record<string, number>> {
         const pixi = split.pixiRenderMs / frames;
         const clockPerUpdate = split.clockMs / Math.max(1, updates);
         const pick = (f: (r: { bare: FrameCost; game: FrameCost }) => number) => round2(median(rounds.map(f)));
+        const wheel = await profileWheel(browser, served.url);
+        if (wheel === null) throw new Error('the turntable did not spin over the full desk');
+        const wheelSplit = splitFrameProfile(wheel.profile);
+        const wheelMirror = wheelSplit.mirrorMs / wheel.frames;
+        const wheelPixi = wheelSplit.pixiRenderMs / wheel.frames;
         // The bare page replays the recorded motion once per drawn frame; the game runs every
         // 60 Hz update that fell due. Its script time with one update a frame, the rest taken
         // out at the profile's cost per update, is the like-for-like figure.
@@ -402,6 +443,10 @@ export async function run(): Promise<Record<string, number>> {
           mirror_to_pixi_render_ratio: round2(mirror / pixi),
           clock_ms_per_update: Math.round(clockPerUpdate * 1000) / 1000,
           profiled_frames: frames,
+          wheel_mirror_ms_per_frame: Math.round(wheelMirror * 1000) / 1000,
+          wheel_pixi_render_ms_per_frame: Math.round(wheelPixi * 1000) / 1000,
+          wheel_mirror_to_pixi_render_ratio: round2(wheelMirror / wheelPixi),
+          wheel_profiled_frames: wheel.frames,
           ...baselineFigures,
         };
       })(),

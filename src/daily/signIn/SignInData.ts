@@ -44,8 +44,8 @@ export class SignInData {
     return this.record.get('today_signIn');
   }
 
-  /** Stores 0 for an absent value and 1 for any other. */
-  set todaySignIn(value: number | undefined) {
-    this.record.set('today_signIn', value === undefined ? 0 : 1);
+  /** Stores 1 for a true value (signed today) and 0 for anything else, so a reset writing 0 clears it. */
+  set todaySignIn(value: number | boolean | undefined) {
+    this.record.set('today_signIn', value ? 1 : 0);
   }
 }

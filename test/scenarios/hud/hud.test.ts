@@ -153,7 +153,8 @@ describe('the HUD', () => {
     expect(turntable).toBe(2);
     const gameUi = tg.game.feature('gameUi');
     expect(gameUi.ui.btn_zhuanpan.getChildByName('image_red')?.visible).toBe(true);
-    expect(gameUi.ui.btn_qiandao.getChildByName('image_red')?.visible).toBe(false);
+    // The sign-in's own seam: a new player can sign in today.
+    expect(gameUi.ui.btn_qiandao.getChildByName('image_red')?.visible).toBe(true);
     expect(gameUi.marks.lingqu.playing).toBe(true);
   });
 });

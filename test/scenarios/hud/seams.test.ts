@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FEATURES } from '../../../src/app/install';
+import { installDaily } from '../../../src/app/install/daily';
 import { installRedEnvelopes } from '../../../src/app/install/redEnvelopes';
 import type { ButtonNode } from '../../../src/engine/scene';
 import { SeamSet } from '../../../src/util/seams';
@@ -49,13 +51,16 @@ describe('seams', () => {
       loadLootData: 'loot',
       afterTicketReward: 'loot',
       checkLoot: 'loot',
+      openTasks: 'daily',
+      openTurntable: 'daily',
+      openSignIn: 'daily',
+      openDailyLogin: 'daily',
+      turntableTips: 'daily',
+      signInTips: 'daily',
+      dailyLoginDay: 'daily',
+      checkDailyLogin: 'daily',
     });
-    expect(game.feature('hudSeams').unfilled()).toEqual([
-      'openTasks', 'openSignIn', 'openTurntable', 'openAutoServe',
-      'openDailyLogin',
-      'turntableTips', 'signInTips', 'dailyLoginDay',
-      'checkDailyLogin', 'showGuideStep',
-    ]);
+    expect(game.feature('hudSeams').unfilled()).toEqual(['openAutoServe', 'showGuideStep']);
     expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({
       dropProp: 'props', openRedEnvelope: 'redEnvelopes', goldChanged: 'blindBox', openHelp: 'blindBox', openSkin: 'blindBox', openGoldOffer: 'goldInsufficient',
       openTicketDrop: 'loot',
@@ -75,7 +80,7 @@ describe('seams', () => {
     expect(() => installRedEnvelopes(game)).toThrow(/twice/);
   });
 
-  it.each(['btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_day'])(
+  it.each(['btn_Auto'])(
     '%s, whose feature is not built yet, presses and floats "敬请期待"',
     async (control) => {
       const tg = await onDesk();
@@ -93,6 +98,8 @@ describe('seams', () => {
       setup: (game) => {
         game.feature('hudSeams').fill('openTasks', () => void opened.push('tasks'), 'tasks');
       },
+      // The real tasks feature fills that seam: this game goes without it.
+      features: FEATURES.filter((install) => install !== installDaily),
     });
     // The tasks button has no press effect of its own (the desk's buttons all have one).
     expect((tg.node('btn_renwu') as ButtonNode).pressEffect).toBe(false);

@@ -236,6 +236,9 @@ class Recorder {
 /** The save of a returning player past the guide with 50 coins lying on the desk. */
 export const FULL_DESK_RECORD = {
   guide_data: { novice_step: 10 },
+  // Already logged in today, with the day's almanac page seen: nothing opens over the desk.
+  login_date: Date.now(),
+  daily_login_data: { is_show: 1 },
   prop_data: {
     isAutoCreateGold: true, isDoubelGold: true, isDoubleGet: true, isAutoGetGold: false,
     propConfig: [

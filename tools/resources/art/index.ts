@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { blindboxPictures } from './blindbox';
+import { dailyPictures } from './daily';
 import { deskPictures } from './desk';
 import { envelopePictures } from './envelopes';
 import { hudPictures } from './hud';
@@ -13,7 +14,7 @@ import { storePictures } from './store';
 import { tipsPictures } from './tips';
 
 /** Pictures drawn by TypeScript recipes; a new family of pictures adds its function here. */
-const RECIPES: (() => PictureSource[])[] = [loadingPictures, tipsPictures, deskPictures, hudPictures, envelopePictures, storePictures, blindboxPictures, sidePictures, invitePictures, lootPictures];
+const RECIPES: (() => PictureSource[])[] = [loadingPictures, tipsPictures, deskPictures, hudPictures, envelopePictures, storePictures, blindboxPictures, sidePictures, invitePictures, lootPictures, dailyPictures];
 
 /** Every picture of the game: the recipes' and the SVG files under `<artDir>/<folder>/<name>.svg`. */
 export function collectPictures(artDir: string): PictureSource[] {
