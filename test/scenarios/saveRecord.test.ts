@@ -29,11 +29,12 @@ describe('a record written by the build before versions', () => {
     const after = game.save();
 
     // Start-up rewrites the save time, an hour later on the same day; the desk lays its coins out
-    // again and counts them as they land, so their count moves.
+    // again and counts them as they land, so their count moves; the guide folds its step.
     const { save_time: _saved, record_version: version, cat_gold_data: coins, ...rest } = after;
     const { save_time: _was, cat_gold_data: coinsBefore, ...expected } = before;
     expect(version).toBe(1);
-    expect(rest).toEqual(expected);
+    // The guide stopped at its sweeping step comes back at the collection button.
+    expect(rest).toEqual({ ...expected, guide_data: { novice_step: 4 } });
     expect((coins as { pickup_num: number }).pickup_num).toBe((coinsBefore as { pickup_num: number }).pickup_num);
     expect(game.find('label_Gold')?.text).toBe(String(before.game_Gold));
   });

@@ -4,7 +4,7 @@ import { TestGame } from '../harness/TestGame';
 
 describe('a wide screen', () => {
   it('shows the whole desk between side bands, and a tap on the stage lands on the design point under it', async () => {
-    const game = await TestGame.boot({ host: 'none' });
+    const game = await TestGame.boot({ host: 'none', pageStorage: { game_jinzhua_data: JSON.stringify({ guide_data: { novice_step: 10 } }) } });
     await game.untilScene('GAME');
     const { stage } = game.game.engine;
     const layout = computeStageLayout(1280, 800);

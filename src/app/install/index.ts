@@ -7,7 +7,7 @@ import { installCash } from './cash';
 import { installDaily } from './daily';
 import { installDesk } from './desk';
 import { installGoldInsufficient } from './goldInsufficient';
-import { installGuide } from './guide';
+import { installGuide, installGuideSteps } from './guide';
 import { installHud } from './hud';
 import { installInvite } from './invite';
 import { installLoot } from './loot';
@@ -33,6 +33,7 @@ export const FEATURES: readonly FeatureInstaller[] = [
   installHud,
   installProps,
   installAutoServe,
+  installGuideSteps,
   installLoot,
   installRedEnvelopes,
   installInvite,

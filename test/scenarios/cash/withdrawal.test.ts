@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/scene';
 import { DEFAULT_NOW } from '../../harness/TestGame';
 import { cashedCounts, cellText, face, list, openCashScreen, tapCell, tier, withdraw } from './cashScreen';
-import { showGuide } from '../../harness/guide';
 
 const ok = (data: Record<string, unknown>) => ({ code: 0, msg: '', data });
 
@@ -34,7 +33,7 @@ describe('the withdrawal screen', () => {
   });
 
   it('plays "openCash" when it opens, but not during the novice guide, and closing calls back with true', async () => {
-    const { game, closed } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1)], setup: showGuide });
+    const { game, closed } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1)] });
     const openSounds = () => game.sounds().filter((url) => url === 'sound/openCash.mp3').length;
     expect(openSounds()).toBe(1);
     (game.game.gameData.game_data.guide_data as { novice_step: number }).novice_step = 3;

@@ -32,19 +32,20 @@ describe('seams', () => {
       redEnvelopeTips: 'redEnvelopes',
       openCash: 'cash',
       fetchCashTiers: 'cash',
+      showGuideStep: 'guide',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
       'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
       'openDailyLogin', 'openBlindBoxMachine', 'openCashCondition', 'openBlindBoxCash', 'openCollection',
       'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
-      'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite', 'showGuideStep',
+      'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite',
     ]);
-    expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes' });
+    expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes', showNoviceGuide: 'guide' });
     expect(game.feature('deskSeams').unfilled()).toEqual([
-      'openTicketDrop', 'openSkin', 'openHelp', 'openGoldOffer', 'openCollectAll', 'showNoviceGuide',
+      'openTicketDrop', 'openSkin', 'openHelp', 'openGoldOffer', 'openCollectAll',
       'goldChanged', 'goldRainSecond', 'goldRainTick', 'goldPicked', 'drawGoldRain',
     ]);
-    expect(game.feature('guideSeams').unfilled()).toEqual(['isRunning', 'showNoviceGuide', 'hideNoviceGuide']);
+    expect(game.feature('guideSeams').unfilled()).toEqual([]);
     expect(game.feature('cashSeams').unfilled()).toEqual(['supplyCheck']);
     expect(game.feature('rewardSeams').unfilled()).toEqual(['createGoldCoinTips', 'createRewardTip']);
     expect(game.feature('redEnvelopesSeams').filled().get('openCash')).toBe('cash');

@@ -1,0 +1,60 @@
+import { figurePicture } from '../anim/figures';
+import { FIGURE_COSTUMES } from './figures/index';
+import { coinIcon, kitDefs } from './kit';
+import { coin, motifDefs, sparkle } from './motifs';
+import type { PictureSource } from './picture';
+import { PALETTE, OUTLINE, lettering, svgDoc } from './style';
+import { titleRibbon } from './tips';
+
+/**
+ * The guide's text box (700 x 190): a cream speech panel framed in red and gold, with the lucky
+ * cat's head peeking in at the right, inside the right border that the nine-slice keeps whole.
+ */
+function guideBox(): string {
+  const w = 700;
+  const h = 190;
+  const head = `<g transform="translate(612 112)">
+    <path d="M-46 -30 L-40 -74 L-14 -50 Z M46 -30 L40 -74 L14 -50 Z" fill="#fff" stroke="${PALETTE.ink}" stroke-width="${OUTLINE.medium}" stroke-linejoin="round"/>
+    <path d="M-38 -40 L-36 -62 L-20 -48 Z M38 -40 L36 -62 L20 -48 Z" fill="${PALETTE.pink}"/>
+    <ellipse cx="0" cy="0" rx="58" ry="50" fill="#fff" stroke="${PALETTE.ink}" stroke-width="${OUTLINE.medium}"/>
+    <path d="M-30 -4 Q-22 -14 -14 -4 M14 -4 Q22 -14 30 -4" fill="none" stroke="${PALETTE.ink}" stroke-width="4" stroke-linecap="round"/>
+    <ellipse cx="-34" cy="14" rx="9" ry="6" fill="${PALETTE.pink}" opacity="0.8"/><ellipse cx="34" cy="14" rx="9" ry="6" fill="${PALETTE.pink}" opacity="0.8"/>
+    <path d="M-8 12 Q0 20 8 12" fill="none" stroke="${PALETTE.ink}" stroke-width="3" stroke-linecap="round"/>
+    <path d="M-22 -46 Q0 -60 22 -46" fill="none" stroke="${PALETTE.red}" stroke-width="7" stroke-linecap="round"/>
+  </g>`;
+  return svgDoc(w, h, `<rect x="4" y="44" width="${w - 8}" height="${h - 50}" rx="26" fill="${PALETTE.ink}" opacity="0.35"/>
+    <rect x="4" y="38" width="${w - 8}" height="${h - 50}" rx="26" fill="${PALETTE.cream}" stroke="${PALETTE.ink}" stroke-width="${OUTLINE.large}"/>
+    <rect x="14" y="48" width="${w - 28}" height="${h - 70}" rx="18" fill="none" stroke="${PALETTE.gold}" stroke-width="4"/>
+    <path d="M40 ${h - 12} L56 ${h - 2} L70 ${h - 12}" fill="${PALETTE.cream}" stroke="${PALETTE.ink}" stroke-width="${OUTLINE.medium}" stroke-linejoin="round"/>
+    ${head}${sparkle(548, 46, 10, PALETTE.goldBright)}`);
+}
+
+/** The welcome picture: a lucky cat among blind boxes and coins under "集盲盒赚红包". */
+function welcome(): string {
+  const w = 560;
+  const h = 520;
+  const cat = figurePicture(FIGURE_COSTUMES['1001'], 300, 312)
+    .replace(/^<svg[^>]*>/, '<g transform="translate(130 150)">')
+    .replace(/<\/svg>$/, '</g>');
+  const box = (x: number, y: number, s: number, fill: string) => `<g transform="translate(${x} ${y}) scale(${s})">
+    <rect x="-40" y="-30" width="80" height="66" rx="8" fill="${fill}" stroke="${PALETTE.ink}" stroke-width="5"/>
+    <rect x="-46" y="-42" width="92" height="20" rx="6" fill="${PALETTE.goldBright}" stroke="${PALETTE.ink}" stroke-width="5"/>
+    <rect x="-8" y="-42" width="16" height="78" fill="${PALETTE.goldBright}" stroke="${PALETTE.ink}" stroke-width="4"/>
+    ${lettering('?', { x: 22, y: 26, size: 34, font: 'Anton', fill: '#fff', outlines: [{ color: PALETTE.ink, width: 6 }] })}
+  </g>`;
+  return svgDoc(w, h, `<circle cx="280" cy="300" r="230" fill="url(#k_halo)"/>
+    ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<path d="M280 300 L${280 + 260 * Math.cos((i * Math.PI) / 4)} ${300 + 260 * Math.sin((i * Math.PI) / 4)} L${280 + 260 * Math.cos((i * Math.PI) / 4 + 0.2)} ${300 + 260 * Math.sin((i * Math.PI) / 4 + 0.2)}Z" fill="#fff1a8" opacity="0.25"/>`).join('')}
+    ${cat}${box(96, 420, 1.1, PALETTE.red)}${box(466, 430, 1, PALETTE.redBright)}${coinIcon(170, 470, 26)}${coin(400, 476, 24)}${coin(60, 330, 20)}${coin(500, 330, 22)}
+    ${lettering('集盲盒赚红包', { x: 280, y: 96, size: 66, fill: PALETTE.goldBright, outlines: [{ color: PALETTE.ink, width: 14 }, { color: PALETTE.redDeep, width: 8 }] })}
+    ${sparkle(70, 60, 14, '#fff')}${sparkle(500, 120, 12, PALETTE.goldLight)}`, kitDefs() + motifDefs());
+}
+
+/** The guide's pictures, the gold rain's, the auto-serve and collect-all titles and the supply machine's. */
+export function guidePictures(): PictureSource[] {
+  return [
+    { skin: 'img_Main/guide_dk.png', svg: guideBox() },
+    { skin: 'img_Main/guide_1.png', svg: welcome() },
+    { skin: 'img_Main/black.png', svg: svgDoc(48, 48, `<rect width="48" height="48" rx="12" fill="#000"/>`) },
+    { skin: 'tips/tips_goldRain_title.png', svg: titleRibbon('金币雨') },
+  ];
+}
