@@ -7,6 +7,7 @@ import { installCash } from './cash';
 import { installDaily } from './daily';
 import { installDesk } from './desk';
 import { installGoldInsufficient } from './goldInsufficient';
+import { installGoldRain } from './goldRain';
 import { installGuide, installGuideSteps } from './guide';
 import { installHud } from './hud';
 import { installInvite } from './invite';
@@ -34,6 +35,7 @@ export const FEATURES: readonly FeatureInstaller[] = [
   installProps,
   installAutoServe,
   installGuideSteps,
+  installGoldRain,
   installLoot,
   installRedEnvelopes,
   installInvite,

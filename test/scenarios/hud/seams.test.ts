@@ -40,10 +40,11 @@ describe('seams', () => {
       'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
       'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite',
     ]);
-    expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes', showNoviceGuide: 'guide' });
+    expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes', showNoviceGuide: 'guide',
+      goldRainSecond: 'goldRain', goldRainTick: 'goldRain', goldPicked: 'goldRain', drawGoldRain: 'goldRain',
+    });
     expect(game.feature('deskSeams').unfilled()).toEqual([
-      'openTicketDrop', 'openSkin', 'openHelp', 'openGoldOffer', 'openCollectAll',
-      'goldChanged', 'goldRainSecond', 'goldRainTick', 'goldPicked', 'drawGoldRain',
+      'openTicketDrop', 'openSkin', 'openHelp', 'openGoldOffer', 'openCollectAll', 'goldChanged',
     ]);
     expect(game.feature('guideSeams').unfilled()).toEqual([]);
     expect(game.feature('cashSeams').unfilled()).toEqual(['supplyCheck']);

@@ -49,6 +49,16 @@ function welcome(): string {
     ${sparkle(70, 60, 14, '#fff')}${sparkle(500, 120, 12, PALETTE.goldLight)}`, kitDefs() + motifDefs());
 }
 
+/** Soft golden rays behind a reward (300 x 300), turned by its animation. */
+function glowRays(): string {
+  const rays = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * Math.PI) / 6;
+    const b = a + 0.16;
+    return `<path d="M150 150 L${150 + 150 * Math.cos(a)} ${150 + 150 * Math.sin(a)} L${150 + 150 * Math.cos(b)} ${150 + 150 * Math.sin(b)}Z" fill="#fff1a8" opacity="0.55"/>`;
+  }).join('');
+  return svgDoc(300, 300, `<circle cx="150" cy="150" r="150" fill="url(#k_halo)"/>${rays}`, kitDefs());
+}
+
 /** The guide's pictures, the gold rain's, the auto-serve and collect-all titles and the supply machine's. */
 export function guidePictures(): PictureSource[] {
   return [
@@ -56,5 +66,6 @@ export function guidePictures(): PictureSource[] {
     { skin: 'img_Main/guide_1.png', svg: welcome() },
     { skin: 'img_Main/black.png', svg: svgDoc(48, 48, `<rect width="48" height="48" rx="12" fill="#000"/>`) },
     { skin: 'tips/tips_goldRain_title.png', svg: titleRibbon('金币雨') },
+    { skin: 'tips/tips_goldRain_guang.png', svg: glowRays() },
   ];
 }
