@@ -33,18 +33,19 @@ describe('seams', () => {
       openCash: 'cash',
       fetchCashTiers: 'cash',
       showGuideStep: 'guide',
+      openAutoServe: 'autoServe',
     });
     expect(game.feature('hudSeams').unfilled()).toEqual([
-      'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openAutoServe', 'openLoot', 'openInvite',
+      'openSettings', 'openTasks', 'openSignIn', 'openTurntable', 'openMoreGame', 'openLoot', 'openInvite',
       'openDailyLogin', 'openBlindBoxMachine', 'openCashCondition', 'openBlindBoxCash', 'openCollection',
       'turntableTips', 'signInTips', 'moreGameIcon', 'isInviteOpen', 'dailyLoginDay', 'loadLootData', 'afterTicketReward',
       'checkAntiaddiction', 'checkWelcome', 'checkDailyLogin', 'checkLoot', 'checkInvite',
     ]);
-    expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes', showNoviceGuide: 'guide',
+    expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({ dropProp: 'props', openRedEnvelope: 'redEnvelopes', showNoviceGuide: 'guide', openCollectAll: 'autoServe',
       goldRainSecond: 'goldRain', goldRainTick: 'goldRain', goldPicked: 'goldRain', drawGoldRain: 'goldRain',
     });
     expect(game.feature('deskSeams').unfilled()).toEqual([
-      'openTicketDrop', 'openSkin', 'openHelp', 'openGoldOffer', 'openCollectAll', 'goldChanged',
+      'openTicketDrop', 'openSkin', 'openHelp', 'openGoldOffer', 'goldChanged',
     ]);
     expect(game.feature('guideSeams').unfilled()).toEqual([]);
     expect(game.feature('cashSeams').unfilled()).toEqual(['supplyCheck']);
@@ -56,7 +57,7 @@ describe('seams', () => {
     expect(() => installRedEnvelopes(game)).toThrow(/twice/);
   });
 
-  it.each(['img_Setting', 'btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_Auto', 'btn_tickets', 'btn_collection', 'btn_day', 'btn_changeSkin', 'btn_help', 'btn_getGold'])(
+  it.each(['img_Setting', 'btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_tickets', 'btn_collection', 'btn_day', 'btn_changeSkin', 'btn_help', 'btn_getGold'])(
     '%s, whose feature is not built yet, presses and floats "敬请期待"',
     async (control) => {
       const tg = await onDesk();

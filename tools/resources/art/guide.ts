@@ -1,6 +1,6 @@
 import { figurePicture } from '../anim/figures';
 import { FIGURE_COSTUMES } from './figures/index';
-import { coinIcon, kitDefs } from './kit';
+import { coinIcon, envelopeIcon, kitDefs, ticketIcon } from './kit';
 import { coin, motifDefs, sparkle } from './motifs';
 import type { PictureSource } from './picture';
 import { PALETTE, OUTLINE, lettering, svgDoc } from './style';
@@ -59,6 +59,27 @@ function glowRays(): string {
   return svgDoc(300, 300, `<circle cx="150" cy="150" r="150" fill="url(#k_halo)"/>${rays}`, kitDefs());
 }
 
+/** The lucky cat beside a clock: it serves by itself for a while (220 x 200). */
+function servingCat(): string {
+  const cat = figurePicture(FIGURE_COSTUMES['1001'], 170, 178).replace(/^<svg[^>]*>/, '<g transform="translate(0 16)">').replace(/<\/svg>$/, '</g>');
+  const clock = `<g transform="translate(172 58)"><circle r="42" fill="${PALETTE.cream}" stroke="${PALETTE.ink}" stroke-width="${OUTLINE.medium}"/>
+    <circle r="34" fill="none" stroke="${PALETTE.gold}" stroke-width="4"/><path d="M0 -24 L0 0 L18 10" fill="none" stroke="${PALETTE.red}" stroke-width="6" stroke-linecap="round"/>
+    ${lettering('3', { x: 0, y: 32, size: 18, font: 'Anton', fill: PALETTE.ink, outlines: [] })}</g>`;
+  return svgDoc(220, 200, `<circle cx="95" cy="110" r="90" fill="url(#k_halo)"/>${cat}${clock}${sparkle(30, 30, 10, '#fff')}`, kitDefs());
+}
+
+/** A heap of gold coins (200 x 170). */
+function coinPile(): string {
+  const coins = [[100, 130, 34], [60, 138, 28], [142, 136, 30], [80, 104, 28], [124, 100, 30], [102, 72, 28]]
+    .map(([x, y, r]) => coin(x, y, r)).join('');
+  return svgDoc(200, 170, `<ellipse cx="100" cy="158" rx="84" ry="10" fill="#000" opacity="0.2"/>${coins}${sparkle(150, 50, 12, '#fff')}${sparkle(40, 86, 9, PALETTE.goldLight)}`, motifDefs());
+}
+
+/** A red envelope and a draw ticket, the extras of collect-all (200 x 170). */
+function envelopeAndTicket(): string {
+  return svgDoc(200, 170, `<circle cx="100" cy="86" r="80" fill="url(#k_halo)"/>${envelopeIcon(78, 86, 92)}${ticketIcon(140, 120, 88)}`, kitDefs());
+}
+
 /** The guide's pictures, the gold rain's, the auto-serve and collect-all titles and the supply machine's. */
 export function guidePictures(): PictureSource[] {
   return [
@@ -67,5 +88,10 @@ export function guidePictures(): PictureSource[] {
     { skin: 'img_Main/black.png', svg: svgDoc(48, 48, `<rect width="48" height="48" rx="12" fill="#000"/>`) },
     { skin: 'tips/tips_goldRain_title.png', svg: titleRibbon('金币雨') },
     { skin: 'tips/tips_goldRain_guang.png', svg: glowRays() },
+    { skin: 'img_Commond/Auto_title.png', svg: titleRibbon('自动服务') },
+    { skin: 'img_Commond/pickup_title.png', svg: titleRibbon('一键收集') },
+    { skin: 'img_Commond/auto_cat.png', svg: servingCat() },
+    { skin: 'img_Commond/auto_coins.png', svg: coinPile() },
+    { skin: 'img_Commond/pickup_reward.png', svg: envelopeAndTicket() },
   ];
 }
