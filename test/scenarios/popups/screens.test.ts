@@ -19,6 +19,7 @@ async function onDesk(options: BootOptions = {}) {
 
 /** Every popup the game has today. */
 const EXISTING: readonly PopupViewName[] = [
+  'AutoServeView',
   'CashTips',
   'CashView',
   'GameTextTips',
