@@ -14,6 +14,24 @@ export const GUIDE_FINGER = 'shouzhidianji';
 /** Points the dark layer reaches past the screen on every side. */
 const SCREEN_MARGIN = 40;
 
+/**
+ * The dark layer as pieces that leave `hole` clear: above, below, and left and right of it;
+ * one piece over the whole cover without a hole.
+ */
+export function darkPieces(cover: GuideRect, hole: GuideRect | null): GuideRect[] {
+  if (hole === null) return [cover];
+  const top = Math.max(cover.y, hole.y);
+  const bottom = Math.min(cover.y + cover.height, hole.y + hole.height);
+  const left = Math.max(cover.x, hole.x);
+  const right = Math.min(cover.x + cover.width, hole.x + hole.width);
+  return [
+    { x: cover.x, y: cover.y, width: cover.width, height: top - cover.y },
+    { x: cover.x, y: bottom, width: cover.width, height: cover.y + cover.height - bottom },
+    { x: cover.x, y: top, width: left - cover.x, height: bottom - top },
+    { x: right, y: top, width: cover.x + cover.width - right, height: bottom - top },
+  ];
+}
+
 /** What one step's overlay uses of the game. */
 export interface NoviceGuideDeps {
   readonly clock: Clock;
@@ -39,6 +57,8 @@ export interface NoviceGuideDeps {
 export class NoviceGuide extends View<typeof game_noviceGuideUI> {
   /** The hole in the overlay's points, null for none. */
   hole: GuideRect | null = null;
+  /** The dark pieces round the hole (one covering all without a hole), in the overlay's points. */
+  darkRects: GuideRect[] = [];
   private readonly hitArea = new HoleHitArea(new RectHitArea(0, 0, 0, 0), undefined);
   private finger: FrameAnimNode | null = null;
   private pulseHandle: AnimationHandle | null = null;
@@ -106,13 +126,19 @@ export class NoviceGuide extends View<typeof game_noviceGuideUI> {
     outer.width = cover.width;
     outer.height = cover.height;
     this.hitArea.hole = hole ? new RectHitArea(hole.x, hole.y, hole.width, hole.height) : undefined;
+    this.darkRects = darkPieces(cover, hole);
     const opacity = noviceGuideConfig[step].opacity;
-    this.ui.shape_dark.commands = hole
-      ? [
-          { op: 'rect', ...cover, fill: '#000000', alpha: opacity },
-          { op: 'rect', ...hole, fill: '#000000', blend: 'erase' },
-        ]
-      : [{ op: 'rect', ...cover, fill: '#000000', alpha: opacity }];
+    const { dark_top, dark_bottom, dark_left, dark_right } = this.ui;
+    [dark_top, dark_bottom, dark_left, dark_right].forEach((piece, i) => {
+      const rect = this.darkRects[i];
+      piece.visible = rect !== undefined && rect.width > 0 && rect.height > 0 && opacity > 0;
+      if (rect === undefined) return;
+      piece.x = rect.x;
+      piece.y = rect.y;
+      piece.width = Math.max(1, rect.width);
+      piece.height = Math.max(1, rect.height);
+      piece.alpha = opacity;
+    });
     this.placeFinger();
   }
 

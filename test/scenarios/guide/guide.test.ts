@@ -46,8 +46,8 @@ describe('the novice guide', () => {
     expect(coins).toBeGreaterThanOrEqual(11);
 
     // Step 3: fully transparent; the cat does nothing; sweeping down to 10 coins moves on.
-    const dark = tg.node('shape_dark') as unknown as { commands: { alpha?: number }[] };
-    expect(dark.commands[0].alpha).toBe(0);
+    const pieces = ['dark_top', 'dark_bottom', 'dark_left', 'dark_right'];
+    expect(pieces.map((name) => tg.node(name)?.visible)).toEqual([false, false, false, false]);
     await tapMiddle(tg, catHole);
     await tg.step(60);
     expect(coinPoints(tg)).toHaveLength(coins);
@@ -112,9 +112,12 @@ describe('the novice guide', () => {
     // The dark layer covers the whole screen.
     const stage = tg.game.engine.stage;
     const overlay = tg.game.feature('guideMgr').overlay!;
-    const dark = overlay.ui.shape_dark.commands[0] as { x: number; y: number; width: number; height: number };
-    const top = overlay.root.localToGlobal(dark.x, dark.y);
-    const bottom = overlay.root.localToGlobal(dark.x + dark.width, dark.y + dark.height);
+    const [above, below] = overlay.darkRects;
+    const top = overlay.root.localToGlobal(above.x, above.y);
+    const bottom = overlay.root.localToGlobal(below.x + below.width, below.y + below.height);
+    // The pieces meet the hole's edges, darkening all but the hole at 0.6.
+    expect(above.y + above.height).toBe(overlay.hole!.y);
+    expect(overlay.ui.dark_left.alpha).toBe(0.6);
     expect(top.x).toBeLessThanOrEqual(0);
     expect(top.y).toBeLessThanOrEqual(0);
     expect(bottom.x).toBeGreaterThanOrEqual(stage.width);

@@ -48,7 +48,7 @@ describe('seams', () => {
       'openTicketDrop', 'openSkin', 'openHelp', 'openGoldOffer', 'goldChanged',
     ]);
     expect(game.feature('guideSeams').unfilled()).toEqual([]);
-    expect(game.feature('cashSeams').unfilled()).toEqual(['supplyCheck']);
+    expect(game.feature('cashSeams').unfilled()).toEqual([]);
     expect(game.feature('rewardSeams').unfilled()).toEqual(['createGoldCoinTips', 'createRewardTip']);
     expect(game.feature('redEnvelopesSeams').filled().get('openCash')).toBe('cash');
     // A second filling of a seam, by whichever installer, is refused and names both.

@@ -80,11 +80,31 @@ function envelopeAndTicket(): string {
   return svgDoc(200, 170, `<circle cx="100" cy="86" r="80" fill="url(#k_halo)"/>${envelopeIcon(78, 86, 92)}${ticketIcon(140, 120, 88)}`, kitDefs());
 }
 
+/** The supply machine (700 x 640): a red cabinet with a gold crown, a window for six wheels and a slot for the button. */
+function supplyMachine(): string {
+  const wells = Array.from({ length: 6 }, (_, i) => `<rect x="${50 + 560 - i * 90}" y="200" width="80" height="110" rx="10" fill="#2a0402" stroke="${PALETTE.gold}" stroke-width="3"/>`).join('');
+  return svgDoc(700, 640, `<rect x="10" y="60" width="680" height="570" rx="40" fill="${PALETTE.redDeep}" stroke="${PALETTE.ink}" stroke-width="${OUTLINE.large}"/>
+    <rect x="26" y="76" width="648" height="538" rx="30" fill="${PALETTE.red}" stroke="${PALETTE.goldBright}" stroke-width="5"/>
+    <path d="M170 70 L230 10 L300 50 L350 0 L400 50 L470 10 L530 70Z" fill="${PALETTE.goldBright}" stroke="${PALETTE.ink}" stroke-width="${OUTLINE.medium}" stroke-linejoin="round"/>
+    <rect x="40" y="184" width="620" height="142" rx="16" fill="${PALETTE.ink}" stroke="${PALETTE.goldBright}" stroke-width="5"/>${wells}
+    <rect x="40" y="250" width="620" height="4" fill="#fff" opacity="0.15"/>
+    ${coin(90, 420, 30)}${coin(610, 420, 30)}${coin(140, 460, 22)}${coin(560, 460, 22)}
+    ${sparkle(60, 110, 12, '#fff')}${sparkle(640, 110, 12, PALETTE.goldLight)}`, motifDefs());
+}
+
+/** The frame that lights up round the wheels when they all rest (640 x 160). */
+function supplyFrame(): string {
+  return svgDoc(640, 160, `<rect x="6" y="6" width="628" height="148" rx="20" fill="none" stroke="${PALETTE.goldLight}" stroke-width="10"/>
+    <rect x="6" y="6" width="628" height="148" rx="20" fill="none" stroke="${PALETTE.goldBright}" stroke-width="4"/>
+    ${[30, 170, 320, 470, 610].map((x) => sparkle(x, 10, 12, '#fff')).join('')}${[100, 250, 400, 550].map((x) => sparkle(x, 150, 10, PALETTE.goldLight)).join('')}`);
+}
+
 /** The guide's pictures, the gold rain's, the auto-serve and collect-all titles and the supply machine's. */
 export function guidePictures(): PictureSource[] {
   return [
     { skin: 'img_Main/guide_dk.png', svg: guideBox() },
     { skin: 'img_Main/guide_1.png', svg: welcome() },
+    { skin: 'img_Main/guide_black.png', svg: svgDoc(16, 16, `<rect width="16" height="16" fill="#000"/>`) },
     { skin: 'img_Main/black.png', svg: svgDoc(48, 48, `<rect width="48" height="48" rx="12" fill="#000"/>`) },
     { skin: 'tips/tips_goldRain_title.png', svg: titleRibbon('金币雨') },
     { skin: 'tips/tips_goldRain_guang.png', svg: glowRays() },
@@ -93,5 +113,8 @@ export function guidePictures(): PictureSource[] {
     { skin: 'img_Commond/auto_cat.png', svg: servingCat() },
     { skin: 'img_Commond/auto_coins.png', svg: coinPile() },
     { skin: 'img_Commond/pickup_reward.png', svg: envelopeAndTicket() },
+    { skin: 'supply/supply_machine.png', svg: supplyMachine() },
+    { skin: 'supply/supply_kuang.png', svg: supplyFrame() },
+    { skin: 'supply/supply_title.png', svg: titleRibbon('恭喜获得') },
   ];
 }
