@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { createDefaultRecord } from '../../src/data/save/defaultRecord';
 import { SupplyData } from '../../src/supply/SupplyData';
 import { checkShowSupple, supplyDigits } from '../../src/supply/supplyCheck';
 import type { NetResult } from '../../src/protocol';
 
 function run(reply: NetResult<{ give_money?: number; total_money?: number } | undefined>, kind: string, devMode = false) {
-  const store = { game_data: {} as Record<string, unknown> };
+  const store = { game_data: createDefaultRecord(0) };
   const data = new SupplyData(store);
   const calls: string[] = [];
   let finish: (() => void) | null = null;
