@@ -13,7 +13,7 @@ import { titleRibbon } from './tips';
 function guideBox(): string {
   const w = 700;
   const h = 190;
-  const head = `<g transform="translate(612 112)">
+  const head = `<g transform="translate(656 116) scale(0.66)">
     <path d="M-46 -30 L-40 -74 L-14 -50 Z M46 -30 L40 -74 L14 -50 Z" fill="#fff" stroke="${PALETTE.ink}" stroke-width="${OUTLINE.medium}" stroke-linejoin="round"/>
     <path d="M-38 -40 L-36 -62 L-20 -48 Z M38 -40 L36 -62 L20 -48 Z" fill="${PALETTE.pink}"/>
     <ellipse cx="0" cy="0" rx="58" ry="50" fill="#fff" stroke="${PALETTE.ink}" stroke-width="${OUTLINE.medium}"/>
@@ -26,7 +26,7 @@ function guideBox(): string {
     <rect x="4" y="38" width="${w - 8}" height="${h - 50}" rx="26" fill="${PALETTE.cream}" stroke="${PALETTE.ink}" stroke-width="${OUTLINE.large}"/>
     <rect x="14" y="48" width="${w - 28}" height="${h - 70}" rx="18" fill="none" stroke="${PALETTE.gold}" stroke-width="4"/>
     <path d="M40 ${h - 12} L56 ${h - 2} L70 ${h - 12}" fill="${PALETTE.cream}" stroke="${PALETTE.ink}" stroke-width="${OUTLINE.medium}" stroke-linejoin="round"/>
-    ${head}${sparkle(548, 46, 10, PALETTE.goldBright)}`);
+    ${head}${sparkle(612, 52, 9, PALETTE.goldBright)}`);
 }
 
 /** The welcome picture: a lucky cat among blind boxes and coins under "集盲盒赚红包". */
