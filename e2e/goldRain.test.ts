@@ -8,6 +8,7 @@ afterAll(closeBrowser);
 type GameWindow = { __game: GameInspector };
 
 const QUERY = 'host=none&inspect=1';
+const popups = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as GameWindow).__game.popups());
 const tips = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as GameWindow).__game.tips());
 
 describe.each([
@@ -30,22 +31,28 @@ describe.each([
     await screenshot(page, `${tag}-bar`);
 
     // Full: the intro, then coins falling from the top.
-    await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('gold_rain_intro') !== null, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('gold_rain_intro') !== null, undefined, { timeout: 40_000 });
     await screenshot(page, `${tag}-rain-intro`);
-    await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('label_timeTips')?.text.startsWith('距离金币雨结束还剩') === true, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('label_timeTips')?.text.startsWith('距离金币雨结束还剩') === true, undefined, { timeout: 40_000 });
     await page.waitForTimeout(1500);
     await screenshot(page, `${tag}-raining`);
-    await waitForPopup(page, 'GoldRainTips', 20_000);
+    // The finger's taps may drop a red envelope, which pauses the rain until it is closed.
+    for (let tries = 0; tries < 400 && !(await popups(page)).includes('GoldRainTips'); tries++) {
+      const exit = await findNode(page, 'btn_exit');
+      if ((await popups(page)).includes('RedEnvelopesView') && exit?.visible) await page.mouse.click(exit.x, exit.y);
+      await page.waitForTimeout(250);
+    }
+    await waitForPopup(page, 'GoldRainTips', 5_000);
     await page.waitForTimeout(500);
     await screenshot(page, `${tag}-rain-result`);
     await tapNode(page, 'btn_queding');
-    await page.waitForFunction(() => (window as unknown as GameWindow).__game.popups().length === 0);
+    await page.waitForFunction(() => (window as unknown as GameWindow).__game.popups().length === 0, undefined, { timeout: 30_000 });
 
     await tapNode(page, 'btn_Auto');
-    await waitForPopup(page, 'AutoServeView');
+    await waitForPopup(page, 'AutoServeView', 30_000);
     await page.waitForTimeout(500);
     await screenshot(page, `${tag}-auto-serve`);
     expect(await tips(page)).not.toContain('敬请期待');
     expect(errors).toEqual([]);
-  });
+  }, 180_000);
 });

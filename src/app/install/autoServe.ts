@@ -7,12 +7,6 @@ import { AutoServeButton } from './widgets/autoServeButton';
 
 const BY = 'autoServe';
 
-/** The HUD of the scene shown now, if built. */
-function hudRoot(game: Game) {
-  const hud = game.features.gameUi;
-  return hud !== undefined && !hud.destroyed ? hud.root : undefined;
-}
-
 /**
  * Auto serve and collect-all: the HUD's button with its small cat and countdown, the offer it opens
  * (a video buys three minutes), and the collect-all offer the desk asks for when it is full.
@@ -31,7 +25,7 @@ export function installAutoServe(game: Game): void {
   );
   const start = (): void => {
     // Bought: once the start animation has played, the time runs and the desk is swept clean.
-    void playAutoServeStart(popups, hudRoot(game) ?? popups.popupLayer()).then(() => {
+    void playAutoServeStart(popups, popups.popupLayer()).then(() => {
       data.autoTime = AUTO_SERVE_SECONDS;
       game.features.gameMap?.catGold.checkDropGold('all');
       gameData.addMissonNum('finish_Misson_Auto');
@@ -43,7 +37,7 @@ export function installAutoServe(game: Game): void {
       popups,
       playVideo: async (place) => (await video().playRewardedVideo(place)).type === 'success',
       bought: start,
-    }).open(hudRoot(game));
+    }).open();
   game.feature('hudSeams').fill('openAutoServe', () => void openServe(), BY);
   game.feature('deskSeams').fill('openCollectAll', (collectAll, closed) => {
     new AutoPickupView({
@@ -60,7 +54,7 @@ export function installAutoServe(game: Game): void {
       },
       collectAll,
       closed,
-    }).open(hudRoot(game));
+    }).open();
   }, BY);
   game.screens.register('AutoServeView', () => openServe());
 }

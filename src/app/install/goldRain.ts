@@ -42,9 +42,11 @@ export function installGoldRain(game: Game): void {
       }
       return deskOf.desk;
     },
+    // The HUD layer of the game scene (where popups go), once the HUD is built on it.
     hud: () => {
-      const hud = game.features.gameUi;
-      return hud !== undefined && !hud.destroyed ? hud.root : null;
+      const hud = game.gameScene?.hud;
+      const view = game.features.gameUi;
+      return hud !== undefined && !hud.destroyed && view !== undefined && !view.destroyed ? hud : null;
     },
     guideActive: () => guide.isRunning(),
     popupsOpen: () => viewMgr.viewUpdateStatus,
@@ -53,10 +55,7 @@ export function installGoldRain(game: Game): void {
     stat: (key, value) => game.platform.statisticalYMEvents(key, value),
     vibrate: (ms) => game.gameMgr.gameVibrator(ms),
     createSkeleton: (name) => popups.createSkeleton(name),
-    openResult: (coins, confirmed) => {
-      const hud = game.features.gameUi;
-      new GoldRainTips(popups, coins, confirmed).open(hud !== undefined && !hud.destroyed ? hud.root : undefined);
-    },
+    openResult: (coins, confirmed) => void new GoldRainTips(popups, coins, confirmed).open(),
   });
   game.features.goldRain = rain;
   const desk = game.feature('deskSeams');

@@ -29,9 +29,10 @@ export function installGuide(game: Game): void {
   const data = new GuideData(gameData);
   const manager: GuideManager = new GuideManager({
     data,
+    // The HUD layer of the game scene, where popups go: a step stands over the screens it leads through.
     layer: () => {
-      const hud = game.features.gameUi;
-      return hud !== undefined && !hud.destroyed ? hud.root : null;
+      const hud = game.gameScene?.hud;
+      return hud !== undefined && !hud.destroyed ? hud : null;
     },
     createGuide: (step) =>
       new NoviceGuide(

@@ -19,10 +19,6 @@ export function installSupply(game: Game): void {
   const { popups } = game;
   const data = new SupplyData(game.gameData);
   const stat = (key: string, value: string) => game.platform.statisticalYMEvents(key, value);
-  const hudRoot = () => {
-    const hud = game.features.gameUi;
-    return hud !== undefined && !hud.destroyed ? hud.root : undefined;
-  };
   const openReward = (coins: number, done: () => void): SupplyRewardTips =>
     new SupplyRewardTips(
       {
@@ -31,16 +27,15 @@ export function installSupply(game: Game): void {
         stat,
         addRecord: (num) => game.feature('redEnvelopes').data.addRecord({ text: '红包补给', time: game.env.wallClock.now(), num, ecpm: num }),
         flyToBalance: (num) => {
-          const root = hudRoot();
-          const from = root ? root.localToGlobal(FLY_FROM.x, FLY_FROM.y) : FLY_FROM;
+          const from = popups.popupLayer().localToGlobal(FLY_FROM.x, FLY_FROM.y);
           game.features.envelopeHud?.showRedEnvelopesAni(from, num / COINS_PER_YUAN, FLY_COUNT);
         },
       },
       coins,
       done,
-    ).open(hudRoot());
+    ).open();
   const openMachine = (kind: string, coins: number, done: () => void): SupplyView =>
-    new SupplyView({ popups, data, stat, openReward: (amount, finish) => void openReward(amount, finish) }, kind, coins, done).open(hudRoot());
+    new SupplyView({ popups, data, stat, openReward: (amount, finish) => void openReward(amount, finish) }, kind, coins, done).open();
   const check = (kind: string, done?: () => void) =>
     checkShowSupple(
       {

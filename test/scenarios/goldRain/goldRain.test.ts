@@ -91,7 +91,7 @@ describe('the gold rain', () => {
     // No second has been counted yet.
     expect(tg.frames()).toBeLessThan(60);
     const intro = tg.node('gold_rain_intro');
-    expect(intro?.parent?.name).toBe('GameUiView');
+    expect(intro?.parent?.name).toBe('hud');
     expect(tg.game.feature('goldRain').isShowAni).toBe(true);
   });
 

@@ -137,7 +137,6 @@ describe('the novice guide', () => {
     // The start folded step 5 to 4; the collection button ends it and the screens take over.
     await tapMiddle(tg, holeOnStage(tg));
     const guide = tg.game.feature('guideSeams').seams;
-    const hud = tg.game.feature('gameUi');
     const screen = (viewName: string, control: string, x: number, y: number) => {
       const root = new BoxNode();
       root.name = viewName;
@@ -150,7 +149,9 @@ describe('the novice guide', () => {
       const hits: string[] = [];
       button.on('click', () => hits.push(control));
       root.addChild(button);
-      hud.addPopup(root, 5);
+      // Where popups go, as the blind-box screens will.
+      root.zOrder = 5;
+      tg.game.viewMgr.popupLayer.addChild(root);
       return { root, button, hits };
     };
 
@@ -158,6 +159,10 @@ describe('the novice guide', () => {
     guide.showNoviceGuide(5);
     expect(guideState(tg)).toEqual({ shown: 5, saved: 5 });
     expect(holeOnStage(tg)).toEqual(boundsOnStage(cabinet.button));
+    // The step stands over the screen it leads through.
+    const overlay = tg.game.feature('guideMgr').overlay!.root;
+    expect(overlay.parent).toBe(cabinet.root.parent);
+    expect(overlay.zOrder).toBeGreaterThan(cabinet.root.zOrder);
     expect(voices(tg.sounds())).toEqual(['sound/yindao4.mp3']);
     await tapMiddle(tg, holeOnStage(tg));
     expect(cabinet.hits).toEqual(['btn_draw']);
