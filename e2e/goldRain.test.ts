@@ -36,10 +36,12 @@ describe.each([
     await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('label_timeTips')?.text.startsWith('距离金币雨结束还剩') === true, undefined, { timeout: 40_000 });
     await page.waitForTimeout(1500);
     await screenshot(page, `${tag}-raining`);
-    // The finger's taps may drop a red envelope, which pauses the rain until it is closed.
+    // The finger's taps may drop a red envelope, or find the rained-on desk full and offer
+    // collect-all: each pauses the rain until it is closed.
     for (let tries = 0; tries < 400 && !(await popups(page)).includes('GoldRainTips'); tries++) {
+      const open = await popups(page);
       const exit = await findNode(page, 'btn_exit');
-      if ((await popups(page)).includes('RedEnvelopesView') && exit?.visible) await page.mouse.click(exit.x, exit.y);
+      if ((open.includes('RedEnvelopesView') || open.includes('AutoPickupView')) && exit?.visible) await page.mouse.click(exit.x, exit.y);
       await page.waitForTimeout(250);
     }
     await waitForPopup(page, 'GoldRainTips', 5_000);
