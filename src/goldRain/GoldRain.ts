@@ -131,6 +131,12 @@ export class GoldRain {
     data.waited = 0;
     this.isShow = false;
     this.isShowTips = false;
+    // The desk shows the new wait at once, not only at its next counted second.
+    const desk = this.deps.desk();
+    if (desk !== null) {
+      this.setBar(desk, 0);
+      desk.label.text = '下一场金币雨将在' + showTime(RAIN_WAIT_SECONDS) + '后出现';
+    }
   }
 
   private startIntro(): void {

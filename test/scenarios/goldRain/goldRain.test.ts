@@ -75,6 +75,7 @@ describe('the gold rain', () => {
     await tg.until(() => !tg.popups().includes('GoldRainTips'));
     expect(tg.save()).toMatchObject({ getGoldNum: 0, showRainTime: 0, game_Click: 0 });
     expect(rain.isShow).toBe(false);
+    expect(label(tg)).toBe('下一场金币雨将在02:00后出现');
     await tg.step(60);
     expect(label(tg)).toBe('下一场金币雨将在01:59后出现');
   });
