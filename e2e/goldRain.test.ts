@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { GameInspector } from '../src/app/inspect';
-import { closeBrowser, findNode, openReturningGame, screenshot, tapNode, waitForPopup, waitForScene } from './support';
+import { closeBrowser, findNode, openReturningGame, screenshot, tapNode, waitForPopup, waitForPopupClosed, waitForScene } from './support';
 
 afterAll(closeBrowser);
 
@@ -48,10 +48,19 @@ describe.each([
     await page.waitForTimeout(500);
     await screenshot(page, `${tag}-rain-result`);
     await tapNode(page, 'btn_queding');
-    await page.waitForFunction(() => (window as unknown as GameWindow).__game.popups().length === 0, undefined, { timeout: 30_000 });
+    await waitForPopupClosed(page, 'GoldRainTips', 30_000);
 
-    await tapNode(page, 'btn_Auto');
-    await waitForPopup(page, 'AutoServeView', 30_000);
+    // The rained-on desk is full: the finger's tap may offer collect-all first; closed, btn_Auto opens its offer.
+    for (let tries = 0; tries < 40 && !(await popups(page)).includes('AutoServeView'); tries++) {
+      const open = await popups(page);
+      if (open.length === 0) await tapNode(page, 'btn_Auto');
+      else {
+        const exit = await findNode(page, 'btn_exit');
+        if (exit?.visible) await page.mouse.click(exit.x, exit.y);
+      }
+      await page.waitForTimeout(500);
+    }
+    await waitForPopup(page, 'AutoServeView', 5_000);
     await page.waitForTimeout(500);
     await screenshot(page, `${tag}-auto-serve`);
     expect(await tips(page)).not.toContain('敬请期待');

@@ -39,7 +39,9 @@ export async function openCashScreen(setup: CashSetup) {
     })
     .reply(setup.noHost ? 'cashInfo' : 'cash_info', cashInfo)
     .reply('user_cash_ecpm', ...(setup.withdrawals ?? [{ code: 0, msg: '', data: { ecpm_money: 0 } }]));
-  const game = await TestGame.boot({ ...(setup.noHost ? { host: 'none', server } : { server }), setup: setup.setup });
+  // Without a host the record comes from the page's storage: a player past the novice guide there too.
+  const pageStorage = { game_jinzhua_data: JSON.stringify({ guide_data: { novice_step: 10 } }) };
+  const game = await TestGame.boot({ ...(setup.noHost ? { host: 'none', server, pageStorage } : { server }), setup: setup.setup });
   await game.untilScene('GAME');
   const envelopes = new RedEnvelopesData(game.game.gameData);
   // Without a host the start-up takes no balance from the server.
