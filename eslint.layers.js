@@ -3,7 +3,7 @@
 // folder, and a test runs ESLint on fixtures to show a forbidden import fails.
 
 /** One folder per feature; a feature never imports another one (they meet through seams and data/). */
-export const FEATURES = ['game', 'gold', 'guide', 'redEnvelopes', 'cash', 'supply', 'blindbox', 'loot', 'invite', 'daily', 'welcome', 'antiaddiction', 'moreGame', 'settings', 'gameTest'];
+export const FEATURES = ['game', 'gold', 'guide', 'redEnvelopes', 'cash', 'supply', 'blindbox', 'loot', 'invite', 'daily', 'welcome', 'antiaddiction', 'moreGame', 'settings', 'gameTest', 'goldRain', 'autoServe'];
 /** Scenes, popups, tips, sound, the advert policy and its record; the save record, settings and tables; fixed settings. */
 export const SHELL = ['manager', 'data', 'common', 'video'];
 /** The request layer and the host boundary. */

@@ -87,8 +87,15 @@ describe('the simulated host and the development server together', () => {
   it('logs in through the sheet, and the envelope shows what the server credited and the save keeps', { timeout: 90_000 }, async () => {
     if (!server) throw new Error('no server');
     let logins: ReturnType<typeof watchHostLogins> = [];
-    game = await openGameAt(server.baseUrl, 'host=sim&inspect=1', undefined, (page) => {
+    game = await openGameAt(server.baseUrl, 'host=sim&inspect=1', undefined, async (page) => {
       logins = watchHostLogins(page);
+      // A player past the novice guide (whose steps would hold every other tap): the simulated
+      // host's stored record, before the game's scripts run, once.
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('past_guide') !== null) return;
+        localStorage.setItem('luckycat.sim.store.game_jinzhua_data', JSON.stringify({ guide_data: { novice_step: 10 } }));
+        sessionStorage.setItem('past_guide', '1');
+      });
     });
     const { page, errors } = game;
 

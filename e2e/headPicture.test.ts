@@ -37,6 +37,8 @@ async function headColours(page: Page): Promise<[number, number, number][]> {
 async function deskWithPicture(headImgUrl: string, shot: string): Promise<[number, number, number][]> {
   const { page, context, errors } = await openGame('host=sim&inspect=1', undefined, async (p) => {
     await p.addInitScript(([key, value]) => localStorage.setItem(key, value), [IDENTITY_KEY, identity(headImgUrl)] as const);
+    // Past the novice guide, whose dark step would shade the head.
+    await p.addInitScript(() => localStorage.setItem('luckycat.sim.store.game_jinzhua_data', JSON.stringify({ guide_data: { novice_step: 10 } })));
     // The failing address must fail here, whatever the machine's network does.
     await p.route('https://head.invalid/**', (route) => route.abort());
   });
@@ -59,7 +61,9 @@ async function deskWithPicture(headImgUrl: string, shot: string): Promise<[numbe
 }
 
 async function defaultHead(): Promise<[number, number, number][]> {
-  const { page, context } = await openGame('host=none&inspect=1');
+  const { page, context } = await openGame('host=none&inspect=1', undefined, async (p) => {
+    await p.addInitScript(() => localStorage.setItem('game_jinzhua_data', JSON.stringify({ guide_data: { novice_step: 10 } })));
+  });
   await waitForScene(page, 'GAME');
   await passFirstStart(page);
   await closeDailyLogin(page);

@@ -17,7 +17,10 @@ const SIZES: { label: string; size: { width: number; height: number }; rects: Pa
 ];
 
 async function shown(query: string, size: { width: number; height: number }, rects: PageRect[], popup?: string): Promise<number[]> {
-  const { page, context, errors } = await openGame(query, size);
+  // A player past the novice guide, whose dark step would stand over the desk and the popup.
+  const { page, context, errors } = await openGame(query, size, async (p) => {
+    await p.addInitScript(() => localStorage.setItem('game_jinzhua_data', JSON.stringify({ guide_data: { novice_step: 10 } })));
+  });
   await waitForScene(page, 'GAME');
   if (popup !== undefined) await waitForPopup(page, popup);
   // The popup's opening takes 300 ms; the skeleton loads meanwhile.

@@ -6,7 +6,7 @@ import type { LoadRequest } from '../engine/ports';
 export const LOADING_ATLASES = ['loading', 'tips'] as const;
 
 /** Atlas folders of the game scene, its HUD and popups (the loading ones stay loaded). */
-export const MAIN_ATLASES: readonly string[] = ['img_Main', 'blindbox', 'decorate', 'loot', 'redEnvelopes', 'store', 'changeSkin', 'invite', 'img_Commond'];
+export const MAIN_ATLASES: readonly string[] = ['img_Main', 'blindbox', 'decorate', 'loot', 'redEnvelopes', 'store', 'changeSkin', 'invite', 'img_Commond', 'supply'];
 
 /**
  * Atlases with a page per picture (the figures): the main loading fetches only the pages of the

@@ -33,6 +33,7 @@ export const FRAME_ANIMATION_NAMES = [
   'sparkle', 'shouzhidianji', 'jinbi', 'ui_jinbi_shanguang', 'guide_jinbi_tips', 'prop1', 'prop2', 'prop3', 'prop4',
   'ui_tixian', 'ui_choujiang', 'hongdian', 'ui_kelingqu', 'mainBlindBoxAni', 'openTips',
   'manghe_open1', 'manghe_open2', 'manghe_open3', 'manghe_open4', 'manghe_open5',
+  'loot/tips_guang',
 ] as const;
 /** A frame animation the game may play. */
 export type FrameAnimationName = (typeof FRAME_ANIMATION_NAMES)[number];

@@ -22,6 +22,7 @@ export const POPUP_PLACES = {
   CashView: '提现',
   CashTips: '提现成功',
   SupplyRewardTips: '补给奖励弹窗',
+  SupplyView: '补给',
   // Blind boxes
   BlindBox: '盲盒机',
   BlindBoxRewardTip: '盲盒奖励',

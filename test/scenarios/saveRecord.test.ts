@@ -30,13 +30,14 @@ describe('a record written by the build before versions', () => {
 
     // Start-up rewrites the save time, an hour later on the same day; the desk lays its coins out
     // again and counts them as they land, so their count moves; the HUD's start shows the next
-    // invitation bubble, so its count moves too.
+    // invitation bubble, so its count moves too; the guide folds its step.
     const { save_time: _saved, record_version: version, cat_gold_data: coins, invite_data: invite, ...rest } = after;
     const { save_time: _was, cat_gold_data: coinsBefore, invite_data: inviteBefore, ...expected } = before;
     // Older builds kept the legal name and identity number in the clear: they are dropped.
     const { name: _name, idCardNum: _id, ...antiaddiction } = before.antiaddiction_data as Record<string, unknown>;
     expect(version).toBe(1);
-    expect(rest).toEqual({ ...expected, antiaddiction_data: antiaddiction });
+    // The guide stopped at its sweeping step comes back at the collection button.
+    expect(rest).toEqual({ ...expected, antiaddiction_data: antiaddiction, guide_data: { novice_step: 4 } });
     expect({ ...(invite as object), tips_count: 0 }).toEqual({ ...(inviteBefore as object), tips_count: 0 });
     expect((coins as { pickup_num: number }).pickup_num).toBe((coinsBefore as { pickup_num: number }).pickup_num);
     expect(game.find('label_Gold')?.text).toBe(String(before.game_Gold));

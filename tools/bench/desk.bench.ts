@@ -2,7 +2,7 @@ import type { Node } from '../../src/engine/scene';
 import type { GameMap } from '../../src/game/map/GameMap';
 import { TestGame } from '../../test/harness/TestGame';
 import { medianMicros, round2 } from './stats';
-import { stubSeam, stubSeams } from '../../test/harness/seams';
+import { stubSeams } from '../../test/harness/seams';
 
 /** The four props running far longer than any run here (they also stand still during auto serve). */
 const RUNNING_PROPS = [
@@ -44,6 +44,22 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((done) => setImmediate(done));
 }
 
+/**
+ * Starts a gold rain that goes on for the whole run: its clock is set so far back that its ten
+ * seconds never run out (its result popup would pause the desk).
+ */
+function holdRain(game: TestGame): void {
+  const rain = game.game.feature('goldRain');
+  (game.game.gameData.game_data as Record<string, unknown>).showRainTime = -1e9;
+  rain.isShow = true;
+  rain.isShowTips = false;
+}
+
+function stillRaining(game: TestGame): boolean {
+  const rain = game.game.feature('goldRain');
+  return rain.isShow && !rain.isShowTips;
+}
+
 async function bootDesk(record: object = STRESS): Promise<{ game: TestGame; map: GameMap }> {
   const game = await TestGame.boot({ host: { storage: { game_jinzhua_data: JSON.stringify(record) } } });
   await game.untilScene('GAME');
@@ -52,12 +68,13 @@ async function bootDesk(record: object = STRESS): Promise<{ game: TestGame; map:
 }
 
 /**
- * `desk_update_us_median`: one fixed-step update of the game scene with 50 coins lying on the
- * desk, every prop flag on and auto serve tapping (each tap finds the desk full and asks for
- * collect-all), the HUD's step included when it is installed.
+ * `desk_update_us_median`: one fixed-step update of the game scene that starts with the desk full
+ * (50 coins), every prop flag on, auto serve tapping (a tap that finds the desk full asks for
+ * collect-all) and the gold rain falling (on a full desk it takes one coin away and the next
+ * falls into its place; landed coins are picked up at once), the HUD's step included.
  * `desk_busy_update_us_median`: the same while coins fly and are banked (collect-all granted
  * at once, so auto serve keeps throwing coins that are picked up as they land).
- * `soak_heap_growth_kb` and `soak_node_growth`: 100 000 updates of that automatic play.
+ * `soak_heap_growth_kb` and `soak_node_growth`: 100 000 updates of that automatic play, in the rain.
  */
 export async function run(): Promise<Record<string, number>> {
   // The 50 coins of start-up land with nothing picking them up or adding to them; then every
@@ -73,14 +90,21 @@ export async function run(): Promise<Record<string, number>> {
   const fullSeams = full.game.game.feature('deskSeams');
   let requests = 0;
   // Every full-desk tap asks again: the popup itself would pause the desk.
-  stubSeam(fullSeams, 'openCollectAll', (_collectAll, closed) => {
-    requests++;
-    closed();
+  stubSeams(fullSeams, {
+    openCollectAll: (_collectAll, closed) => {
+      requests++;
+      closed();
+    },
+    // In the rain the desk has room again, so the drops' popups would pause it for good.
+    openRedEnvelope: () => {},
+    openTicketDrop: () => {},
   });
+  holdRain(full.game);
   const clock = full.game.game.engine.clock;
   const step = () => clock.step();
   const deskUpdate = medianMicros(step, { warmup: 2000, batches: 60, perBatch: 200 });
-  if (full.map.catGold.dropGoldArr.filled !== 50 || requests === 0 || full.game.game.viewMgr.viewUpdateStatus !== 0) {
+  // The rain frees places on the full desk, and its coins and auto serve's are picked up as they land.
+  if (requests === 0 || !stillRaining(full.game) || full.game.game.viewMgr.viewUpdateStatus !== 0) {
     throw new Error(`the full desk was not measured as meant: ${full.map.catGold.dropGoldArr.filled} coins, ${requests} requests, popups ${full.game.popups().join(',')}`);
   }
 
@@ -98,6 +122,7 @@ export async function run(): Promise<Record<string, number>> {
       closed();
     },
   });
+  holdRain(busy.game);
   const busyClock = busy.game.game.engine.clock;
   const busyStep = () => busyClock.step();
   const busyUpdate = medianMicros(busyStep, { warmup: 2000, batches: 60, perBatch: 200 });
@@ -121,6 +146,7 @@ export async function run(): Promise<Record<string, number>> {
   forgetRecords(busy.game);
   const nodesAfter = countNodes(stage);
   const heapAfter = heapKb();
+  if (!stillRaining(busy.game)) throw new Error('the gold rain stopped during the soak');
   if (busy.game.game.gameData.Gold <= goldBefore || offers === 0) throw new Error(`automatic play stalled: gold ${goldBefore} to ${busy.game.game.gameData.Gold}, ${offers} drop offers, popups ${busy.game.popups().join(',')}`);
   const flags = busyRecord.prop_data;
   if (!flags.isAutoCreateGold || !flags.isDoubelGold || !flags.isDoubleGet || !flags.isAutoGetGold) throw new Error('a prop flag went off');

@@ -7,7 +7,8 @@ import { installCash } from './cash';
 import { installDaily } from './daily';
 import { installDesk } from './desk';
 import { installGoldInsufficient } from './goldInsufficient';
-import { installGuide } from './guide';
+import { installGoldRain } from './goldRain';
+import { installGuide, installGuideSteps } from './guide';
 import { installHud } from './hud';
 import { installInvite } from './invite';
 import { installLoot, installLootScreens } from './loot';
@@ -35,6 +36,8 @@ export const FEATURES: readonly FeatureInstaller[] = [
   installHud,
   installProps,
   installAutoServe,
+  installGuideSteps,
+  installGoldRain,
   installLoot,
   installRedEnvelopes,
   installLootScreens,

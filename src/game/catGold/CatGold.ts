@@ -8,7 +8,7 @@ import { DESK_SKELETONS } from '../map/DeskAnimations';
 import type { DeskGuide, DeskServices } from '../map/DeskServices';
 import { CatGoldData } from './CatGoldData';
 import { CoinSlots } from './CoinSlots';
-import { COIN_ORIGIN, FALL_MS, HOP_MS, planFlight } from './coinFlight';
+import { COIN_ORIGIN, FALL_MS, HOP_HEIGHT, HOP_MS, planFlight } from './coinFlight';
 import { coinsPerDrop, counterStat, dropGoldNumMax, pickupValue, startCoinCount } from './coinRules';
 import { moveAlongCurve } from './CurveMover';
 import { CAT_GOLD_POOL, GoldCoin } from './GoldCoin';
@@ -23,6 +23,12 @@ export type PickupWay = 'click' | 'move' | 'auto' | 'all' | 'skill';
 export const SWEEP_RADIUS = 20;
 /** Coins counted at which a landing shows the sweeping hint. */
 const HINT_AT = 8;
+/** Where the gold rain's coins start, above the screen, and how far they fall. */
+const RAIN_START_Y = -200;
+const RAIN_CONTROL_DROP = 720;
+const RAIN_END_DROP: readonly [number, number] = [250, 300];
+/** Drawing order of a falling rain coin. */
+const RAIN_COIN_Z = 4.1;
 /** Coins left at or below which a pickup ends the guide's sweeping step. */
 const GUIDE_PICKUP_LEFT = 10;
 
@@ -154,6 +160,45 @@ export class CatGold {
   /** The sweeping hint, at most once every 30 seconds. */
   showPickupAni(): void {
     this.hint.show();
+  }
+
+  /**
+   * One coin of the gold rain: counted at once, it falls from (x, -200) on a curve whose control
+   * points lie 720 below, 250 to 300 further, chimes as it arrives, hops aside and then lands as
+   * any dropped coin does.
+   */
+  dropRainCoin(x: number): void {
+    const { clock, pool, animations, nextNumber } = this.services;
+    this.data.dropNum = this.data.dropNum + 1;
+    const coin = pool.get(CAT_GOLD_POOL, () => new GoldCoin(clock, animations, (tapped) => this.onCoinTap(tapped)));
+    const start = { x, y: RAIN_START_Y };
+    coin.launch(start.x, start.y, 1, false);
+    coin.goldImage.zOrder = RAIN_COIN_Z;
+    this.desk.layer.addChild(coin.goldImage);
+    const control = { x, y: start.y + RAIN_CONTROL_DROP };
+    const end = { x, y: control.y + nextNumber(RAIN_END_DROP[0], RAIN_END_DROP[1]) };
+    const plan = planFlight(end, nextNumber);
+    const holder = coin.goldImage;
+    const side = plan.rest.x - plan.end.x;
+    moveAlongCurve(clock, holder, [start, control, control, end], FALL_MS, () => {
+      this.services.sound('coin');
+      clock
+        .timeline(holder)
+        .to(holder, { x: end.x + side / 2, y: end.y - HOP_HEIGHT }, HOP_MS)
+        .to(holder, { x: end.x + side, y: end.y }, HOP_MS)
+        .call(() => this.land(coin, 'offline'))
+        .play();
+    }, holder);
+  }
+
+  /** The desk is full while it rains: the first landed coin goes, with no gold. */
+  removeFirstCoin(): void {
+    const index = this.dropGoldArr.firstFilled();
+    if (index < 0) return;
+    const coin = this.dropGoldArr.take(index);
+    if (coin === null) return;
+    this.recycle(coin);
+    this.data.dropNum = this.data.dropNum - 1;
   }
 
   private throwCoin(value: number, source: DropSource): void {

@@ -65,8 +65,8 @@ export class GoldCoin {
     holder.on('click', () => onTap(this));
   }
 
-  /** Makes a coin ready to fly: at the origin, in flight order, spinning, without its shadow. */
-  launch(x: number, y: number, value: number): void {
+  /** Makes a coin ready to fly: at the origin, in flight order, spinning (sparkling too unless told not), without its shadow. */
+  launch(x: number, y: number, value: number, sparkle = true): void {
     const holder = this.goldImage;
     holder.x = x;
     holder.y = y;
@@ -81,7 +81,11 @@ export class GoldCoin {
     this.slot = -1;
     this.shadow.visible = false;
     this.spin?.play(true);
-    this.sparkle?.play(true);
+    if (this.sparkle) {
+      this.sparkle.visible = sparkle;
+      if (sparkle) this.sparkle.play(true);
+      else this.sparkle.stop();
+    }
   }
 
   /** It has landed: lower coins cover higher ones, and its shadow shows. */

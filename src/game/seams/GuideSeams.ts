@@ -1,9 +1,6 @@
 /** What the rest of the game asks of the novice guide. */
 export interface GuideSeams {
-  /**
-   * True while the novice guide is shown. Until the guide's screens exist no guide shows, so no
-   * gate waits for one; the saved step is left as it is, so the guide still shows once it exists.
-   */
+  /** True while the novice guide has steps left (the gates of the desk, the HUD and the adverts hold back). */
   isRunning(): boolean;
   /** Ends the step shown now, if any, then shows `step` when it is the player's next one. */
   showNoviceGuide(step: number): void;
@@ -11,7 +8,7 @@ export interface GuideSeams {
   hideNoviceGuide(): void;
 }
 
-/** The guide's seams before its installer fills them: no guide is shown. */
+/** The guide's seams before its installer fills them (it runs first, so only a game without it sees these): no guide. */
 export function createGuideSeams(): GuideSeams {
   const nothing = (): void => {};
   return { isRunning: () => false, showNoviceGuide: nothing, hideNoviceGuide: nothing };

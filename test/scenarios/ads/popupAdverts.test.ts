@@ -3,7 +3,6 @@ import { BoxNode } from '../../../src/engine/scene';
 import { popupPlace } from '../../../src/manager';
 import type { PopupViewName } from '../../../src/manager';
 import { DEFAULT_NOW, TestGame } from '../../harness/TestGame';
-import { showGuide } from '../../harness/guide';
 import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 
 const DAY = 24 * 3600 * 1000;
@@ -11,8 +10,7 @@ const DAY = 24 * 3600 * 1000;
 /** A game on the desk; `guide` 10 means the novice guide is done. */
 async function onDesk(record: Record<string, unknown> = {}, now = DEFAULT_NOW) {
   const save = JSON.stringify({ ...RETURNING_PLAYER, ...record });
-  // The guide's gates are those its screens will fill.
-  const tg = await TestGame.boot({ now, host: { storage: { game_jinzhua_data: save } }, setup: showGuide });
+  const tg = await TestGame.boot({ now, host: { storage: { game_jinzhua_data: save } } });
   await tg.untilScene('GAME');
   return tg;
 }

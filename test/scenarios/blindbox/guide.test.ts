@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { stubSeams } from '../../harness/seams';
 import { bootWithGold, openMachine } from './boxGame';
 import type { Game } from '../../../src/app/Game';
 
 /** A guide that runs and records the steps asked of it. */
 function recordingGuide(steps: (number | 'hide')[]) {
   return (game: Game) => {
-    const guide = game.feature('guideSeams');
-    guide.fill('isRunning', () => true, 'test guide');
-    guide.fill('showNoviceGuide', (step) => void steps.push(step), 'test guide');
-    guide.fill('hideNoviceGuide', () => void steps.push('hide'), 'test guide');
+    // Stands in for the real guide, whose own tests play its steps.
+    stubSeams(game.feature('guideSeams'), {
+      isRunning: () => true,
+      showNoviceGuide: (step) => void steps.push(step),
+      hideNoviceGuide: () => void steps.push('hide'),
+    });
   };
 }
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/scene';
 import { DEFAULT_NOW } from '../../harness/TestGame';
 import { cashedCounts, cellText, face, list, openCashScreen, tapCell, tier, withdraw } from './cashScreen';
-import { showGuide } from '../../harness/guide';
 
 const ok = (data: Record<string, unknown>) => ({ code: 0, msg: '', data });
 
@@ -35,7 +34,7 @@ describe('the withdrawal screen', () => {
   });
 
   it('plays "openCash" when it opens, but not during the novice guide, and closing calls back with true', async () => {
-    const { game, closed } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1)], setup: showGuide });
+    const { game, closed } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1)] });
     const openSounds = () => game.sounds().filter((url) => url === 'sound/openCash.mp3').length;
     expect(openSounds()).toBe(1);
     (game.game.gameData.game_data.guide_data as { novice_step: number }).novice_step = 3;
@@ -173,9 +172,8 @@ describe('the answers to a withdrawal', () => {
 
   it('the success popup shows the amount withdrawn under the red envelope, asks for the supply drop and closes', async () => {
     const { game, view } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1), tier(2, 50, 1)] });
-    const kinds: string[] = [];
-    // No installer fills the supply drop yet: the test plays the supply feature.
-    game.game.feature('cashSeams').fill('supplyCheck', (kind) => void kinds.push(kind), 'test');
+    // The server grants no supply drop this time.
+    game.server.reply('supply', { code: 0, msg: '', data: { give_money: 0, total_money: 0.7 } });
     await withdraw(game, view);
     expect(game.find('label_text')?.text).toBe('提现成功，请留意微信到账信息');
     // The tier paid, not the one selected next.
@@ -186,7 +184,7 @@ describe('the answers to a withdrawal', () => {
     await game.advance(400);
     await game.tap('btn_receive');
     await game.advance(400);
-    expect(kinds).toEqual(['reset']);
+    expect(game.requests('supply').map((request) => request.data.type)).toEqual(['reset']);
     expect(game.popups()).toEqual(['CashView']);
   });
 

@@ -1,4 +1,6 @@
+import type { Game } from '../../../src/app/Game';
 import { ScriptedServer } from '../../harness/ScriptedServer';
+import { stubSeams } from '../../harness/seams';
 import { describe, expect, it } from 'vitest';
 import { SignInData } from '../../../src/daily/signIn/SignInData';
 import type { RecordHolder } from '../../../src/data/save/GameRecord';
@@ -73,8 +75,14 @@ describe('signing in', () => {
 
   it('a record made at 23:59 and signed then can sign the next day at 00:01, on day 2 of play', async () => {
     const evening = new Date(2027, 2, 10, 23, 59, 0).getTime();
-    // A new player: the record is made now (the real-name form, which would cover the sign-in, is off).
-    const first = await TestGame.boot({ now: evening, server: new ScriptedServer().reply('user_data', { code: 0, msg: '', data: { game_setting: { Antiaddiction_open: 0 } } }) });
+    // A new player: the record is made now. The real-name form and the novice guide, which would
+    // cover the sign-in, stay shut.
+    const server = () => new ScriptedServer().reply('user_data', { code: 0, msg: '', data: { game_setting: { Antiaddiction_open: 0 } } });
+    const noGuide = (game: Game) => {
+      stubSeams(game.feature('hudSeams'), { showGuideStep: () => {} });
+      stubSeams(game.feature('guideSeams'), { isRunning: () => false });
+    };
+    const first = await TestGame.boot({ now: evening, server: server(), setup: noGuide });
     await first.untilScene('GAME');
     await first.step();
     await openSignIn(first);
@@ -82,7 +90,7 @@ describe('signing in', () => {
     expect(first.save().signIn_data).toEqual({ signIn_day: 1, today_signIn: 1 });
     first.game.gameData.flush();
 
-    const next = await TestGame.boot({ now: new Date(2027, 2, 11, 0, 1, 0).getTime(), after: first, server: new ScriptedServer().reply('user_data', { code: 0, msg: '', data: { game_setting: { Antiaddiction_open: 0 } } }) });
+    const next = await TestGame.boot({ now: new Date(2027, 2, 11, 0, 1, 0).getTime(), after: first, server: server(), setup: noGuide });
     await next.untilScene('GAME');
     await next.step();
     expect(next.find('label_day')?.text).toBe('第2天');

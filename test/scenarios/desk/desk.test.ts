@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_NOW } from '../../harness/TestGame';
 import type { GameMap } from '../../../src/game/map/GameMap';
 import { bootDesk } from './deskBoot';
-import { TestGame } from '../../harness/TestGame';
-import { showGuide } from '../../harness/guide';
-import { NOVICE_STEP_COUNT } from '../../../src/data/records/GuideData';
+import type { TestGame } from '../../harness/TestGame';
 import { stubSeams } from '../../harness/seams';
-import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 
 /** No worn figure, so no chance changes how many coins fall or what they are worth. */
 const NO_FIGURE = { changeSkin_data: { changeData: [] } };
@@ -61,7 +58,7 @@ describe('the desk', () => {
   });
 
   it('during the guide taps move no drop counter, coins cannot be swept, and the third tap ends the tapping step', async () => {
-    const { game, map } = await bootDesk({ ...NO_FIGURE, guide_data: { novice_step: 2 } }, { setup: showGuide });
+    const { game, map } = await bootDesk({ ...NO_FIGURE, guide_data: { novice_step: 2 } });
     recordSeams(game);
     await game.step(60);
     expect(map.catGold.data.dropNum).toBe(8);
@@ -78,30 +75,6 @@ describe('the desk', () => {
     await game.tap('cat_box');
     expect(count(game.sounds(), 'sound/ShakeTree.mp3')).toBe(shakes);
     expect(map.catGold.data.dropNum).toBe(8 + 3);
-  });
-
-  it('while the guide has no screens a new player is never held by it: 120 taps bring gold, and the guide is not marked done', async () => {
-    // The cat's own popups stay shut: this is about the cat and its coins.
-    // A first start past the real-name form and the welcome gift.
-    const { antiaddiction_data, welcome_data } = RETURNING_PLAYER;
-    const storage = { game_jinzhua_data: JSON.stringify({ antiaddiction_data, welcome_data }) };
-    const game = await TestGame.boot({ seed: 3, host: { storage }, setup: (built) => void recordSeams({ game: built }) });
-    await game.untilScene('GAME');
-    const map = game.game.feature('gameMap');
-    expect((game.save().guide_data as { novice_step: number }).novice_step).toBe(1);
-    const gold = game.save().game_Gold as number;
-    for (let tap = 0; tap < 120; tap++) {
-      // The middle of the cat, clear of the coins landing at its feet.
-      await game.tapAt(375, 600);
-      await game.step(2);
-    }
-    // Every tap reached the cat: none was swallowed by a guide step waiting for a sweep.
-    expect(game.save().cat_click_num).toBe(120);
-    map.catGold.checkDropGold('all');
-    expect(game.save().game_Gold as number).toBeGreaterThan(gold);
-    // The step stays where the guide will start from once it has screens.
-    const step = (game.save().guide_data as { novice_step: number }).novice_step;
-    expect(step).toBeLessThanOrEqual(NOVICE_STEP_COUNT);
   });
 
   it('with 50 coins a tap drops nothing and asks for collect-all once, whose reward banks them all', async () => {

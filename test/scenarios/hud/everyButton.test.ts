@@ -30,10 +30,7 @@ async function onDesk() {
   return game;
 }
 
-// Waits for the features still being built in parallel (tasks, sign-in, turntable, draw,
-// collection, invitations, almanac, auto serve, blind-box help, skins, gold offer): the
-// integrator removes the skip once every feature has landed.
-describe.skip('every HUD and desk button', () => {
+describe('every HUD and desk button', () => {
   it('has its seam filled by the feature that owns the screen', async () => {
     const game = await onDesk();
     const hud = game.game.feature('hudSeams');

@@ -4,7 +4,6 @@ import type { HudSeams } from '../../../src/game/hud/HudSeams';
 import { ScriptedServer } from '../../harness/ScriptedServer';
 import { TestGame } from '../../harness/TestGame';
 import type { BootOptions } from '../../harness/TestGame';
-import { showGuide } from '../../harness/guide';
 import { stubSeam, stubSeams } from '../../harness/seams';
 import type { CashOutBanner } from '../../../src/app/install/widgets/cashOutBanner';
 import type { EnvelopeBalance } from '../../../src/app/install/widgets/envelopeBalance';
@@ -112,7 +111,7 @@ describe('the HUD', () => {
   });
 
   it('shows the invitation button only when invitations are open and the guide has finished', async () => {
-    const tg = await onDesk({}, 0, { setup: showGuide });
+    const tg = await onDesk({}, 0);
     stubSeam(tg.game.feature('hudSeams'), 'isInviteOpen', () => true);
     const gameUi = tg.game.feature('gameUi');
     const row = gameUi.widgets.get('inviteRow') as InviteRow;

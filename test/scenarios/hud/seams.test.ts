@@ -59,18 +59,19 @@ describe('seams', () => {
       signInTips: 'daily',
       dailyLoginDay: 'daily',
       checkDailyLogin: 'daily',
+      showGuideStep: 'guide',
+      openAutoServe: 'autoServe',
     });
-    expect(game.feature('hudSeams').unfilled()).toEqual(['openAutoServe', 'showGuideStep']);
+    // Every screen of the game is built: no seam is left to its coming-later default.
+    expect(game.feature('hudSeams').unfilled()).toEqual([]);
     expect(Object.fromEntries(game.feature('deskSeams').filled())).toEqual({
       dropProp: 'props', openRedEnvelope: 'redEnvelopes', goldChanged: 'blindBox', openHelp: 'blindBox', openSkin: 'blindBox', openGoldOffer: 'goldInsufficient',
-      openTicketDrop: 'loot',
+      openTicketDrop: 'loot', showNoviceGuide: 'guide', openCollectAll: 'autoServe',
+      goldRainSecond: 'goldRain', goldRainTick: 'goldRain', goldPicked: 'goldRain', drawGoldRain: 'goldRain',
     });
-    expect(game.feature('deskSeams').unfilled()).toEqual([
-      'openCollectAll', 'showNoviceGuide',
-      'goldRainSecond', 'goldRainTick', 'goldPicked', 'drawGoldRain',
-    ]);
-    expect(game.feature('guideSeams').unfilled()).toEqual(['isRunning', 'showNoviceGuide', 'hideNoviceGuide']);
-    expect(game.feature('cashSeams').unfilled()).toEqual(['supplyCheck']);
+    expect(game.feature('deskSeams').unfilled()).toEqual([]);
+    expect(game.feature('guideSeams').unfilled()).toEqual([]);
+    expect(game.feature('cashSeams').unfilled()).toEqual([]);
     expect(game.feature('rewardSeams').unfilled()).toEqual([]);
     expect(Object.fromEntries(game.feature('rewardSeams').filled())).toEqual({ createRewardTip: 'blindBox', createGoldCoinTips: 'goldInsufficient' });
     expect(Object.fromEntries(game.feature('redEnvelopesSeams').filled())).toEqual({ openCash: 'cash', openDrawHall: 'loot', attachTicketBadge: 'loot' });
@@ -80,10 +81,10 @@ describe('seams', () => {
     expect(() => installRedEnvelopes(game)).toThrow(/twice/);
   });
 
-  it.each(['btn_Auto'])(
-    '%s, whose feature is not built yet, presses and floats "敬请期待"',
+  it.each(['btn_renwu', 'btn_qiandao', 'btn_zhuanpan', 'btn_day'])(
+    '%s, in a game built without its feature, presses and floats "敬请期待"',
     async (control) => {
-      const tg = await onDesk();
+      const tg = await onDesk({ features: FEATURES.filter((install) => install !== installDaily) });
       const button = tg.node(control) as ButtonNode;
       expect(button.pressEffect).toBe(true);
       await tg.tap(control);

@@ -21,6 +21,7 @@ async function onDesk(options: BootOptions = {}) {
 /** Every popup the game has today. */
 const EXISTING: readonly PopupViewName[] = [
   'AntiaddictionView',
+  'AutoServeView',
   'BlinBoxGaiLv',
   'BlindBox',
   'BlindBoxCash',

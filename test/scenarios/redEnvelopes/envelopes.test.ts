@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_NOW, TestGame } from '../../harness/TestGame';
 import { envelopeGame, money, movements, openEnvelope, openWithVideo, rewardReply } from './envelopeGame';
-import { showGuide } from '../../harness/guide';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -107,7 +106,7 @@ describe('closing a red envelope', () => {
   });
 
   it('every 15th closing outside the guide shows the full-screen video, never during the guide', async () => {
-    const { game } = await envelopeGame({ record: { video_data: { fullAd_closeRedEnvelopes: 13 } }, setup: showGuide });
+    const { game } = await envelopeGame({ record: { video_data: { fullAd_closeRedEnvelopes: 13 } } });
     const closeOne = async () => {
       await openEnvelope(game);
       await game.advance(3000);

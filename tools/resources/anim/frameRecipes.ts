@@ -108,4 +108,5 @@ export const GAME_FRAME_ANIMATIONS: Readonly<Record<string, () => AniFile>> = {
   ui_kelingqu: () => wiggle('img_Main/main_kelingqu.png', 8, 24),
   mainBlindBoxAni: () => pulse('img_Main/main_cash_glow.png', 1.15, 14, 0.5),
   openTips,
+  'loot/tips_guang': () => frameAnimation(24, true, tweenFrames('tips/tips_goldRain_guang.png', { rotation: 0 }, { rotation: 360 }, 96, 'linear')),
 };

@@ -4,6 +4,7 @@ import { blindboxPictures } from './blindbox';
 import { dailyPictures } from './daily';
 import { deskPictures } from './desk';
 import { envelopePictures } from './envelopes';
+import { guidePictures } from './guide';
 import { hudPictures } from './hud';
 import { invitePictures } from './invite';
 import { loadingPictures } from './loading';
@@ -14,7 +15,7 @@ import { storePictures } from './store';
 import { tipsPictures } from './tips';
 
 /** Pictures drawn by TypeScript recipes; a new family of pictures adds its function here. */
-const RECIPES: (() => PictureSource[])[] = [loadingPictures, tipsPictures, deskPictures, hudPictures, envelopePictures, storePictures, blindboxPictures, sidePictures, invitePictures, lootPictures, dailyPictures];
+const RECIPES: (() => PictureSource[])[] = [loadingPictures, tipsPictures, deskPictures, hudPictures, envelopePictures, storePictures, blindboxPictures, sidePictures, invitePictures, lootPictures, dailyPictures, guidePictures];
 
 /** Every picture of the game: the recipes' and the SVG files under `<artDir>/<folder>/<name>.svg`. */
 export function collectPictures(artDir: string): PictureSource[] {

@@ -1,4 +1,5 @@
 import { SAMPLE_RATE, decay, highPass, lowPass, midiHz, noise, normalised, pluck, samples, seededRandom, tone } from './synth';
+import { VOICE_LINES, speak } from './voice';
 
 /** One sound placed in a sequence: start in seconds, the sound, its gain. */
 type Event = [start: number, sound: Float32Array, gain: number];
@@ -75,14 +76,6 @@ const arpeggio = (notes: number[], step: number, voice: (n: number) => Float32Ar
 /** A shaken bell on every tap of the cat. */
 function shakeTree(): Float32Array {
   return sequence(0.4, [[0, bell(1568, 0.35), 1], [0.045, bell(1760, 0.3), 0.6], [0.09, bell(1568, 0.25), 0.35], [0, lowPass(swish(0.12, 3, 2000, 6000), 8000), 0.25]]);
-}
-
-/** The pictures' and guide's short chime phrases: one per guide step, in a pentatonic key. */
-function guideChime(notes: number[]): () => Float32Array {
-  return () => sequence(0.5 + notes.length * 0.13, [
-    ...arpeggio(notes, 0.13, (n) => mallet(n, 0.5)),
-    [notes.length * 0.13, bell(midiHz(notes[notes.length - 1] + 12), 0.6), 0.25],
-  ]);
 }
 
 function propFanfare(root: number, pattern: number[], seed: number): () => Float32Array {
@@ -194,11 +187,7 @@ export const GAME_SOUNDS: Readonly<Record<string, () => Float32Array>> = {
   prop3: propFanfare(65, [0, 5, 9, 12, 17], 33),
   prop4: propFanfare(72, [12, 7, 4, 0, 12], 34),
   jinbiyv: goldRain,
-  yindao1: guideChime([72, 74, 76]),
-  yindao2: guideChime([76, 79, 81]),
-  yindao3: guideChime([79, 76, 74, 79]),
-  yindao4: guideChime([72, 76, 79, 84]),
-  yindao7: guideChime([84, 81, 79, 76, 84]),
+  ...Object.fromEntries(Object.entries(VOICE_LINES).map(([name, text]) => [name, () => speak(text)])),
   openAuto: popupOpen([74, 79, 83], 41),
   openGetAll: popupOpen([72, 77, 81], 42),
   reward,

@@ -1,0 +1,171 @@
+import type { FrameAnimNode } from '../engine/anim';
+import { View } from '../engine/builder';
+import type { BuildOptions } from '../engine/builder';
+import { HoleHitArea, RectHitArea } from '../engine/scene';
+import type { Node } from '../engine/scene';
+import type { AnimationHandle, Cancellable, Clock } from '../engine/time';
+import { game_noviceGuideUI } from '../ui/game_noviceGuideUI';
+import { guideHole } from './guideHole';
+import type { GuideRect, GuideStep } from './noviceGuideConfig';
+import { NOVICE_GUIDE, noviceGuideConfig } from './noviceGuideConfig';
+
+/** The tapping finger's frame animation. */
+export const GUIDE_FINGER = 'shouzhidianji';
+/** Points the dark layer reaches past the screen on every side. */
+const SCREEN_MARGIN = 40;
+
+/**
+ * The dark layer as pieces that leave `hole` clear: above, below, and left and right of it;
+ * one piece over the whole cover without a hole.
+ */
+export function darkPieces(cover: GuideRect, hole: GuideRect | null): GuideRect[] {
+  if (hole === null) return [cover];
+  const top = Math.max(cover.y, hole.y);
+  const bottom = Math.min(cover.y + cover.height, hole.y + hole.height);
+  const left = Math.max(cover.x, hole.x);
+  const right = Math.min(cover.x + cover.width, hole.x + hole.width);
+  return [
+    { x: cover.x, y: cover.y, width: cover.width, height: top - cover.y },
+    { x: cover.x, y: bottom, width: cover.width, height: cover.y + cover.height - bottom },
+    { x: cover.x, y: top, width: left - cover.x, height: bottom - top },
+    { x: right, y: top, width: cover.x + cover.width - right, height: bottom - top },
+  ];
+}
+
+/** What one step's overlay uses of the game. */
+export interface NoviceGuideDeps {
+  readonly clock: Clock;
+  readonly buildOptions: BuildOptions;
+  /** The stage: the screen the dark layer covers and where the hole's control is looked up. */
+  readonly stage: Node;
+  /** The tapping finger, stopped; null when it cannot be loaded. */
+  createFrameAnim(name: string): Promise<FrameAnimNode | null>;
+  /** The close hint's pulse. */
+  pulse(node: Node): AnimationHandle;
+  /** The sweeping hint of the desk (step 3). */
+  showPickupHint(): void;
+  /** A tap on the overlay outside the hole. */
+  onOutsideTap(step: GuideStep): void;
+}
+
+/**
+ * The overlay of one guide step (`NoviceGuide`): the screen darkened but for a hole over the one
+ * control to press, which takes taps through to it, the step's text, the finger. The hole follows
+ * its control on the stage every frame, so it sits right on any screen height and while a popup
+ * still grows in.
+ */
+export class NoviceGuide extends View<typeof game_noviceGuideUI> {
+  /** The hole in the overlay's points, null for none. */
+  hole: GuideRect | null = null;
+  /** The dark pieces round the hole (one covering all without a hole), in the overlay's points. */
+  darkRects: GuideRect[] = [];
+  private readonly hitArea = new HoleHitArea(new RectHitArea(0, 0, 0, 0), undefined);
+  private finger: FrameAnimNode | null = null;
+  private pulseHandle: AnimationHandle | null = null;
+  private follow: Cancellable | null = null;
+  private drawnKey = '';
+
+  constructor(
+    private readonly deps: NoviceGuideDeps,
+    /** The step shown. */
+    readonly step: GuideStep,
+  ) {
+    super(game_noviceGuideUI, deps.buildOptions);
+    const { ui, root } = this;
+    const look = noviceGuideConfig[step];
+    root.hitArea = this.hitArea;
+    ui.img_dk.visible = look.text !== null;
+    ui.img_dk.y = look.textY;
+    ui.label_text.text = look.text ?? '';
+    ui.label_close.visible = step === NOVICE_GUIDE.STRAT;
+    ui.label_close.y = look.textY + ui.img_dk.height / 2 + 30;
+    ui.img_step1.visible = step === NOVICE_GUIDE.STRAT;
+    root.on('click', () => deps.onOutsideTap(step), this);
+  }
+
+  /** Adds the overlay to `parent` (at its drawing order) and starts its hole, finger and hints. */
+  show(parent: Node, zOrder: number): void {
+    const { deps, root, step } = this;
+    root.zOrder = zOrder;
+    parent.addChild(root);
+    this.place();
+    this.follow = deps.clock.onUpdate(() => this.place(), this);
+    if (step === NOVICE_GUIDE.STRAT) this.pulseHandle = deps.pulse(this.ui.label_close);
+    if (step === NOVICE_GUIDE.PICKUP_GOLD) deps.showPickupHint();
+    if (step >= NOVICE_GUIDE.CLICK_CAT && step !== NOVICE_GUIDE.PICKUP_GOLD) void this.addFinger();
+  }
+
+  /** Removes the overlay and its pulse. */
+  remove(): void {
+    this.follow?.cancel();
+    this.pulseHandle?.cancel();
+    this.destroy();
+  }
+
+  /** Covers the screen as it is now and cuts the hole where its control is now. */
+  place(): void {
+    if (this.destroyed) return;
+    const { deps, root, step } = this;
+    const stage = deps.stage;
+    const topLeft = root.globalToLocal(0, 0);
+    const bottomRight = root.globalToLocal(stage.width, stage.height);
+    const cover = {
+      x: Math.floor(topLeft.x) - SCREEN_MARGIN,
+      y: Math.floor(topLeft.y) - SCREEN_MARGIN,
+      width: Math.ceil(bottomRight.x - topLeft.x) + 2 * SCREEN_MARGIN,
+      height: Math.ceil(bottomRight.y - topLeft.y) + 2 * SCREEN_MARGIN,
+    };
+    const hole = guideHole(step, root, stage);
+    this.hole = hole;
+    const key = `${cover.x},${cover.y},${cover.width},${cover.height}|${hole ? `${hole.x},${hole.y},${hole.width},${hole.height}` : ''}`;
+    if (key === this.drawnKey) return;
+    this.drawnKey = key;
+    const outer = this.hitArea.outer;
+    outer.x = cover.x;
+    outer.y = cover.y;
+    outer.width = cover.width;
+    outer.height = cover.height;
+    this.hitArea.hole = hole ? new RectHitArea(hole.x, hole.y, hole.width, hole.height) : undefined;
+    this.darkRects = darkPieces(cover, hole);
+    const opacity = noviceGuideConfig[step].opacity;
+    const { dark_top, dark_bottom, dark_left, dark_right } = this.ui;
+    [dark_top, dark_bottom, dark_left, dark_right].forEach((piece, i) => {
+      const rect = this.darkRects[i];
+      piece.visible = rect !== undefined && rect.width > 0 && rect.height > 0 && opacity > 0;
+      if (rect === undefined) return;
+      piece.x = rect.x;
+      piece.y = rect.y;
+      piece.width = Math.max(1, rect.width);
+      piece.height = Math.max(1, rect.height);
+      piece.alpha = opacity;
+    });
+    this.placeFinger();
+  }
+
+  private placeFinger(): void {
+    const { finger, hole } = this;
+    if (finger === null || hole === null) return;
+    if (this.step === NOVICE_GUIDE.CLICK_CAT) {
+      finger.x = hole.x + hole.width / 2;
+      finger.y = hole.y + 250;
+    } else {
+      finger.x = hole.x + hole.width - 50;
+      finger.y = hole.y + 50;
+    }
+  }
+
+  private async addFinger(): Promise<void> {
+    const finger = await this.deps.createFrameAnim(GUIDE_FINGER);
+    if (finger === null) return;
+    if (this.destroyed) {
+      finger.destroy();
+      return;
+    }
+    finger.name = 'guide_finger';
+    finger.inputEnabled = false;
+    this.root.addChild(finger);
+    this.finger = finger;
+    this.placeFinger();
+    finger.play(true);
+  }
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { envelopeGame, movements } from '../redEnvelopes/envelopeGame';
+import type { TestGame } from '../../harness/TestGame';
+
+const supplyReply = (data: Record<string, unknown>) => ({ code: 0, msg: '', data });
+
+/** The digits the wheels rest on, left to right. */
+function wheelsRead(tg: TestGame): number[] {
+  return [5, 4, 3, 2, 1, 0].map((i) => Math.round(-tg.node(`strip_${i}`)!.y / 110) + 0);
+}
+
+describe('the supply drop after a withdrawal', () => {
+  it('a drop of 0.0123 yuan spins up 123 coins, hands them over 3.7 s after the wheels stop, and books them', async () => {
+    const { game: tg, main, server } = await envelopeGame({ balance: 1 });
+    server.reply('supply', supplyReply({ give_money: 0.0123, total_money: 1.0123 }));
+    tg.game.feature('cashSeams').seams.supplyCheck('reset');
+    await tg.until(() => tg.popups().includes('SupplyView'));
+    expect(main.redEnvelopesAllNum).toBe(1.0123);
+    expect(tg.requests('supply').at(-1)?.data).toMatchObject({ type: 'reset' });
+    await tg.advance(400);
+    expect((tg.save().supply_data as Record<string, number>).shownum).toBe(1);
+    await tg.tap('btn_start');
+    await tg.tap('btn_start');
+    expect((tg.save().supply_data as Record<string, number>).clicknum).toBe(1);
+    // The frame lights up once all six wheels rest.
+    await tg.until(() => tg.node('kuang')?.visible === true, 900);
+    expect(wheelsRead(tg)).toEqual([0, 0, 0, 1, 2, 3]);
+    const stoppedAt = tg.frames();
+    await tg.until(() => tg.popups().includes('SupplyRewardTips'), 400);
+    expect(tg.frames() - stoppedAt).toBeGreaterThanOrEqual(Math.round(3.7 * 60) - 2);
+    expect(tg.find('label_reward')?.text).toBe('123');
+    await tg.advance(400);
+    expect(tg.popups()).toEqual(['SupplyRewardTips']);
+    await tg.tap('btn_receive');
+    await tg.advance(400);
+    expect(tg.popups()).toEqual([]);
+    expect((tg.save().supply_data as Record<string, number>).rewardnum).toBe(1);
+    expect(tg.host!.stats.filter((e) => e.key === 'loot_success').map((e) => e.value)).toEqual(['1']);
+    expect(movements(tg)[0]).toMatchObject({ text: '红包补给', num: 123, ecpm: 123 });
+  });
+
+  it('a reply granting nothing opens no machine and leaves the balance, whatever its total', async () => {
+    const { game: tg, main, server } = await envelopeGame({ balance: 1 });
+    server.reply('supply', supplyReply({ give_money: 0, total_money: 5 }));
+    tg.game.feature('cashSeams').seams.supplyCheck('reset');
+    await tg.advance(1000);
+    expect(tg.requests('supply')).toHaveLength(1);
+    expect(tg.popups()).toEqual([]);
+    expect(main.redEnvelopesAllNum).toBe(1);
+  });
+});

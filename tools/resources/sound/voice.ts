@@ -1,0 +1,83 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { SAMPLE_RATE } from './synth';
+
+/** The speech synthesiser the voice lines are spoken by (Debian's espeak-ng). */
+export const SPEECH_COMMAND = 'espeak-ng';
+
+/**
+ * Mono samples at 44.1 kHz of `text` spoken in Mandarin by espeak-ng (its own 16-bit WAV,
+ * resampled by linear interpolation and faded in and out). Throws when espeak-ng is missing:
+ * a voice line is never replaced by silence or a tone.
+ */
+export function speak(text: string, options: { speed?: number; pitch?: number } = {}): Float32Array {
+  const dir = mkdtempSync(join(tmpdir(), 'voice-'));
+  try {
+    const file = join(dir, 'line.wav');
+    const run = spawnSync(SPEECH_COMMAND, ['-v', 'cmn', '-s', String(options.speed ?? 150), '-p', String(options.pitch ?? 60), '-w', file, text], { encoding: 'utf8' });
+    if (run.error || run.status !== 0) {
+      throw new Error(`the voice lines need ${SPEECH_COMMAND} (apt-get install espeak-ng): ${run.error?.message ?? run.stderr}`);
+    }
+    return resample(readPcm16(readFileSync(file)), SAMPLE_RATE);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The samples of a mono 16-bit PCM WAV file, with its rate. */
+export function readPcm16(wav: Buffer): { rate: number; samples: Float32Array } {
+  if (wav.toString('latin1', 0, 4) !== 'RIFF' || wav.toString('latin1', 8, 12) !== 'WAVE') throw new Error('not a RIFF WAVE file');
+  let at = 12;
+  let rate = 0;
+  while (at + 8 <= wav.length) {
+    const id = wav.toString('latin1', at, at + 4);
+    const size = wav.readUInt32LE(at + 4);
+    if (id === 'fmt ') {
+      if (wav.readUInt16LE(at + 8) !== 1 || wav.readUInt16LE(at + 10) !== 1 || wav.readUInt16LE(at + 22) !== 16) throw new Error('not mono 16-bit PCM');
+      rate = wav.readUInt32LE(at + 12);
+    } else if (id === 'data') {
+      if (rate === 0) throw new Error('data before fmt');
+      // A streamed header may give no length: the data then runs to the end of the file.
+      const end = size === 0 || at + 8 + size > wav.length ? wav.length : at + 8 + size;
+      const count = Math.floor((end - at - 8) / 2);
+      const samples = new Float32Array(count);
+      for (let i = 0; i < count; i++) samples[i] = wav.readInt16LE(at + 8 + i * 2) / 32768;
+      return { rate, samples };
+    }
+    at += 8 + size + (size & 1);
+  }
+  throw new Error('no data chunk');
+}
+
+/** Linear resampling to `rate`, with 10 ms fades so the line starts and stops without a click. */
+export function resample(source: { rate: number; samples: Float32Array }, rate: number): Float32Array {
+  const { samples } = source;
+  const length = Math.max(1, Math.round((samples.length * rate) / source.rate));
+  const out = new Float32Array(length);
+  const step = source.rate / rate;
+  for (let i = 0; i < length; i++) {
+    const at = i * step;
+    const k = Math.floor(at);
+    const a = samples[Math.min(k, samples.length - 1)] ?? 0;
+    const b = samples[Math.min(k + 1, samples.length - 1)] ?? 0;
+    out[i] = a + (b - a) * (at - k);
+  }
+  const fade = Math.min(Math.round(rate / 100), Math.floor(length / 2));
+  for (let i = 0; i < fade; i++) {
+    const g = i / fade;
+    out[i] *= g;
+    out[length - 1 - i] *= g;
+  }
+  return out;
+}
+
+/** The guide's voice lines: what each step says, spoken. */
+export const VOICE_LINES: Readonly<Record<string, string>> = {
+  yindao1: '只要在金爪乐园里收集盲盒，就能赚钱。',
+  yindao2: '先来点击招财猫试试。',
+  yindao3: '滑动就能收集金币哦！',
+  yindao4: '金币足够，记得来抽盲盒哦！',
+  yindao7: '去提现吧！有多少提多少，秒到账哦。',
+};
