@@ -17,10 +17,7 @@ import type { Game } from '../Game';
 
 declare module '../GameFeatures' {
   interface GameFeatures {
-    /**
-     * The counted actions of the tasks that happen in other features: the blind boxes call
-     * `blindBoxOpened`, auto serve `autoServeStarted`, when the action is done.
-     */
+    /** The counted actions of the tasks that the daily screens perform (a turntable spin). */
     taskEvents: TaskEvents;
     /** The daily activities' screens, for the features and tests that open them. */
     daily: DailyScreens;

@@ -145,13 +145,13 @@ describe('the tasks popup', () => {
     expect(Object.fromEntries(Object.keys(achievements).map((key) => [key, save[key]]))).toEqual(achievements);
   });
 
-  it('blind boxes opened and auto serve started count through the task events, never past a claimed mission', async () => {
-    const { tg } = await dailyGame({ finish_Misson_Auto: -1, login_date: DEFAULT_NOW });
-    const events = tg.game.feature('taskEvents');
-    events.blindBoxOpened();
-    events.blindBoxOpened();
-    events.autoServeStarted();
+  it('a blind box bought counts for its mission and achievement, never past a claimed mission', async () => {
+    const { tg } = await dailyGame({ game_Gold: 1440, finish_Misson_Diamond: -1, finish_Achievement_level: 3, login_date: DEFAULT_NOW });
+    tg.game.feature('blindBoxMgr').createBlindBoxView();
+    await tg.advance(600);
+    await tg.tap('btn_open');
+    await tg.advance(500);
     const save = tg.save();
-    expect([save.finish_Misson_Diamond, save.finish_Achievement_level, save.finish_Misson_Auto, save.finish_Achievement_auto]).toEqual([2, 2, -1, 1]);
+    expect([save.game_Gold, save.finish_Misson_Diamond, save.finish_Achievement_level]).toEqual([720, -1, 4]);
   });
 });
