@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { GameInspector } from '../src/app/inspect';
 import type { InspectedNode } from './support';
-import { closeBrowser, openGame, openReturningGame, screenshot, storedRecord, tapNode, waitForPopup, waitForPopupClosed, waitForScene, waitForSettledNode } from './support';
+import { closeBrowser, openReturningGame, screenshot, storedRecord, tapNode, waitForPopup, waitForPopupClosed, waitForScene, waitForSettledNode } from './support';
 
 afterAll(closeBrowser);
 
@@ -65,7 +65,8 @@ describe('blind boxes in a real browser', () => {
   for (const size of [{ width: 750, height: 1334 }, { width: 390, height: 844 }, { width: 1280, height: 800 }]) {
     it(`shows every blind-box screen at ${size.width}x${size.height}`, async () => {
       for (const screen of ['BlindBox', 'BlindBoxCollection', 'ChangeSkin', 'ChangeSkin:sell', 'BlindBoxCash', 'BlindBoxCashConditions:video', 'BlindBoxCashConditions', 'GoldCoinInsufficientView', 'GoldCoinTips:140', 'GameHelp', 'BlinBoxGaiLv']) {
-        const { page, context, errors } = await openGame(`${QUERY}&open=${screen}`, size);
+        // A returning player: a new one's real-name form and guide would cover the screen.
+        const { page, context, errors } = await openReturningGame(`${QUERY}&open=${screen}`, () => {}, size);
         await waitForScene(page, 'GAME');
         await waitForPopup(page, screen.split(':')[0]);
         await page.waitForTimeout(1800);

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, findNode, openReturningGame, screenshot, tapNode, waitForPopupClosed, waitForSettledNode } from './support';
+import { closeBrowser, closeStartupInvitation, findNode, openReturningGame, screenshot, tapNode, waitForPopupClosed, waitForSettledNode } from './support';
 import type { Page } from 'playwright-core';
 
 afterAll(closeBrowser);
@@ -44,6 +44,8 @@ describe('daily activities in a real browser', () => {
     expect((await findNode(page, 'label_time'))?.text).toBe('（点击任意地方关闭）');
     await page.mouse.click(size.width / 2, size.height / 2);
     await waitForPopupClosed(page, 'DailyLoginView');
+    // The start-up chain goes on after the almanac: the invitation offer may open next.
+    await closeStartupInvitation(page);
 
     await tapNode(page, 'btn_renwu');
     await waitForPopup(page, 'TaskView');

@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { GameInspector } from '../src/app/inspect';
 import { brightness } from './pixels';
 import type { PageRect } from './pixels';
-import { closeBrowser, findNode, openGame, screenshot, waitForScene } from './support';
+import { closeBrowser, findNode, openGame, passFirstStart, screenshot, waitForScene } from './support';
 import type { InspectedNode } from './support';
 
 afterAll(closeBrowser);
@@ -39,6 +39,8 @@ describe.each([
   it('is played through by taps on its holes, from a brand-new record to the collection button', async () => {
     const { page, errors } = await openGame('host=none&inspect=1', size);
     await waitForScene(page, 'GAME');
+    // A new player answers the real-name form and takes the welcome gift first; the guide follows.
+    await passFirstStart(page);
     const tag = `guide-${size.width}x${size.height}`;
 
     // Step 1: the welcome, dark all over; a tap anywhere moves on.

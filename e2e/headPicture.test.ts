@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { avatarDataUrl, IDENTITY_KEY } from '../src/devhost/identity';
 import { meanColours } from './pixels';
 import type { PageRect } from './pixels';
-import { allowSimLogin, closeBrowser, closeDailyLogin, findNode, openGame, closeStartupInvitation, passFirstStart, screenshot, SIM_LOGIN_SHEET, tapNode, waitForScene } from './support';
+import { allowSimLogin, closeBrowser, closeDailyLogin, findNode, openGame, closeStartupInvitation, passFirstStart, screenshot, seedSimReturningPlayer, SIM_LOGIN_SHEET, tapNode, waitForScene } from './support';
 
 afterAll(closeBrowser);
 
@@ -37,8 +37,8 @@ async function headColours(page: Page): Promise<[number, number, number][]> {
 async function deskWithPicture(headImgUrl: string, shot: string): Promise<[number, number, number][]> {
   const { page, context, errors } = await openGame('host=sim&inspect=1', undefined, async (p) => {
     await p.addInitScript(([key, value]) => localStorage.setItem(key, value), [IDENTITY_KEY, identity(headImgUrl)] as const);
-    // Past the novice guide, whose dark step would shade the head.
-    await p.addInitScript(() => localStorage.setItem('luckycat.sim.store.game_jinzhua_data', JSON.stringify({ guide_data: { novice_step: 10 } })));
+    // A returning player: the first start's popups, the guide's dark step and the almanac would shade the head.
+    await seedSimReturningPlayer(p);
     // The failing address must fail here, whatever the machine's network does.
     await p.route('https://head.invalid/**', (route) => route.abort());
   });
@@ -62,7 +62,10 @@ async function deskWithPicture(headImgUrl: string, shot: string): Promise<[numbe
 
 async function defaultHead(): Promise<[number, number, number][]> {
   const { page, context } = await openGame('host=none&inspect=1', undefined, async (p) => {
-    await p.addInitScript(() => localStorage.setItem('game_jinzhua_data', JSON.stringify({ guide_data: { novice_step: 10 } })));
+    await p.addInitScript(() => {
+      const record = { guide_data: { novice_step: 10 }, antiaddiction_data: { is_Start: 1 }, welcome_data: { isFirst: 1 }, daily_login_data: { is_show: 1 }, login_date: Date.now() };
+      localStorage.setItem('game_jinzhua_data', JSON.stringify(record));
+    });
   });
   await waitForScene(page, 'GAME');
   await passFirstStart(page);

@@ -7,6 +7,7 @@ import {
   findNode,
   launchBrowser,
   openGameAt,
+  seedSimReturningPlayer,
   screenshot,
   SIM_LOGIN_SHEET,
   tapNode,
@@ -72,7 +73,9 @@ describe('invitations in a real browser', () => {
     const base = inject('baseUrl');
     // The master: a fresh profile logs in; the start-up offer opens the invitation screen.
     let answered: Promise<string> = Promise.resolve('');
-    const master = await openGameAt(base, 'host=sim&inspect=1&videoSeconds=1&videoCD=0', undefined, (page) => {
+    // Both profiles play as returning players: a new one's first-start popups and guide come before the offer.
+    const master = await openGameAt(base, 'host=sim&inspect=1&videoSeconds=1&videoCD=0', undefined, async (page) => {
+      await seedSimReturningPlayer(page);
       answered = loginAnswer(page);
     });
     const code = await logIn(master.page, answered);
@@ -102,6 +105,7 @@ describe('invitations in a real browser', () => {
       if (message.type() === 'error') pupil.errors.push(message.text());
     });
     pupil.page.on('pageerror', (error) => pupil.errors.push(String(error)));
+    await seedSimReturningPlayer(pupil.page);
     await pupil.page.goto(link);
     expect(await pupil.page.textContent('#invite-code')).toBe(code);
     await screenshot(pupil.page, 'invite-page');

@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  allowSimLogin, closeBrowser, findNode, freeLoopbackPort, openGameAt, ownServer, screenshot,
+  allowSimLogin, closeBrowser, findNode, freeLoopbackPort, openGameAt, ownServer, screenshot, seedSimReturningPlayer,
   SIM_LOGIN_SHEET, tapNode, tapSettledNode, waitForPopup, waitForPopupClosed, waitForScene, waitForSettledNode, watchRewardedVideo,
 } from './support';
 import type { GamePage, OwnServer } from './support';
@@ -59,7 +59,9 @@ describe('the prize draw with the simulated host and the development server', ()
     if (!server) throw new Error('no server');
     const { baseUrl } = server;
     let openId = '';
-    game = await openGameAt(baseUrl, 'host=sim&inspect=1', undefined, (page) => {
+    game = await openGameAt(baseUrl, 'host=sim&inspect=1', undefined, async (page) => {
+      // A returning player: a new one's first-start popups and guide would hold every other tap.
+      await seedSimReturningPlayer(page);
       page.on('request', (request) => {
         if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/host/login') openId = (JSON.parse(request.postData() ?? '{}') as { openId: string }).openId;
       });

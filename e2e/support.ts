@@ -336,8 +336,32 @@ export async function waitForPopup(page: Page, viewName: string, timeoutMs = 15_
 
 // ---- The first start's popups ----
 
-/** Marks a save record as a player's who answered the real-name form and was asked for the welcome gift. */
+/**
+ * Makes a fresh simulated-host profile a returning player's: past the first start's popups, the
+ * novice guide and today's almanac page. The record goes into the simulated host's storage
+ * before the game's scripts run, once per tab (a reload keeps what the game saved since).
+ */
+export async function seedSimReturningPlayer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('returning_player') !== null) return;
+    const record = {
+      guide_data: { novice_step: 10 },
+      antiaddiction_data: { is_Start: 1 },
+      welcome_data: { isFirst: 1 },
+      daily_login_data: { is_show: 1 },
+      login_date: Date.now(),
+    };
+    localStorage.setItem('luckycat.sim.store.game_jinzhua_data', JSON.stringify(record));
+    sessionStorage.setItem('returning_player', '1');
+  });
+}
+
+/**
+ * Marks a save record as a player's who answered the real-name form, was asked for the welcome
+ * gift and finished the novice guide.
+ */
 export function pastFirstStart(record: Record<string, unknown>): void {
+  record.guide_data = { novice_step: 10 };
   record.antiaddiction_data = { is_Start: 1 };
   record.welcome_data = { isFirst: 1, gender: '男', age: 1 };
 }
