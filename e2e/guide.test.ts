@@ -88,12 +88,15 @@ describe.each([
     const [buttonLit, rowDark] = await brightness(page, [around(collection, 30), around(await node(page, 'btn_renwu'))]);
     await page.mouse.click(collection.x, collection.y);
     await waitForStep(page, 5);
-    await page.waitForTimeout(500);
-    await screenshot(page, `${tag}-after`);
-    const [buttonAfter, rowAfter] = await brightness(page, [around(collection, 30), around(await node(page, 'btn_renwu'))]);
-    expect(Math.abs(buttonAfter - buttonLit)).toBeLessThan(25);
-    expect(rowAfter).toBeGreaterThan(rowDark * 1.5);
-    expect(await findNode(page, 'NoviceGuide')).toBeNull();
+    // The collection opens over the desk and the next step shows its way to the machine.
+    await page.waitForFunction(() => (window as unknown as GameWindow).__game.popups().includes('BlindBoxCollection'), undefined, { timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    await screenshot(page, `${tag}-step5`);
+    expect(await findNode(page, 'NoviceGuide')).not.toBeNull();
+    const draw = await node(page, 'btn_draw');
+    const [drawLit, cornerDark] = await brightness(page, [around(draw, 20), { x: 4, y: size.height - 24, width: 20, height: 20 }]);
+    expect(buttonLit).toBeGreaterThan(rowDark * 1.5);
+    expect(drawLit).toBeGreaterThan(cornerDark * 1.5);
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openGame, openReturningGame, screenshot, storedRecord, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode } from './support';
+import { closeBrowser, closeStartupInvitation, openGame, openReturningGame, screenshot, storedRecord, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode } from './support';
 
 afterAll(closeBrowser);
 
@@ -40,13 +40,19 @@ describe('the side screens in a real browser', () => {
   });
 
   it('settings: music off is kept across a reload', async () => {
-    const { page, context, errors } = await openReturningGame('host=none&inspect=1&open=SettingView', returning);
-    await waitForPopup(page, 'SettingView');
+    const { page, context, errors } = await openReturningGame('host=none&inspect=1', returning);
+    // The player opens the settings from the picture, once the start-up offer is closed.
+    const openSettings = async (): Promise<void> => {
+      await waitForScene(page, 'GAME');
+      await closeStartupInvitation(page);
+      await tapSettledNode(page, 'img_Setting');
+      await waitForPopup(page, 'SettingView');
+    };
+    await openSettings();
     await tapSettledNode(page, 'btn_music');
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('game_jinzhua_data') ?? '{}').musicNum === 0);
     await page.reload();
-    await waitForScene(page, 'GAME');
-    await waitForPopup(page, 'SettingView');
+    await openSettings();
     await waitForSettledNode(page, 'btn_music');
     await page.waitForTimeout(300);
     await screenshot(page, 'side-settings-music-off');
