@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { GameInspector } from '../src/app/inspect';
 import type { InspectedNode } from './support';
-import { closeBrowser, openReturningGame, screenshot, storedRecord, tapNode, waitForPopup, waitForPopupClosed, waitForScene, waitForSettledNode } from './support';
+import { closeBrowser, openGame, openReturningGame, screenshot, storedRecord, tapNode, waitForPopup, waitForPopupClosed, waitForScene, waitForSettledNode } from './support';
 
 afterAll(closeBrowser);
 
@@ -66,7 +66,12 @@ describe('blind boxes in a real browser', () => {
     it(`shows every blind-box screen at ${size.width}x${size.height}`, async () => {
       for (const screen of ['BlindBox', 'BlindBoxCollection', 'ChangeSkin', 'ChangeSkin:sell', 'BlindBoxCash', 'BlindBoxCashConditions:video', 'BlindBoxCashConditions', 'GoldCoinInsufficientView', 'GoldCoinTips:140', 'GameHelp', 'BlinBoxGaiLv']) {
         // A returning player: a new one's real-name form and guide would cover the screen.
-        const { page, context, errors } = await openReturningGame(`${QUERY}&open=${screen}`, () => {}, size);
+        const { page, context, errors } = await openGame(`${QUERY}&open=${screen}`, size, async (p) => {
+          await p.addInitScript(() => {
+            const record = { guide_data: { novice_step: 10 }, antiaddiction_data: { is_Start: 1 }, welcome_data: { isFirst: 1 }, daily_login_data: { is_show: 1 }, login_date: Date.now(), game_Gold: 5000 };
+            localStorage.setItem('game_jinzhua_data', JSON.stringify(record));
+          });
+        });
         await waitForScene(page, 'GAME');
         await waitForPopup(page, screen.split(':')[0]);
         await page.waitForTimeout(1800);
