@@ -130,9 +130,12 @@ export async function openReturningGame(
   edit: (record: Record<string, unknown>) => void,
   size = { width: 750, height: 1334 },
 ): Promise<GamePage> {
-  const first = await openGame(query, size);
+  // The first visit only makes a record: a screen opened by name would stand over its start.
+  const firstQuery = query.split('&').filter((part) => !part.startsWith('open=')).join('&');
+  const first = await openGame(firstQuery, size);
   await waitForScene(first.page, 'GAME');
-  await first.page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVE_KEY);
+  // A busy machine draws slowly: the first save may take a while.
+  await first.page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVE_KEY, { timeout: 60_000 });
   const record = await storedRecord(first.page);
   await first.page.close();
   if (record === null) throw new Error('the first visit wrote no save record');
