@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, closeStartupInvitation, openGame, openReturningGame, screenshot, storedRecord, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode } from './support';
+import { closeBrowser, closeStartupInvitation, openGame, openReturningGame, openStoredReturningGame, screenshot, storedRecord, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode } from './support';
 
 afterAll(closeBrowser);
 
@@ -63,7 +63,7 @@ describe('the side screens in a real browser', () => {
 
   for (const size of SIZES) {
     it.each(['SettingView', 'GameTest', 'MoreGameView', 'WelcomeView', 'WelcomeTips', 'AntiaddictionView'])(`%s at ${size.width}x${size.height}`, async (name) => {
-      const { page, context, errors } = await openReturningGame(`host=none&inspect=1&open=${name}`, returning, size);
+      const { page, context, errors } = await openStoredReturningGame(`host=none&inspect=1&open=${name}`, size);
       await waitForPopup(page, name);
       await waitForSettledNode(page, name === 'GameTest' ? 'btn_save' : name === 'MoreGameView' ? 'btnGetCash' : name === 'SettingView' ? 'btn_vibrator' : name === 'AntiaddictionView' ? 'btn_bingding' : 'btn_receive');
       await page.waitForTimeout(400);

@@ -340,6 +340,19 @@ export async function waitForPopup(page: Page, viewName: string, timeoutMs = 15_
 // ---- The first start's popups ----
 
 /**
+ * Opens the game (no host) for a returning player whose record is written into the page's storage
+ * before the game's scripts run: past the first start's popups, the guide and today's almanac.
+ */
+export async function openStoredReturningGame(query: string, size = { width: 750, height: 1334 }): Promise<GamePage> {
+  return openGame(query, size, async (page) => {
+    await page.addInitScript(() => {
+      const record = { guide_data: { novice_step: 10 }, antiaddiction_data: { is_Start: 1 }, welcome_data: { isFirst: 1 }, daily_login_data: { is_show: 1 }, login_date: Date.now() };
+      localStorage.setItem('game_jinzhua_data', JSON.stringify(record));
+    });
+  });
+}
+
+/**
  * Makes a fresh simulated-host profile a returning player's: past the first start's popups, the
  * novice guide and today's almanac page. The record goes into the simulated host's storage
  * before the game's scripts run, once per tab (a reload keeps what the game saved since).
