@@ -54,6 +54,38 @@ function playerTickets(openId: string): number {
 const hudTickets = (page: Page) =>
   page.waitForFunction(() => (window as unknown as Inspector).__game.findAll('label_tickets').find((n) => n.visible)?.text ?? null).then((h) => h.jsonValue() as Promise<string>);
 
+type HallState = { popups: string[]; tips: string[]; hallTickets: string[] };
+
+const hallState = (page: Page): Promise<HallState> =>
+  page.evaluate(() => {
+    const g = (window as unknown as Inspector).__game;
+    return { popups: g.popups(), tips: g.tips().slice(-4), hallTickets: g.findAll('label_ticket').map((n) => n.text) };
+  });
+
+/**
+ * Taps the top row's join button once it has settled and waits for the codes popup. A tap that
+ * opened nothing at all (the hall alone, no new tip) is tried once more with a warning, so a lost
+ * tap on a busy machine shows in the log; anything else fails with what the hall showed.
+ */
+async function joinFirstPool(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await waitForSettledNode(page, 'btn_join');
+    const join = await page.evaluate(() => (window as unknown as Inspector).__game.findAll('btn_join').filter((n) => n.visible).sort((a, b) => a.y - b.y)[0]);
+    const before = await hallState(page);
+    await page.mouse.click(join.x, join.y);
+    try {
+      await waitForPopup(page, 'LootLotteryCodeView', 10_000);
+      return;
+    } catch (error) {
+      const after = await hallState(page);
+      const lost = after.popups.join() === 'LootView' && after.tips.join() === before.tips.join();
+      const report = `no codes popup after the join tap at ${join.x},${join.y}: before ${JSON.stringify(before)}, after ${JSON.stringify(after)}`;
+      if (!lost || attempt > 1) throw new Error(report, { cause: error });
+      console.warn(report + '; tapping again');
+    }
+  }
+}
+
 describe('the prize draw with the simulated host and the development server', () => {
   it('a ticket video, a code, a draw closed on the developer page, the win cashed, and the same tickets after a reload', { timeout: 150_000 }, async () => {
     if (!server) throw new Error('no server');
@@ -100,9 +132,7 @@ describe('the prize draw with the simulated host and the development server', ()
     await waitForPopupClosed(page, 'LootTicketView');
 
     // One code in the first pool with a price of one ticket.
-    const join = await page.evaluate(() => (window as unknown as Inspector).__game.findAll('btn_join').filter((n) => n.visible).sort((a, b) => a.y - b.y)[0]);
-    await page.mouse.click(join.x, join.y);
-    await waitForPopup(page, 'LootLotteryCodeView');
+    await joinFirstPool(page);
     // The new code lands in the grid (game time runs no faster than real time).
     await page.waitForFunction(() => (window as unknown as Inspector).__game.findAll('label_digit').some((n) => n.visible && n.text === '01'), undefined, { timeout: 15_000 });
     await page.waitForTimeout(300);
