@@ -84,9 +84,10 @@ function chatIcon(ring: boolean): string {
 
 /** The share poster's background (600 x 900): a warm card with coins and the cat's ingot. */
 function poster(): string {
+  // The ingot and sparkle sit below the slogans: the name and the count run across the top.
   return svgDoc(600, 900, `${framedPanel(600, 900, 36)}
     <rect x="40" y="560" width="520" height="300" rx="24" fill="#fff" stroke="${PALETTE.creamDeep}" stroke-width="3"/>
-    ${ingot(500, 180, 110)}${coin(80, 500, 22)}${coin(530, 470, 18)}${sparkle(460, 80, 14, PALETTE.goldBright)}`, kitDefs());
+    ${ingot(470, 470, 120)}${coin(80, 500, 22)}${coin(320, 500, 16)}${sparkle(548, 392, 14, PALETTE.goldBright)}`, kitDefs());
 }
 
 /** The game's name as a picture (360 x 90). */
