@@ -7,6 +7,7 @@ import type { Reply } from './codes.ts';
 import { CODE, fail, ok } from './codes.ts';
 import type { GameContext } from './context.ts';
 import { stmt } from '../db/statements.ts';
+import { transact } from '../db/transact.ts';
 
 /** Reward kinds of `video_reward`: which ones pay money, which tickets. */
 export const REWARD_KIND = { RED: 1, LOOT: 2, LOOT_RED: 3, LOOT_OTHER: 4, LOOT_GAME: 5 } as const;
@@ -65,7 +66,7 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
   const kind = data.reward_type;
   // An advert's eCPM above the ceiling is paid as the ceiling (no real advert earns that much).
   const ecpm = Math.min(data.ecpm, settings.video_reward.max_ecpm);
-  return ctx.db.transaction(() => {
+  return transact(ctx.db, () => {
     const coins = kind === REWARD_KIND.RED || kind === REWARD_KIND.LOOT_RED ? videoRewardCoins(ecpm, settings.video_reward) : 0;
     let tickets = 0;
     let ticketVideos = dailyCount(ctx.db, player.id, day, 'ticket_videos');
@@ -92,7 +93,7 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
       get_tickets: tickets,
       video_tickets_times: ticketVideos,
     });
-  })();
+  });
 }
 
 // The master earns `commission_percent` of what the apprentice's advert earned, whatever its
