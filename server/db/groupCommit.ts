@@ -2,6 +2,8 @@ import type { Durability } from '../config.ts';
 import type { Db } from './openDatabase.ts';
 import { stmt } from './statements.ts';
 import { transact } from './transact.ts';
+import type { LogSync } from './walSync.ts';
+import { WalSync } from './walSync.ts';
 
 interface Job {
   work: () => unknown;
@@ -18,18 +20,20 @@ interface Done {
 /**
  * Runs the requests' database work in shared transactions. Work queued in one turn of the
  * event loop runs back to back, each piece in a savepoint of its own (a piece that throws
- * undoes only itself), and one commit ends them all, so the wait for the disk is paid once
- * for the lot instead of once per request. A caller hears its result only after that commit:
- * no answer ever tells of a write the disk does not hold, and a failed commit fails them all.
- * The whole turn is synchronous, so no other code sees the batch before it is committed.
+ * undoes only itself), and one commit ends them all. The commit itself does not wait for the
+ * disk: the log is synced off the event loop afterwards (`WalSync`), once for the lot, while
+ * the next requests are read and run. A caller hears its result only once its batch is on
+ * disk, so no answer tells of a write a power cut could take, and a batch that fails to
+ * commit or sync fails every caller in it. Answers keep their order: a later batch's sync
+ * covers every earlier frame too.
  */
 export class GroupCommit {
   private queue: Job[] = [];
   private scheduled = false;
+  /** `wal` makes a batch durable after its commit: the database's log on disk, nothing for one in memory. */
+  constructor(private readonly db: Db, private readonly durability: Durability, private readonly wal: LogSync | undefined = WalSync.of(db)) {}
 
-  constructor(private readonly db: Db, private readonly durability: Durability) {}
-
-  /** Queues `work` (synchronous database work) for the next commit; `paying` work always commits with synchronous FULL. */
+  /** Queues `work` (synchronous database work) for the next commit; `paying` work always waits for the disk. */
   run<T>(work: () => T, paying: boolean): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       this.queue.push({ work, paying, resolve: resolve as (value: unknown) => void, reject });
@@ -41,15 +45,21 @@ export class GroupCommit {
     });
   }
 
+  /** Closes the log's descriptor (the database closes on its own). */
+  close(): void {
+    this.wal?.close();
+  }
+
   private flush(): void {
     this.scheduled = false;
     const jobs = this.queue;
     this.queue = [];
-    // With "money", only a batch holding a paying message waits for the disk.
-    const full = this.durability === 'money' && jobs.some((job) => job.paying);
-    if (full) stmt(this.db, 'PRAGMA synchronous = FULL').run();
+    // The connection commits with FULL under "all"; this commit is synced below instead.
+    const relax = this.durability === 'all' && this.wal !== undefined;
+    let done: Done[];
+    if (relax) stmt(this.db, 'PRAGMA synchronous = NORMAL').run();
     try {
-      this.runAll(jobs);
+      done = this.runAll(jobs);
     } catch (error) {
       // BEGIN or ROLLBACK failed: nothing of this batch is known to be on disk.
       for (const job of jobs) job.reject(error);
@@ -58,12 +68,24 @@ export class GroupCommit {
       } catch {
         // The next batch's BEGIN reports a database that cannot roll back.
       }
+      return;
     } finally {
-      if (full) stmt(this.db, 'PRAGMA synchronous = NORMAL').run();
+      if (relax) stmt(this.db, 'PRAGMA synchronous = FULL').run();
     }
+    // With "money", a batch without a paying message does not wait for the disk.
+    const waits = this.wal !== undefined && (this.durability === 'all' || jobs.some((job) => job.paying));
+    if (!waits) {
+      for (const { job, value } of done) job.resolve(value);
+      return;
+    }
+    (this.wal as LogSync).sync().then(
+      () => done.forEach(({ job, value }) => job.resolve(value)),
+      (error: unknown) => done.forEach(({ job }) => job.reject(error)),
+    );
   }
 
-  private runAll(jobs: readonly Job[]): void {
+  // Runs every job in one transaction and commits it; gives the jobs that succeeded.
+  private runAll(jobs: readonly Job[]): Done[] {
     const db = this.db;
     let done: Done[] = [];
     stmt(db, 'BEGIN').run();
@@ -86,8 +108,8 @@ export class GroupCommit {
     } catch (error) {
       if (db.inTransaction) stmt(db, 'ROLLBACK').run();
       for (const lost of done) lost.job.reject(error);
-      return;
+      return [];
     }
-    for (const { job, value } of done) job.resolve(value);
+    return done;
   }
 }

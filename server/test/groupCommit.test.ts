@@ -69,15 +69,29 @@ describe('messages sharing one commit', () => {
     expect(rows()).toEqual([2]);
   });
 
-  it.each<[Durability, boolean, number]>([
-    ['all', false, 2],
-    ['money', true, 2],
-    ['money', false, 1],
-  ])('with %s, a batch holding paying work (%s) commits with synchronous %i', async (durability, paying, level) => {
+  it.each<[Durability, boolean, boolean]>([
+    ['all', false, true],
+    ['money', true, true],
+    ['money', false, false],
+  ])('with %s, a batch holding paying work (%s) is answered only after the log sync: %s', async (durability, paying, waits) => {
     db.pragma(durability === 'all' ? 'synchronous = FULL' : 'synchronous = NORMAL');
-    const commits = new GroupCommit(db, durability);
-    const sync = () => db.pragma('synchronous', { simple: true });
-    expect(await Promise.all([commits.run(sync, false), commits.run(sync, paying)])).toEqual([level, level]);
-    expect(sync()).toBe(durability === 'all' ? 2 : 1);
+    let release = () => {};
+    const wal = { sync: () => new Promise<void>((done) => (release = done)), close: () => {} };
+    const commits = new GroupCommit(db, durability, wal);
+    let answered = false;
+    const run = commits.run(insert(1), paying).then(() => (answered = true));
+    for (let turn = 0; turn < 3; turn += 1) await new Promise((done) => setImmediate(done));
+    expect(rows()).toEqual([1]); // committed, not yet known to be on disk
+    expect(answered).toBe(!waits);
+    release();
+    await run;
+    // Writes outside the batches still commit as the setting says.
+    expect(db.pragma('synchronous', { simple: true })).toBe(durability === 'all' ? 2 : 1);
+  });
+
+  it('fails the callers of a batch whose log sync fails', async () => {
+    const wal = { sync: () => Promise.reject(new Error('EIO')), close: () => {} };
+    const commits = new GroupCommit(db, 'all', wal);
+    expect(await heard([commits.run(insert(1), true), commits.run(insert(2), false)])).toEqual([{ error: 'EIO' }, { error: 'EIO' }]);
   });
 });
