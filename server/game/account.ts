@@ -81,10 +81,11 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
     } else if (kind === REWARD_KIND.LOOT_RED || kind === REWARD_KIND.LOOT_OTHER) {
       tickets = loot.any_video_reward_tickets;
     }
-    stmt(ctx.db, 'UPDATE players SET balance_coins = balance_coins + ?, tickets = tickets + ? WHERE id = ?').run(coins, tickets, player.id);
+    // The master's commission below changes only the master's row.
+    const after = stmt(ctx.db, 'UPDATE players SET balance_coins = balance_coins + ?, tickets = tickets + ? WHERE id = ? RETURNING balance_coins, tickets')
+      .get(coins, tickets, player.id) as { balance_coins: number; tickets: number };
     addLedger(ctx.db, player.id, 'video', coins, ecpm, now);
     if (data.global_rewad === 1 && player.parent_id !== null) payCommission(ctx, player, ecpm, now, day);
-    const after = playerById(ctx.db, player.id) as PlayerRow;
     return ok({
       user_status: 0,
       ecpm_money: yuan(after.balance_coins),

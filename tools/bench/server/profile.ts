@@ -35,9 +35,11 @@ export function topFunctions(profile: CpuProfile, count = 20): { name: string; s
 }
 
 // Where a request's time goes: each phase's share with everything it calls (a sample counts once
-// per phase). The commit's wait for the disk is `runAll`'s own time.
+// per phase). A batch's BEGIN and COMMIT are `runAll`'s own time; its log sync runs off the
+// event loop, so only the call shows (`fsync`).
 const PHASES: readonly [string, readonly string[]][] = [
-  ['batch: BEGIN, COMMIT and fsync (runAll self)', []],
+  ['batch: BEGIN and COMMIT (runAll self)', []],
+  ['log sync call (fsync on the pool)', ['fsync']],
   ['message work (savepoints, SQL, handlers)', ['transact']],
   ['session check', ['sessionPlayerId']],
   ['body parse (JSON, depth)', ['parseJson']],
