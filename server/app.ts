@@ -2,6 +2,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import type { Durability } from './config.ts';
 import { DEFAULT_SESSION_TTL_MS, DEFAULT_SESSIONS_PER_PLAYER, DEFAULT_TEST_USER_IDS } from './config.ts';
+import { GroupCommit } from './db/groupCommit.ts';
 import type { Db } from './db/openDatabase.ts';
 import { openDatabase } from './db/openDatabase.ts';
 import type { GameContext, RandomSource } from './game/context.ts';
@@ -79,10 +80,12 @@ export function buildGameServer(options: GameServerOptions): GameServer {
   installErrorHandler(app, options.serveStatic);
   const devEndpoints = options.devEndpoints ?? false;
   guardHostNames(app, devEndpoints ? ['/dev', '/v1/api/game'] : ['/dev'], allowedHostNames(options.host ?? '127.0.0.1', options.extraHostNames));
-  registerHostRoutes(app, ctx, { ttlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS, perPlayer: options.sessionsPerPlayer ?? DEFAULT_SESSIONS_PER_PLAYER });
+  const commits = new GroupCommit(db, durability);
+  registerHostRoutes(app, ctx, { ttlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS, perPlayer: options.sessionsPerPlayer ?? DEFAULT_SESSIONS_PER_PLAYER }, commits);
   if (devEndpoints) registerDevRoutes(app, ctx, { testUserIds: options.testUserIds ?? DEFAULT_TEST_USER_IDS });
   registerDevPage(app, { ctx, clock, formToken: random.token(24) });
   app.addHook('onClose', async () => {
+    commits.close();
     db.close();
   });
   return { app, db, ctx, clock };

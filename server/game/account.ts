@@ -7,6 +7,7 @@ import type { Reply } from './codes.ts';
 import { CODE, fail, ok } from './codes.ts';
 import type { GameContext } from './context.ts';
 import { stmt } from '../db/statements.ts';
+import { transact } from '../db/transact.ts';
 
 /** Reward kinds of `video_reward`: which ones pay money, which tickets. */
 export const REWARD_KIND = { RED: 1, LOOT: 2, LOOT_RED: 3, LOOT_OTHER: 4, LOOT_GAME: 5 } as const;
@@ -65,7 +66,7 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
   const kind = data.reward_type;
   // An advert's eCPM above the ceiling is paid as the ceiling (no real advert earns that much).
   const ecpm = Math.min(data.ecpm, settings.video_reward.max_ecpm);
-  return ctx.db.transaction(() => {
+  return transact(ctx.db, () => {
     const coins = kind === REWARD_KIND.RED || kind === REWARD_KIND.LOOT_RED ? videoRewardCoins(ecpm, settings.video_reward) : 0;
     let tickets = 0;
     let ticketVideos = dailyCount(ctx.db, player.id, day, 'ticket_videos');
@@ -80,10 +81,11 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
     } else if (kind === REWARD_KIND.LOOT_RED || kind === REWARD_KIND.LOOT_OTHER) {
       tickets = loot.any_video_reward_tickets;
     }
-    stmt(ctx.db, 'UPDATE players SET balance_coins = balance_coins + ?, tickets = tickets + ? WHERE id = ?').run(coins, tickets, player.id);
+    // The master's commission below changes only the master's row.
+    const after = stmt(ctx.db, 'UPDATE players SET balance_coins = balance_coins + ?, tickets = tickets + ? WHERE id = ? RETURNING balance_coins, tickets')
+      .get(coins, tickets, player.id) as { balance_coins: number; tickets: number };
     addLedger(ctx.db, player.id, 'video', coins, ecpm, now);
     if (data.global_rewad === 1 && player.parent_id !== null) payCommission(ctx, player, ecpm, now, day);
-    const after = playerById(ctx.db, player.id) as PlayerRow;
     return ok({
       user_status: 0,
       ecpm_money: yuan(after.balance_coins),
@@ -92,7 +94,7 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
       get_tickets: tickets,
       video_tickets_times: ticketVideos,
     });
-  })();
+  });
 }
 
 // The master earns `commission_percent` of what the apprentice's advert earned, whatever its

@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { NET_TYPE_INFO, isNetType } from '../../src/protocol/netTypes.ts';
+import type { GroupCommit } from '../db/groupCommit.ts';
 import { ok } from '../game/codes.ts';
 import type { GameContext } from '../game/context.ts';
-import { BadRequest, checkMessage, issuesText, runMessage } from '../messages/dispatch.ts';
+import { BadRequest, PAYING_TYPES, checkMessage, issuesText, runMessage } from '../messages/dispatch.ts';
 import type { PlayerRow, SessionRules } from '../store/players.ts';
-import { loginPlayer, openSession, playerById, playerByToken } from '../store/players.ts';
+import { loginPlayer, openSession, playerById, sessionPlayerId } from '../store/players.ts';
 import { BODY_LIMITS, refuse } from './bodies.ts';
 
 const loginBody = z.object({
@@ -37,8 +38,11 @@ function parse<S extends z.ZodType>(schema: S, where: string, value: unknown): z
 
 const TOKEN = /^Bearer ([A-Za-z0-9_-]{20,128})$/;
 
-/** `/v1/host/login` and `/v1/host/message`: what a host calls on behalf of its logged-in player. */
-export function registerHostRoutes(app: FastifyInstance, ctx: GameContext, sessions: SessionRules): void {
+/**
+ * `/v1/host/login` and `/v1/host/message`: what a host calls on behalf of its logged-in player.
+ * Messages run through `commits`, so the messages of many players share one wait for the disk.
+ */
+export function registerHostRoutes(app: FastifyInstance, ctx: GameContext, sessions: SessionRules, commits: GroupCommit): void {
   app.post('/v1/host/login', { bodyLimit: BODY_LIMITS.message }, async (request, reply) => {
     const who = parse(loginBody, 'body', request.body);
     const now = ctx.clock.now();
@@ -50,26 +54,27 @@ export function registerHostRoutes(app: FastifyInstance, ctx: GameContext, sessi
   });
 
   // The session is checked from the header before the body is read, so a stranger's body costs nothing.
-  const players = new WeakMap<FastifyRequest, PlayerRow>();
+  const players = new WeakMap<FastifyRequest, number>();
   app.post(
     '/v1/host/message',
     {
       bodyLimit: BODY_LIMITS.save,
       onRequest: async (request, reply) => {
         const token = TOKEN.exec(request.headers.authorization ?? '')?.[1];
-        const player = token === undefined ? undefined : playerByToken(ctx.db, token, ctx.clock.now());
-        if (player === undefined) return refuse(reply, 401, 'not logged in');
-        players.set(request, player);
+        const playerId = token === undefined ? undefined : sessionPlayerId(ctx.db, token, ctx.clock.now());
+        if (playerId === undefined) return refuse(reply, 401, 'not logged in');
+        players.set(request, playerId);
       },
     },
     async (request) => {
-      // Read again: other requests of the player may have run while its body arrived.
-      const player = playerById(ctx.db, (players.get(request) as PlayerRow).id) as PlayerRow;
       const body = parse(messageBody, 'body', request.body);
       const type = body.message.type as keyof typeof NET_TYPE_INFO;
       if (body.method !== hostMethodOf(type)) throw new BadRequest(`method "${body.method}" does not carry "${type}" (expected "${hostMethodOf(type)}")`);
+      const message = checkMessage(type, body.message.data);
       // The player is the session's; ids inside the data are never trusted.
-      return runMessage(ctx, player, checkMessage(type, body.message.data));
+      const playerId = players.get(request) as number;
+      // The row is read in the batch: the player's earlier messages may have changed it.
+      return commits.run(() => runMessage(ctx, playerById(ctx.db, playerId) as PlayerRow, message), PAYING_TYPES.has(type));
     },
   );
 }

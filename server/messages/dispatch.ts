@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { NetType } from '../../src/protocol/netTypes.ts';
 import { stmt } from '../db/statements.ts';
+import { transact } from '../db/transact.ts';
 import type { Reply } from '../game/codes.ts';
 import { CODE, fail } from '../game/codes.ts';
 import type { GameContext } from '../game/context.ts';
@@ -56,7 +57,7 @@ function runEntry(ctx: GameContext, player: PlayerRow, message: CheckedMessage):
 
 // The first answer to a request id, or the new answer stored under it, in one transaction.
 function runOnce(ctx: GameContext, player: PlayerRow, message: CheckedMessage, id: string): Reply {
-  return ctx.db.transaction((): Reply => {
+  return transact(ctx.db, (): Reply => {
     const first = stmt(ctx.db, 'SELECT type, reply FROM request_replies WHERE player_id = ? AND request_id = ?').get(player.id, id) as { type: string; reply: string } | undefined;
     if (first !== undefined) {
       if (first.type !== message.type) throw new BadRequest(`request_id "${id}" was used for ${first.type}`);
@@ -65,13 +66,16 @@ function runOnce(ctx: GameContext, player: PlayerRow, message: CheckedMessage, i
     const reply = runEntry(ctx, player, message);
     stmt(ctx.db, 'INSERT INTO request_replies (player_id, request_id, type, reply, at) VALUES (?, ?, ?, ?, ?)').run(player.id, id, message.type, JSON.stringify(reply), ctx.clock.now());
     return reply;
-  })();
+  });
 }
 
-/** Runs a checked message for the player; paying ones are written durably and answered once per request id. */
+/**
+ * Runs a checked message for the player; paying ones are written durably and answered once per
+ * request id. Inside a caller's transaction the caller's commit decides how it syncs.
+ */
 export function runMessage(ctx: GameContext, player: PlayerRow, message: CheckedMessage): Reply {
   if (!PAYING_TYPES.has(message.type)) return runEntry(ctx, player, message);
-  const durable = ctx.durability === 'money';
+  const durable = ctx.durability === 'money' && !ctx.db.inTransaction;
   if (durable) stmt(ctx.db, 'PRAGMA synchronous = FULL').run();
   try {
     return message.requestId === undefined ? runEntry(ctx, player, message) : runOnce(ctx, player, message, message.requestId);

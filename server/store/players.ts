@@ -76,9 +76,9 @@ export function playerByOpenId(db: Db, openId: string): PlayerRow | undefined {
   return stmt(db, 'SELECT * FROM players WHERE open_id = ?').get(openId) as PlayerRow | undefined;
 }
 
-/** The player a live session token belongs to, if any. */
-export function playerByToken(db: Db, token: string, now: number): PlayerRow | undefined {
-  return stmt(db, 'SELECT p.* FROM sessions s JOIN players p ON p.id = s.player_id WHERE s.token = ? AND s.expires_at > ?').get(hashToken(token), now) as PlayerRow | undefined;
+/** The id of the player a live session token belongs to, if any. */
+export function sessionPlayerId(db: Db, token: string, now: number): number | undefined {
+  return stmt(db, 'SELECT player_id FROM sessions WHERE token = ? AND expires_at > ?').pluck().get(hashToken(token), now) as number | undefined;
 }
 
 /** True when `ancestorId` is `playerId` or above it in the chain of masters. */
