@@ -6,7 +6,7 @@ import { installDaily } from './daily';
 import { installDesk } from './desk';
 import { installGoldInsufficient } from './goldInsufficient';
 import { installGoldRain } from './goldRain';
-import { installGuideSteps } from './guide';
+import { installGuideManager, installGuideSteps } from './guideSteps';
 import { installHud } from './hud';
 import { installInvite } from './invite';
 import { installLoot, installLootScreens } from './loot';
@@ -28,6 +28,7 @@ import type { FeatureInstaller } from './types';
  * scene shows.
  */
 export const GAME_FEATURES: readonly FeatureInstaller[] = [
+  installGuideManager,
   installDesk,
   installHud,
   installProps,
