@@ -100,13 +100,17 @@ describe('start-up in a real browser', () => {
     await context.close();
   });
 
-  it('says so with a retry that reloads when a code chunk fails to arrive at start-up', async () => {
+  it.each([
+    // The server goes away after the entry (and the helpers it loads with it): every other chunk fails.
+    ['any chunk after the entry', /\/assets\/(?!index-|rolldown-runtime-)[^/]+\.js$/],
+    // The loading scene is drawn; the code of the game scene, fetched meanwhile, does not arrive.
+    ['the game scene\'s features', /\/assets\/gameFeatures-[^/]+\.js$/],
+  ])('says so with a retry that reloads when a code chunk fails to arrive at start-up: %s', async (_name, chunk) => {
     const browser = await launchBrowser();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    // The server goes away after the entry: every other chunk fails.
     let serverGone = true;
-    await page.route(/\/assets\/(?!index-)[^/]+\.js$/, (route) => (serverGone ? route.abort('connectionrefused') : route.continue()));
+    await page.route(chunk, (route) => (serverGone ? route.abort('connectionrefused') : route.continue()));
     await page.goto(`${inject('baseUrl')}?host=none&inspect=1`);
     const panel = page.locator('#start-failure');
     await panel.waitFor({ state: 'visible', timeout: 30_000 });

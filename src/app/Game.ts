@@ -10,8 +10,7 @@ import { createEngine } from '../engine/Engine';
 import type { Engine } from '../engine/Engine';
 import { createGameScene } from '../game/GameScene';
 import type { GameSceneHandle } from '../game/GameScene';
-import { FEATURES } from './install';
-import type { FeatureInstaller } from './install';
+import type { FeatureInstaller } from './install/types';
 import type { GameFeatures } from './GameFeatures';
 import { LoadingView } from '../game/loading/LoadingView';
 import type { LoadingServices } from '../game/loading/LoadingServices';
@@ -77,12 +76,19 @@ export class Game {
   /** Builders run, in order, each time the game scene is built (the desk, the HUD, ...). */
   readonly gameSceneBuilders: ((scene: GameSceneHandle) => void)[] = [];
   private shortcutOpened = false;
+  private laterFeatures: (() => Promise<readonly FeatureInstaller[]>) | undefined;
+  private installing: Promise<boolean> | null = null;
 
-  /** `features`: the feature list to install (the game's own unless a test adds one). */
+  /**
+   * `features`: the features wired at once; `later`: where the rest come from (a chunk the
+   * browser fetches while the loading scene shows). The game scene waits until they are in.
+   */
   constructor(
     readonly env: GameEnvironment,
-    features: readonly FeatureInstaller[] = FEATURES,
+    features: readonly FeatureInstaller[],
+    later?: () => Promise<readonly FeatureInstaller[]>,
   ) {
+    this.laterFeatures = later;
     const engine = createEngine();
     this.engine = engine;
     const { clock, stage } = engine;
@@ -183,6 +189,34 @@ export class Game {
     for (const install of features) install(this);
   }
 
+  /** True once every feature is installed, the later ones included. */
+  get featuresInstalled(): boolean {
+    return this.laterFeatures === undefined;
+  }
+
+  /**
+   * Fetches and installs the later features, once; true when every feature is in. A fetch that
+   * fails installs nothing, leaves the game on the loading scene and gives false (asking again
+   * fetches again).
+   */
+  installFeatures(): Promise<boolean> {
+    const later = this.laterFeatures;
+    if (later === undefined) return Promise.resolve(true);
+    this.installing ??= later().then(
+      (features) => {
+        this.laterFeatures = undefined;
+        for (const install of features) install(this);
+        return true;
+      },
+      (error: unknown) => {
+        this.installing = null;
+        this.log('功能加载失败', String(error));
+        return false;
+      },
+    );
+    return this.installing;
+  }
+
   /** A feature's shared instance; asking before its installer ran is a wiring mistake. */
   feature<K extends keyof GameFeatures>(key: K): GameFeatures[K] {
     const value = this.features[key];
@@ -259,7 +293,19 @@ export class Game {
     });
   }
 
+  // No game scene before every feature is in: no popup of it may find its feature missing.
   private enterGame(tables: ConfigTables): void {
+    if (this.featuresInstalled) {
+      this.enterGameNow(tables);
+      return;
+    }
+    const loading = this.loadingView;
+    void this.installFeatures().then((installed) => {
+      if (installed && this.loadingView === loading && loading !== null && !loading.destroyed) this.enterGameNow(tables);
+    });
+  }
+
+  private enterGameNow(tables: ConfigTables): void {
     this.tables = tables;
     this.gameData.initGameJsonConfig('map', tables);
     this.gameData.initGameData();

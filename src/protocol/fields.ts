@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './schema.ts';
 
 /** True for a JSON object (not null, not a list). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -15,9 +15,14 @@ function toNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/** An optional member of any value, mapped by `fn`. */
+function anyTransform<T>(fn: (value: unknown) => T) {
+  return z.pipe(z.optional(z.unknown()), z.transform(fn));
+}
+
 /** A number member: numbers and numeric texts are kept, anything else gives `fallback`. */
 export function num(fallback = 0) {
-  return z.unknown().optional().transform((value) => toNumber(value) ?? fallback);
+  return anyTransform((value) => toNumber(value) ?? fallback);
 }
 
 /**
@@ -25,12 +30,12 @@ export function num(fallback = 0) {
  * the member out, so a reply that does not carry a figure is told apart from one that says 0.
  */
 export function optNum() {
-  return z.unknown().optional().transform((value) => toNumber(value));
+  return anyTransform((value) => toNumber(value));
 }
 
 /** A number member whose 0 also means "not set", so absent and 0 both give `fallback`. */
 export function numSet(fallback: number) {
-  return z.unknown().optional().transform((value) => {
+  return anyTransform((value) => {
     const parsed = toNumber(value);
     return parsed === undefined || parsed === 0 ? fallback : parsed;
   });
@@ -38,7 +43,7 @@ export function numSet(fallback: number) {
 
 /** A text member: texts are kept, finite numbers are written as text, anything else gives `fallback`. */
 export function text(fallback = '') {
-  return z.unknown().optional().transform((value) => {
+  return anyTransform((value) => {
     if (typeof value === 'string') return value;
     if (typeof value === 'number' && Number.isFinite(value)) return String(value);
     return fallback;
@@ -46,18 +51,18 @@ export function text(fallback = '') {
 }
 
 /** An object member: a non-object counts as an empty object, so every field takes its default. */
-export function obj<T extends z.ZodRawShape>(shape: T) {
-  return z.preprocess((value) => (isRecord(value) ? value : {}), z.object(shape));
+export function obj<T extends z.core.$ZodLooseShape>(shape: T) {
+  return z.pipe(z.transform((value: unknown) => (isRecord(value) ? value : {})), z.object(shape));
 }
 
 /** Like {@link obj} but members the game does not read are kept (for records stored whole). */
-export function looseObj<T extends z.ZodRawShape>(shape: T) {
-  return z.preprocess((value) => (isRecord(value) ? value : {}), z.looseObject(shape));
+export function looseObj<T extends z.core.$ZodLooseShape>(shape: T) {
+  return z.pipe(z.transform((value: unknown) => (isRecord(value) ? value : {})), z.looseObject(shape));
 }
 
 /** A list member: a non-list is empty; elements the item schema cannot read are dropped. */
-export function list<T extends z.ZodType>(item: T, keep: (element: unknown) => boolean = isRecord) {
-  return z.unknown().optional().transform((value): z.output<T>[] => {
+export function list<T extends z.ZodMiniType>(item: T, keep: (element: unknown) => boolean = isRecord) {
+  return anyTransform((value): z.output<T>[] => {
     if (!Array.isArray(value)) return [];
     const out: z.output<T>[] = [];
     for (const element of value) {
@@ -81,11 +86,11 @@ export function textList() {
 
 /** Any JSON object member, empty when absent or not an object. */
 export function anyObject() {
-  return z.unknown().optional().transform((value): Record<string, unknown> => (isRecord(value) ? value : {}));
+  return anyTransform((value): Record<string, unknown> => (isRecord(value) ? value : {}));
 }
 
 /** Builds a decoder that never throws: the schema's defaults absorb every bad input. */
-export function decoderOf<T extends z.ZodType>(schema: T): (data: unknown) => z.output<T> {
+export function decoderOf<T extends z.ZodMiniType>(schema: T): (data: unknown) => z.output<T> {
   return (data: unknown) => {
     const parsed = schema.safeParse(data);
     // Every member carries its own fallback, so this only fails on a schema bug; decode {} then.

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from '../protocol/schema.ts';
 import { decoderOf, num, obj, text } from '../protocol/fields.ts';
 import { isRecord } from '../protocol/fields.ts';
 
@@ -11,9 +11,9 @@ export const launchDataSchema = obj({
   log_state: num(1),
   test: num(1),
   /** Absent stays null: the accessors give their own fallbacks. */
-  version_name: text('').transform((v) => (v === '' ? null : v)),
-  version_code: num(NaN).transform((v) => (Number.isNaN(v) ? null : v)),
-  game_name: text('').transform((v) => (v === '' ? null : v)),
+  version_name: z.pipe(text(''), z.transform((v) => (v === '' ? null : v))),
+  version_code: z.pipe(num(NaN), z.transform((v) => (Number.isNaN(v) ? null : v))),
+  game_name: z.pipe(text(''), z.transform((v) => (v === '' ? null : v))),
   /** Text shown in the settings version line. */
   wxGame: text(''),
 });

@@ -16,7 +16,8 @@ import type { ScriptedHostOptions } from './ScriptedHost';
 import { SCENARIO_SETTINGS, ScriptedServer } from './ScriptedServer';
 import { ScriptedTransport } from './ScriptedTransport';
 import { stubSeam } from './seams';
-import type { FeatureInstaller } from '../../src/app/install';
+import type { FeatureInstaller } from '../../src/app/install/types';
+import { START_FEATURES } from '../../src/app/install/startFeatures';
 
 /** The generated resources, the same files the browser loads. */
 const PUBLIC = resolve(import.meta.dirname, '../../public');
@@ -38,8 +39,14 @@ export interface BootOptions {
   server?: ScriptedServer;
   /** Shares storage with an earlier run (a second start on the same device). */
   after?: TestGame;
-  /** The feature list to install, when a test adds a feature of its own. */
+  /**
+   * The feature list to install at once, when a test adds a feature of its own. Without it the
+   * game is built as the browser builds it: the start features at once, the rest fetched as a
+   * module of their own and installed before `setup` runs.
+   */
   features?: readonly FeatureInstaller[];
+  /** Where the later features come from, when a test holds them back or lets them fail (then nothing waits for them). */
+  laterFeatures?: () => Promise<readonly FeatureInstaller[]>;
   /** Runs once the game is built, before it starts: a test stands in for a feature not built yet. */
   setup?: (game: Game) => void;
   /** The screen shortcut of the page query `?open=` ("CashView", "RedEnvelopesView:tree_receive"). */
@@ -102,7 +109,10 @@ export class TestGame {
         return host;
       },
     };
-    const game = new Game(env, options.features);
+    const game = options.features
+      ? new Game(env, options.features)
+      : new Game(env, START_FEATURES, options.laterFeatures ?? (async () => (await import('../../src/app/install/gameFeatures')).GAME_FEATURES));
+    if (!options.features && !options.laterFeatures && !(await game.installFeatures())) throw new Error('the game features did not install');
     // Until (or without) a log-in reply, the scenario's settings stand in (invitations closed).
     game.gameNetData.init(SCENARIO_SETTINGS);
     const hudSeams = game.features.hudSeams;

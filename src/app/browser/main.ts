@@ -1,6 +1,8 @@
 import { Game } from '../Game';
+import { START_FEATURES } from '../install/startFeatures';
 import { createInspector } from '../inspect';
-import { chooseHost, openShortcut } from './chooseHost';
+import { chooseHost, openShortcut, wantsSimulatedHost } from './chooseHost';
+import type { SimulatedHostFactory } from './chooseHost';
 import { FONT_SAMPLE } from './fontSample';
 import { showStartFailure } from './startFailure';
 import { FetchTransport } from '../../net';
@@ -8,59 +10,76 @@ import { deploySettings } from '../../net/deploySettings';
 import { createSeededRandom } from '../../util/RandomSource';
 import { howlerBackend, preloadFonts, startBrowserRuntime, WebAudio, WebLoader, WebStorage } from '../../engine/web';
 
-// The browser entry: real time, real storage, real sound, the host the page has.
+// The browser entry: real time, real storage, real sound, the host the page has. The first frame
+// needs only the engine, PixiJS and the loading scene: the simulated host and every feature of the
+// game scene are chunks of their own.
 
 const query = new URLSearchParams(location.search);
 const parent = document.getElementById('game') ?? document.body;
 const storage = new WebStorage();
 const loader = new WebLoader('');
 const audio = new WebAudio(howlerBackend((url) => loader.takeSound(url)));
+let game: Game | null = null;
 
-// The renderer comes up after the game is built; the share picture is taken from it once it is there.
-let captureScreen: (() => string | null) | null = null;
-
-const game = new Game({
-  captureScreen: () => captureScreen?.() ?? null,
-  storage,
-  audio,
-  loader,
-  wallClock: { now: () => Date.now() },
-  random: createSeededRandom((Date.now() ^ Math.floor(Math.random() * 0x7fffffff)) >>> 0),
-  transport: new FetchTransport(),
-  deploy: deploySettings,
-  createHost: (deps) => chooseHost(query, window, deps),
-  openScreen: openShortcut(query, window),
-});
+/** Resolves after the next frame has been drawn. */
+function afterFrame(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+}
 
 async function main(): Promise<void> {
+  const simulated: SimulatedHostFactory | undefined = wantsSimulatedHost(query, window)
+    ? (await import('../../devhost/createSimulatedHost')).createSimulatedHost
+    : undefined;
+  // The renderer comes up after the game is built; the share picture is taken from it once it is there.
+  let captureScreen: (() => string | null) | null = null;
+  const started = new Game(
+    {
+      captureScreen: () => captureScreen?.() ?? null,
+      storage,
+      audio,
+      loader,
+      wallClock: { now: () => Date.now() },
+      random: createSeededRandom((Date.now() ^ Math.floor(Math.random() * 0x7fffffff)) >>> 0),
+      transport: new FetchTransport(),
+      deploy: deploySettings,
+      createHost: (deps) => chooseHost(query, window, deps, simulated),
+      openScreen: openShortcut(query, window),
+    },
+    START_FEATURES,
+    async () => (await import('../install/gameFeatures')).GAME_FEATURES,
+  );
+  game = started;
   // The start's downloads (versions, the loading scene's atlases, then the log-in and the main
   // resources) run while the fonts and the renderer come up, not after them.
-  const started = game.start();
+  const starting = started.start();
   const runtime = await startBrowserRuntime({
     parent,
-    ...game.engine,
+    ...started.engine,
     loader,
     unlockAudio: () => audio.unlock(),
     fontSample: FONT_SAMPLE,
     // "antialias=0" or "=1" compares both looks and costs on one build.
     antialias: query.has('antialias') ? query.get('antialias') !== '0' : undefined,
   });
-  captureScreen = () => runtime.renderer.captureJpeg(game.engine.stage);
-  // The first screen's glyphs are in; the rest of the game's follow once the first frame is drawn.
-  requestAnimationFrame(() => requestAnimationFrame(() => preloadFonts()));
+  captureScreen = () => runtime.renderer.captureJpeg(started.engine.stage);
   if (query.has('inspect')) {
-    (window as unknown as { __game: unknown }).__game = createInspector(game, (point) => runtime.toCssPoint(point));
+    (window as unknown as { __game: unknown }).__game = createInspector(started, (point) => runtime.toCssPoint(point));
   }
-  await started;
+  // The first screen's glyphs are in; the rest of the game's fonts and code follow once the first
+  // frame is drawn, while the loading scene shows.
+  await afterFrame();
+  preloadFonts();
+  const [installed] = await Promise.all([started.installFeatures(), starting]);
+  if (!installed) throw new Error('the game scene code did not arrive');
 }
 
 // Nothing written may be lost when the page goes away.
 document.addEventListener('visibilitychange', () => {
-  if (document.visibilityState === 'hidden') game.flush();
+  if (document.visibilityState === 'hidden') game?.flush();
 });
-window.addEventListener('pagehide', () => game.flush());
+window.addEventListener('pagehide', () => game?.flush());
 
-// A start that fails before the first frame (a chunk that never arrived) must not leave a blank page.
+// A start that fails (a chunk that never arrived) must not leave a blank page or a loading scene that never ends.
 main().catch((error: unknown) => {
   console.warn('start-up failed:', error);
   showStartFailure(parent);

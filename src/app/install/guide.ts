@@ -1,9 +1,6 @@
 import { GuideData } from '../../data/records/GuideData';
 import { createGuideSeams } from '../../game/seams/GuideSeams';
 import type { GuideSeams } from '../../game/seams/GuideSeams';
-import { GuideManager } from '../../guide/GuideManager';
-import { NoviceGuide } from '../../guide/NoviceGuide';
-import { NOVICE_GUIDE } from '../../guide/noviceGuideConfig';
 import { SeamSet } from '../../util/seams';
 import type { Game } from '../Game';
 
@@ -11,71 +8,20 @@ declare module '../GameFeatures' {
   interface GameFeatures {
     /** Whether the novice guide runs, and its steps shown and ended by the screens it leads through. */
     guideSeams: SeamSet<GuideSeams>;
-    /** The novice guide's steps. */
-    guideMgr: GuideManager;
   }
 }
 
-const BY = 'guide';
+/** Who fills the guide's seams. */
+export const GUIDE_BY = 'guide';
 
 /**
- * The novice guide: its steps, its seams, and the folding of the saved step at each start (before
- * the desk and the HUD read it). Runs first, since nearly every feature holds back during it.
+ * Whether the novice guide runs, from the first frame: nearly every feature holds back during it,
+ * the advert checks of the loading scene's popups included. Its steps come with the game scene's
+ * features ({@link installGuideSteps} in `guideSteps.ts`).
  */
 export function installGuide(game: Game): void {
   const seams = new SeamSet('GuideSeams', createGuideSeams());
   game.features.guideSeams = seams;
-  const { engine, popups, gameData } = game;
-  const data = new GuideData(gameData);
-  const manager: GuideManager = new GuideManager({
-    data,
-    // The HUD layer of the game scene, where popups go: a step stands over the screens it leads through.
-    layer: () => {
-      const hud = game.gameScene?.hud;
-      return hud !== undefined && !hud.destroyed ? hud : null;
-    },
-    createGuide: (step) =>
-      new NoviceGuide(
-        {
-          clock: engine.clock,
-          buildOptions: game.buildOptions,
-          stage: engine.stage,
-          createFrameAnim: (name) => popups.createFrameAnim(name),
-          pulse: (node) => popups.aniUtil.createBtnAni(node, 1.1),
-          showPickupHint: () => game.features.gameMap?.catGold.showPickupAni(),
-          onOutsideTap: (shown) => {
-            if (shown === NOVICE_GUIDE.STRAT) manager.showNoviceGuide(NOVICE_GUIDE.CLICK_CAT);
-            else if (shown === NOVICE_GUIDE.BLINDBOX) manager.hideNoviceGuide();
-          },
-        },
-        step,
-      ),
-    playVoice: (name) => game.soundMgr.palyGameSound(name),
-    stat: (step) => game.platform.statisticalYMEvents('step', String(step)),
-    save: () => void gameData.saveGameData(),
-    finished: () => {
-      const hud = game.features.gameUi;
-      if (hud !== undefined && !hud.destroyed) for (const widget of hud.widgets.values()) widget.guidePassed?.();
-    },
-  });
-  game.features.guideMgr = manager;
-  seams.fill('isRunning', () => data.isNoviceGuide, BY);
-  seams.fill('showNoviceGuide', (step) => manager.showNoviceGuide(step), BY);
-  seams.fill('hideNoviceGuide', () => manager.hideNoviceGuide(), BY);
-  game.gameSceneBuilders.push(() => manager.foldForStart());
-}
-
-/**
- * The guide's part of the desk and the HUD, once their seam sets exist: the start-up chain shows
- * the step, the desk's taps and pickups move it on, and the collection button ends its step.
- */
-export function installGuideSteps(game: Game): void {
-  const manager = game.feature('guideMgr');
-  game.feature('hudSeams').fill('showGuideStep', () => manager.checkLoginNoviceGuide(), BY);
-  game.feature('deskSeams').fill('showNoviceGuide', (step) => manager.showNoviceGuide(step), BY);
-  game.feature('hudWidgets').register('noviceGuide', (hud) => ({
-    init: () => {
-      hud.ui.btn_collection.on('click', () => manager.endStep(NOVICE_GUIDE.HANDBOOK), hud);
-    },
-  }));
+  const data = new GuideData(game.gameData);
+  seams.fill('isRunning', () => data.isNoviceGuide, GUIDE_BY);
 }

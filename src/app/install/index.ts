@@ -1,56 +1,14 @@
-import type { Game } from '../Game';
-import { installAdvertPolicy } from './advertPolicy';
-import { installAntiaddiction } from './antiaddiction';
-import { installAutoServe } from './autoServe';
-import { installBlindBox } from './blindBox';
-import { installCash } from './cash';
-import { installDaily } from './daily';
-import { installDesk } from './desk';
-import { installGoldInsufficient } from './goldInsufficient';
-import { installGoldRain } from './goldRain';
-import { installGuide, installGuideSteps } from './guide';
-import { installHud } from './hud';
-import { installInvite } from './invite';
-import { installLoot, installLootScreens } from './loot';
-import { installMoreGame } from './moreGame';
-import { installProps } from './props';
-import { installRedEnvelopes } from './redEnvelopes';
-import { installSettings } from './settings';
-import { installShellScreens } from './shellScreens';
-import { installSupply } from './supply';
-import { installWelcome } from './welcome';
-import { installYiDun } from './yidun';
+import { GAME_FEATURES } from './gameFeatures';
+import { START_FEATURES } from './startFeatures';
+import type { FeatureInstaller } from './types';
 
-/** Wires one feature into a game: its services, the seams it owns, its HUD widgets, scene builders and frame steps. */
-export type FeatureInstaller = (game: Game) => void;
+export type { FeatureInstaller } from './types';
+export { GAME_FEATURES } from './gameFeatures';
+export { START_FEATURES } from './startFeatures';
 
 /**
- * Every feature, in the order it is wired: a feature's installer runs after those whose seam
- * sets it fills and whose instances it uses. The desk and the HUD make the seam sets; the HUD's
- * widgets are built in this order too.
+ * Every feature, in the order it is wired: those the loading scene needs, then the rest. The
+ * browser fetches the second part as a chunk of its own while the loading scene shows; a test
+ * that swaps a feature installs the whole list at once.
  */
-export const FEATURES: readonly FeatureInstaller[] = [
-  installGuide,
-  installAdvertPolicy,
-  installDesk,
-  installHud,
-  installProps,
-  installAutoServe,
-  installGuideSteps,
-  installGoldRain,
-  installLoot,
-  installRedEnvelopes,
-  installLootScreens,
-  installInvite,
-  installBlindBox,
-  installCash,
-  installDaily,
-  installWelcome,
-  installMoreGame,
-  installAntiaddiction,
-  installYiDun,
-  installSettings,
-  installGoldInsufficient,
-  installSupply,
-  installShellScreens,
-];
+export const FEATURES: readonly FeatureInstaller[] = [...START_FEATURES, ...GAME_FEATURES];

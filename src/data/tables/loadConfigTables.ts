@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from '../../protocol/schema';
 import { ConfigTables } from './ConfigTables';
 import { TABLES, TABLE_NAMES } from './tableFiles';
 import type { TableName, TableRows } from './tableFiles';
@@ -64,7 +64,7 @@ function readTable(name: TableName, json: unknown, problems: TableProblem[]): un
   const rows: unknown[] = [];
   const seen = new Set<unknown>();
   json.forEach((candidate: unknown, index: number) => {
-    const parsed = (schema as z.ZodType).safeParse(candidate);
+    const parsed = (schema as z.ZodMiniType).safeParse(candidate);
     if (!parsed.success) {
       const detail = parsed.error.issues
         .map((issue) => `${issue.path.length ? issue.path.join('.') : 'row'}: ${issue.message}`)

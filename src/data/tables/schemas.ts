@@ -1,14 +1,18 @@
-import { z } from 'zod';
+import { z } from '../../protocol/schema';
 
 // Many columns hold numbers as JSON texts ("100"); checking their form here means every reader
 // can convert them with tableNumber and never meets "abc".
-const numericText = z.string().regex(/^-?\d+(\.\d+)?$/, 'expected a numeric text such as "100"');
-const wholeNumber = z.number().int();
+const numericText = z.string().check(z.regex(/^-?\d+(\.\d+)?$/, 'expected a numeric text such as "100"'));
+const wholeNumber = z.number().check(z.int());
+const nonnegative = z.number().check(z.nonnegative());
+const wholeNonnegative = z.number().check(z.int(), z.nonnegative());
+const name = z.string().check(z.minLength(1));
+const template = z.string().check(z.includes('&'));
 
 /** A collectible cat figure: a row of the ordinary, advanced or hidden figure table. */
 export const figureRowSchema = z.object({
   id: wholeNumber,
-  name: z.string().min(1),
+  name,
   style: z.enum(['普通款', '进阶款', '隐藏款']),
   describe: z.string(),
   type: z.enum(['金币双倍', '收益翻倍', '自动拾取', '快速收集']),
@@ -27,10 +31,10 @@ export const cashTierRowSchema = z.object({
   goods_id: wholeNumber,
   index: wholeNumber,
   level: z.number(),
-  money: z.number().nonnegative(),
-  sign_day: z.number().nonnegative(),
+  money: nonnegative,
+  sign_day: nonnegative,
   today_cash: z.number(),
-  video: z.number().nonnegative(),
+  video: nonnegative,
 });
 /** A set cash-out tier. */
 export type CashTierRow = z.infer<typeof cashTierRowSchema>;
@@ -38,9 +42,9 @@ export type CashTierRow = z.infer<typeof cashTierRowSchema>;
 /** Distinct figures of each class a cash-out tier needs. */
 export const cashRequirementRowSchema = z.object({
   id: wholeNumber,
-  putongNum: z.number().int().nonnegative(),
-  jinjieNum: z.number().int().nonnegative(),
-  yincangNum: z.number().int().nonnegative(),
+  putongNum: wholeNonnegative,
+  jinjieNum: wholeNonnegative,
+  yincangNum: wholeNonnegative,
 });
 /** A figure requirement of a cash-out tier. */
 export type CashRequirementRow = z.infer<typeof cashRequirementRowSchema>;
@@ -48,7 +52,7 @@ export type CashRequirementRow = z.infer<typeof cashRequirementRowSchema>;
 /** A daily mission. */
 export const missionRowSchema = z.object({
   id: numericText,
-  describe: z.string().includes('&'),
+  describe: template,
   type: z.enum(['摇树', '红包', '升级', '转盘', '自动']),
   number: numericText,
 });
@@ -63,7 +67,7 @@ export type AchievementType = (typeof ACHIEVEMENT_TYPES)[number];
 /** One step of an achievement ladder. */
 export const achievementRowSchema = z.object({
   id: numericText,
-  describe: z.string().includes('&'),
+  describe: template,
   type: z.enum(ACHIEVEMENT_TYPES),
   number: numericText,
   cash: numericText,
@@ -73,7 +77,7 @@ export type AchievementRow = z.infer<typeof achievementRowSchema>;
 
 /** One day of the almanac; `date` is year-month-day without leading zeros. */
 export const dateRowSchema = z.object({
-  date: z.string().regex(/^\d{4}-[1-9]\d?-[1-9]\d?$/, 'expected a date such as "2027-1-5"'),
+  date: z.string().check(z.regex(/^\d{4}-[1-9]\d?-[1-9]\d?$/, 'expected a date such as "2027-1-5"')),
   year_month: z.string(),
   lunar: z.string(),
   lunar_year: z.string(),
@@ -88,7 +92,7 @@ export const dateRowSchema = z.object({
 export type DateRow = z.infer<typeof dateRowSchema>;
 
 /** A nickname for the invented winners of the blind-box broadcast. */
-export const nickNameRowSchema = z.object({ nickname: z.string().min(1) });
+export const nickNameRowSchema = z.object({ nickname: name });
 /** A nickname row. */
 export type NickNameRow = z.infer<typeof nickNameRowSchema>;
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from '../../protocol/schema';
 import {
   achievementRowSchema,
   cashRequirementRowSchema,
@@ -26,7 +26,7 @@ export const TABLES = {
   levelTreeConfig: { file: 'data/TreeLevel.json', row: treeLevelRowSchema, key: 'Level' },
   PropBuildConfig: { file: 'data/PropBuild.json', row: propBuildRowSchema, key: 'id' },
   handbookConfig: { file: 'data/handbook.json', row: handbookRowSchema, key: undefined },
-} as const satisfies Record<string, { file: string; row: z.ZodType; key: string | undefined }>;
+} as const satisfies Record<string, { file: string; row: z.ZodMiniType; key: string | undefined }>;
 
 /** The name a table is held under. */
 export type TableName = keyof typeof TABLES;

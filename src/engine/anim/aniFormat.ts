@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../ports/schema';
 import { schemaError } from '../ports/atlasFormat';
 import type { Result } from '../ports/Result';
 import { fail, ok } from '../ports/Result';
@@ -37,26 +37,27 @@ export interface AniData {
   readonly totalTicks: number;
 }
 
-const finite = z.number().finite();
+// zod's numbers are finite already.
+const finite = z.number();
 const aniSchema = z.object({
   format: z.literal('lucky-cat-ani'),
   version: z.literal(1),
-  fps: z.number().positive().max(240),
-  loop: z.boolean().optional(),
+  fps: z.number().check(z.positive(), z.maximum(240)),
+  loop: z.optional(z.boolean()),
   frames: z
     .array(
       z.object({
-        skin: z.string().min(1).nullable().optional(),
-        duration: z.number().int().positive().optional(),
-        x: finite.optional(),
-        y: finite.optional(),
-        scaleX: finite.optional(),
-        scaleY: finite.optional(),
-        rotation: finite.optional(),
-        alpha: finite.optional(),
+        skin: z.optional(z.nullable(z.string().check(z.minLength(1)))),
+        duration: z.optional(z.number().check(z.int(), z.positive())),
+        x: z.optional(finite),
+        y: z.optional(finite),
+        scaleX: z.optional(finite),
+        scaleY: z.optional(finite),
+        rotation: z.optional(finite),
+        alpha: z.optional(finite),
       }),
     )
-    .min(1),
+    .check(z.minLength(1)),
 });
 
 /** Limits an opacity to 0..1. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../ports/schema';
 import { schemaError } from '../ports/atlasFormat';
 import { clamp01 } from './aniFormat';
 import type { Result } from '../ports/Result';
@@ -116,45 +116,47 @@ export interface SkData {
   readonly animations: readonly SkAnimation[];
 }
 
-const finite = z.number().finite();
-const rawKey = z.array(z.unknown()).min(2).max(3);
+// zod's numbers are finite already.
+const finite = z.number();
+const positive = z.number().check(z.positive());
+const nonnegative = z.number().check(z.nonnegative());
+const name = z.string().check(z.minLength(1));
+const rawKey = z.array(z.unknown()).check(z.minLength(2), z.maxLength(3));
+const track = z.optional(z.array(rawKey).check(z.minLength(1)));
 const skSchema = z.object({
   format: z.literal('lucky-cat-sk'),
   version: z.literal(1),
-  fps: z.number().positive().max(240),
-  regions: z.record(
-    z.string().min(1),
-    z.object({ x: z.number().nonnegative(), y: z.number().nonnegative(), w: z.number().positive(), h: z.number().positive() }),
-  ),
+  fps: z.number().check(z.positive(), z.maximum(240)),
+  regions: z.record(name, z.object({ x: nonnegative, y: nonnegative, w: positive, h: positive })),
   bones: z
     .array(
       z.object({
-        name: z.string().min(1),
-        parent: z.string().optional(),
-        x: finite.optional(),
-        y: finite.optional(),
-        rotation: finite.optional(),
-        scaleX: finite.optional(),
-        scaleY: finite.optional(),
+        name,
+        parent: z.optional(z.string()),
+        x: z.optional(finite),
+        y: z.optional(finite),
+        rotation: z.optional(finite),
+        scaleX: z.optional(finite),
+        scaleY: z.optional(finite),
       }),
     )
-    .min(1),
+    .check(z.minLength(1)),
   slots: z.array(
     z.object({
-      name: z.string().min(1),
+      name,
       bone: z.string(),
-      region: z.string().nullable().optional(),
-      pivotX: finite.optional(),
-      pivotY: finite.optional(),
-      alpha: finite.optional(),
+      region: z.optional(z.nullable(z.string())),
+      pivotX: z.optional(finite),
+      pivotY: z.optional(finite),
+      alpha: z.optional(finite),
     }),
   ),
   animations: z.record(
-    z.string().min(1),
+    name,
     z.object({
-      duration: z.number().positive(),
-      bones: z.record(z.string(), z.strictObject(Object.fromEntries(BONE_PROPERTIES.map((p) => [p, z.array(rawKey).min(1).optional()])))).optional(),
-      slots: z.record(z.string(), z.strictObject({ alpha: z.array(rawKey).min(1).optional(), region: z.array(rawKey).min(1).optional() })).optional(),
+      duration: positive,
+      bones: z.optional(z.record(z.string(), z.strictObject(Object.fromEntries(BONE_PROPERTIES.map((p) => [p, track]))))),
+      slots: z.optional(z.record(z.string(), z.strictObject({ alpha: track, region: track }))),
     }),
   ),
 });

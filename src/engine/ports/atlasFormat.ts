@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './schema';
 import { folderOf, joinPath } from './paths';
 import type { Result } from './Result';
 import { fail, ok } from './Result';
@@ -39,23 +39,23 @@ export interface AtlasData {
   readonly frames: ReadonlyMap<string, AtlasFrame>;
 }
 
-const size = z.number().int().positive();
-const offset = z.number().int().nonnegative();
+const size = z.number().check(z.int(), z.positive());
+const offset = z.number().check(z.int(), z.nonnegative());
 const atlasSchema = z.object({
   format: z.literal('lucky-cat-atlas'),
   version: z.literal(1),
   pages: z.array(
     z.object({
-      image: z.string().min(1),
+      image: z.string().check(z.minLength(1)),
       width: size,
       height: size,
-      frames: z.record(z.string().min(1), z.object({ x: offset, y: offset, w: size, h: size })),
+      frames: z.record(z.string().check(z.minLength(1)), z.object({ x: offset, y: offset, w: size, h: size })),
     }),
   ),
 });
 
 /** Formats the first problem zod found as "where: what". */
-export function schemaError(error: z.ZodError): string {
+export function schemaError(error: z.core.$ZodError): string {
   const issue = error.issues[0];
   const where = issue.path.length > 0 ? issue.path.map(String).join('.') : 'file';
   return `${where}: ${issue.message}`;

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from '../schema.ts';
 import { anyObject, decoderOf, list, looseObj, num, obj, optNum, text } from '../fields.ts';
 
 /**

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from '../schema.ts';
 import { decoderOf, list, num, obj, text } from '../fields.ts';
 
 /** One apprentice of `check_list`. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../schema.ts';
 import { decoderOf, isRecord, list, num, numList, numSet, obj, text, textList } from '../fields.ts';
 
 /** `loot_user_data`: the player's draw record; values given as 0 or absent take their defaults. */
@@ -29,7 +29,7 @@ export type LootPoolRecord = z.output<typeof lootPoolRecord>;
 export const decodeLootPoolRecord = decoderOf(lootPoolRecord);
 
 /** `loot_info`: pool id -> (inner key -> pool record); non-object levels count as empty, key order is kept. */
-export const lootInfo = z.unknown().optional().transform((value) => {
+export const lootInfo = z.pipe(z.optional(z.unknown()), z.transform((value) => {
   const out: Record<string, Record<string, LootPoolRecord>> = {};
   if (!isRecord(value)) return out;
   for (const [poolId, inner] of Object.entries(value)) {
@@ -40,7 +40,7 @@ export const lootInfo = z.unknown().optional().transform((value) => {
     out[poolId] = records;
   }
   return out;
-});
+}));
 
 /** A draw result of `reward_list`. */
 export const lootRewardEntry = obj({
