@@ -3,6 +3,7 @@ import type { SkeletonNode } from '../../../src/engine/anim/SkeletonNode';
 import type { SkinRegistry } from '../../../src/engine/ports/SkinRegistry';
 import type { BitmapLabelNode, ButtonNode, ImageNode, LabelNode, Node, ShapeNode } from '../../../src/engine/scene';
 import { cssFontFamilies } from '../../../src/engine/web/fontFamilies';
+import { RETURNING_PLAYER } from '../../../test/harness/returningPlayer';
 import { TestGame } from '../../../test/harness/TestGame';
 import type { BareObject, BareScene, BareChange, Matrix } from './bareScene';
 
@@ -235,7 +236,8 @@ class Recorder {
 
 /** The save of a returning player past the guide with 50 coins lying on the desk. */
 export const FULL_DESK_RECORD = {
-  guide_data: { novice_step: 10 },
+  // No first-start popup (guide, real-name form, welcome gift) opens over the desk.
+  ...RETURNING_PLAYER,
   // Already logged in today, with the day's almanac page seen: nothing opens over the desk.
   login_date: Date.now(),
   daily_login_data: { is_show: 1 },
