@@ -256,8 +256,16 @@ export const FULL_DESK_RECORD = {
 
 /** Boots the headless game on the full desk and writes down its drawn scene and two seconds of its motion. */
 export async function recordDeskScene(): Promise<BareScene> {
-  const game = await TestGame.boot({ host: 'none', pageStorage: { game_jinzhua_data: JSON.stringify(FULL_DESK_RECORD) } });
+  const game = await TestGame.boot({
+    host: 'none',
+    pageStorage: { game_jinzhua_data: JSON.stringify(FULL_DESK_RECORD) },
+    // The built-in settings, as the browser page runs without a host: invitations open.
+    setup: (built) => built.gameNetData.init({}),
+  });
   await game.untilScene('GAME');
+  // The invitation screen the start-up offer opens, closed as a player would.
+  await game.until(() => game.popups().length > 0 || game.game.engine.clock.frame > 300);
+  await game.game.feature('inviteMgr').inviteView?.close(false);
   await game.until(() => game.game.feature('gameMap').cat.catSkeleton !== null);
   // Past the scene's entrance: what is left moves as it does for as long as the desk stays full.
   await game.advance(2000);
