@@ -325,7 +325,8 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
  * main-thread script and task time per drawn frame, game over bare, median of three interleaved
  * rounds. `mirror_ms_per_frame` and `pixi_render_ms_per_frame`: from a CPU profile of the desk,
  * the time in copying the node tree into PixiJS and in PixiJS's own render.
- * `FRAME_PROFILE_OUT=file` also writes the profile's top functions there, `FRAME_SHOTS_DIR=dir`
+ * `FRAME_PROFILE_OUT=file` also writes the profile's top functions there (and the whole profile
+ * beside it, `file.cpuprofile`), `FRAME_SHOTS_DIR=dir`
  * a screenshot of each side, `FRAME_ANTIALIAS=both` the game's figures with the other antialias
  * setting too, measured in the same rounds, and `FRAME_BASELINE_ROOT=dir` those of another build
  * (`baseline_*`). The game runs several 60 Hz updates per drawn frame on a slow renderer while
@@ -392,7 +393,11 @@ export async function run(): Promise<Record<string, number>> {
         }
         const { profile, frames, updates } = await profileGame(browser, served.url);
         const split = splitFrameProfile(profile);
-        if (process.env.FRAME_PROFILE_OUT) writeFileSync(process.env.FRAME_PROFILE_OUT, topFunctions(profile, 25, frames));
+        if (process.env.FRAME_PROFILE_OUT) {
+          writeFileSync(process.env.FRAME_PROFILE_OUT, topFunctions(profile, 25, frames));
+          // The whole profile too, for a breakdown by caller (DevTools opens it).
+          writeFileSync(`${process.env.FRAME_PROFILE_OUT}.cpuprofile`, JSON.stringify(profile));
+        }
         const mirror = split.mirrorMs / frames;
         const pixi = split.pixiRenderMs / frames;
         const clockPerUpdate = split.clockMs / Math.max(1, updates);
