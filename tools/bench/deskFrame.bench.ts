@@ -10,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
+import { closeTheDraw } from '../../e2e/drawSwitch';
+import { closeStartupInvitation } from '../../e2e/support';
 import { DEFAULT_ANTIALIAS } from '../../src/engine/pixi/antialias';
 import { serveFile } from '../serve/staticFiles';
 import { FULL_DESK_RECORD, recordDeskScene } from './frame/deskScene';
@@ -207,6 +209,8 @@ async function openDesk(browser: Browser, url: string, query = '', shown: Shown 
   const opened = await openPage(browser, `${url}?host=none&inspect=1${query}`, FULL_DESK_RECORD);
   try {
     await opened.page.waitForFunction(() => (window as unknown as { __game?: Inspector }).__game?.scene() === 'GAME', undefined, { timeout: 30_000 });
+    // Closed as in the recording; over a screen opened at start it stays below that screen, where its exit cannot be tapped.
+    if (shown.length === 0) await closeStartupInvitation(opened.page);
     // The same settling as the recorded scene: past the entrance.
     await opened.page.waitForTimeout(2000);
     if (await opened.page.evaluate(fullReady, shown)) return opened;
@@ -215,6 +219,7 @@ async function openDesk(browser: Browser, url: string, query = '', shown: Shown 
       return { popups: inspector.popups(), coins: inspector.findAll('gold_coin').length, save: inspector.save().cat_gold_data };
     });
     if (found.popups.join(',') === shown.join(',')) throw new Error(`the desk is not full: ${JSON.stringify(found)}`);
+    lastPopups = found.popups;
   } catch (error) {
     await opened.close();
     throw error;
@@ -222,6 +227,9 @@ async function openDesk(browser: Browser, url: string, query = '', shown: Shown 
   await opened.close();
   return null;
 }
+
+/** Popups last seen over a desk that never came free of them, for the error message. */
+let lastPopups: string[] = [];
 
 async function measureGame(browser: Browser, url: string, deadline: number, query = '', shown: Shown = []): Promise<FrameCost> {
   const sum = { keptMs: 0, script: 0, task: 0, frames: 0, updates: 0 };
@@ -242,7 +250,7 @@ async function measureGame(browser: Browser, url: string, deadline: number, quer
       await opened.close();
     }
   }
-  if (sum.keptMs < MEASURE_MS) throw new Error(`only ${sum.keptMs} ms of the desk without popups in ${ATTEMPTS} starts`);
+  if (sum.keptMs < MEASURE_MS) throw new Error(`only ${sum.keptMs} ms of the desk without popups in ${ATTEMPTS} starts (last seen: ${lastPopups.join(',')})`);
   return costOf(sum);
 }
 
@@ -317,7 +325,8 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
  * main-thread script and task time per drawn frame, game over bare, median of three interleaved
  * rounds. `mirror_ms_per_frame` and `pixi_render_ms_per_frame`: from a CPU profile of the desk,
  * the time in copying the node tree into PixiJS and in PixiJS's own render.
- * `FRAME_PROFILE_OUT=file` also writes the profile's top functions there, `FRAME_SHOTS_DIR=dir`
+ * `FRAME_PROFILE_OUT=file` also writes the profile's top functions there (and the whole profile
+ * beside it, `file.cpuprofile`), `FRAME_SHOTS_DIR=dir`
  * a screenshot of each side, `FRAME_ANTIALIAS=both` the game's figures with the other antialias
  * setting too, measured in the same rounds, and `FRAME_BASELINE_ROOT=dir` those of another build
  * (`baseline_*`). The game runs several 60 Hz updates per drawn frame on a slow renderer while
@@ -352,6 +361,8 @@ export async function run(): Promise<Record<string, number>> {
         ]);
         game = served.child;
         baselineGame = baseline?.child;
+        // The headless recording plays with the draw closed; so does the browser's desk, or the hall opens over it.
+        await Promise.all([closeTheDraw(served.url), baseline && closeTheDraw(baseline.url)]);
         bare = barePage.server;
         browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true, args: CHROMIUM_ARGS });
         const rounds: { bare: FrameCost; game: FrameCost }[] = [];
@@ -360,7 +371,8 @@ export async function run(): Promise<Record<string, number>> {
         const otherAntialias = { url: served.url, query: `&antialias=${OTHER_ANTIALIAS}`, costs: [] as FrameCost[] };
         const baselineDesk = baseline && { url: baseline.url, query: '', costs: [] as FrameCost[] };
         // The blind-box machine opened over the full desk, its ticker running.
-        const machine = { url: served.url, query: '&open=BlindBox', shown: ['BlindBox'], costs: [] as FrameCost[] };
+        // Invitations are open by default: the start-up offer's invitation screen lies below it.
+        const machine = { url: served.url, query: '&open=BlindBox', shown: ['BlindBox', 'InviteView'], costs: [] as FrameCost[] };
         extras.push(machine);
         if (BOTH_ANTIALIAS) extras.push(otherAntialias);
         if (baselineDesk) extras.push(baselineDesk);
@@ -381,7 +393,11 @@ export async function run(): Promise<Record<string, number>> {
         }
         const { profile, frames, updates } = await profileGame(browser, served.url);
         const split = splitFrameProfile(profile);
-        if (process.env.FRAME_PROFILE_OUT) writeFileSync(process.env.FRAME_PROFILE_OUT, topFunctions(profile, 25, frames));
+        if (process.env.FRAME_PROFILE_OUT) {
+          writeFileSync(process.env.FRAME_PROFILE_OUT, topFunctions(profile, 25, frames));
+          // The whole profile too, for a breakdown by caller (DevTools opens it).
+          writeFileSync(`${process.env.FRAME_PROFILE_OUT}.cpuprofile`, JSON.stringify(profile));
+        }
         const mirror = split.mirrorMs / frames;
         const pixi = split.pixiRenderMs / frames;
         const clockPerUpdate = split.clockMs / Math.max(1, updates);

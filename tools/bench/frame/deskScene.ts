@@ -3,6 +3,7 @@ import type { SkeletonNode } from '../../../src/engine/anim/SkeletonNode';
 import type { SkinRegistry } from '../../../src/engine/ports/SkinRegistry';
 import type { BitmapLabelNode, ButtonNode, ImageNode, LabelNode, Node, ShapeNode } from '../../../src/engine/scene';
 import { cssFontFamilies } from '../../../src/engine/web/fontFamilies';
+import { RETURNING_PLAYER } from '../../../test/harness/returningPlayer';
 import { TestGame } from '../../../test/harness/TestGame';
 import type { BareObject, BareScene, BareChange, Matrix } from './bareScene';
 
@@ -235,7 +236,8 @@ class Recorder {
 
 /** The save of a returning player past the guide with 50 coins lying on the desk. */
 export const FULL_DESK_RECORD = {
-  guide_data: { novice_step: 10 },
+  // No first-start popup (guide, real-name form, welcome gift) opens over the desk.
+  ...RETURNING_PLAYER,
   // Already logged in today, with the day's almanac page seen: nothing opens over the desk.
   login_date: Date.now(),
   daily_login_data: { is_show: 1 },
@@ -254,8 +256,16 @@ export const FULL_DESK_RECORD = {
 
 /** Boots the headless game on the full desk and writes down its drawn scene and two seconds of its motion. */
 export async function recordDeskScene(): Promise<BareScene> {
-  const game = await TestGame.boot({ host: 'none', pageStorage: { game_jinzhua_data: JSON.stringify(FULL_DESK_RECORD) } });
+  const game = await TestGame.boot({
+    host: 'none',
+    pageStorage: { game_jinzhua_data: JSON.stringify(FULL_DESK_RECORD) },
+    // The built-in settings, as the browser page runs without a host: invitations open.
+    setup: (built) => built.gameNetData.init({}),
+  });
   await game.untilScene('GAME');
+  // The invitation screen the start-up offer opens, closed as a player would.
+  await game.until(() => game.popups().length > 0 || game.game.engine.clock.frame > 300);
+  await game.game.feature('inviteMgr').inviteView?.close(false);
   await game.until(() => game.game.feature('gameMap').cat.catSkeleton !== null);
   // Past the scene's entrance: what is left moves as it does for as long as the desk stays full.
   await game.advance(2000);
