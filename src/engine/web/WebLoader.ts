@@ -10,11 +10,8 @@ export interface WebImage extends LoadedImage {
   readonly bitmap: ImageBitmap;
 }
 
-/** Turns a picture file into pixels; `createImageBitmap` in the browser. */
-export type ImageDecoder = (file: Blob, path: string) => Promise<ImageBitmap>;
-
-/** The fetch the browser loader uses: a response may hand its body over as a blob. */
-export type PictureFetch = (url: string) => Promise<Awaited<ReturnType<FetchFunction>> & { blob?(): Promise<Blob> }>;
+/** Turns a file's bytes into pixels; `createImageBitmap` in the browser. */
+export type ImageDecoder = (bytes: Uint8Array, path: string) => Promise<ImageBitmap>;
 
 const PICTURE_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', webp: 'image/webp', png: 'image/png' };
 
@@ -32,11 +29,8 @@ function isWebp(bytes: Uint8Array): boolean {
  * Decodes with the browser's image decoder (off the main thread where it can). The header wins
  * over the name: a skeleton's picture keeps its ".png" name when its bytes are WebP.
  */
-export const browserDecoder: ImageDecoder = async (file, path) => {
-  const header = new Uint8Array(await file.slice(0, 12).arrayBuffer());
-  // A blob made of a blob refers to the same bytes: only the type is new.
-  return createImageBitmap(new Blob([file], { type: isWebp(header) ? 'image/webp' : pictureType(path) }));
-};
+export const browserDecoder: ImageDecoder = (bytes, path) =>
+  createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: isWebp(bytes) ? 'image/webp' : pictureType(path) }));
 
 const SOUND_FILE = /\.(mp3|ogg|wav)$/;
 
@@ -70,15 +64,12 @@ export class WebLoader extends FetchLoader implements ImageStore {
    * @param fetchFn the fetch to use
    * @param decode the image decoder
    */
-  private readonly fetchPicture: PictureFetch;
-
   constructor(
     baseUrl = '',
-    fetchFn?: PictureFetch,
+    fetchFn?: FetchFunction,
     private readonly decode: ImageDecoder = browserDecoder,
   ) {
     super(baseUrl, fetchFn);
-    this.fetchPicture = fetchFn ?? ((url) => fetch(url));
   }
 
   /**
@@ -145,26 +136,14 @@ export class WebLoader extends FetchLoader implements ImageStore {
     void this.loadImage(path);
   }
 
-  // A picture's body goes to the decoder as the response's own blob: its bytes are never
-  // copied into the page's heap and back out of it on the main thread.
-  private async readPicture(path: string): Promise<Result<Blob>> {
-    try {
-      const response = await this.fetchPicture(this.urlOf(path));
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return ok(response.blob === undefined ? new Blob([await response.arrayBuffer()]) : await response.blob());
-    } catch (error) {
-      return fail(`${path}: ${errorText(error)}`);
-    }
-  }
-
   private async fetchImage(path: string): Promise<Result<WebImage>> {
-    const file = await this.readPicture(path);
+    const bytes = await this.loadBytes(path);
     let result: Result<WebImage>;
-    if (!file.ok) {
-      result = file;
+    if (!bytes.ok) {
+      result = bytes;
     } else {
       try {
-        const bitmap = await this.decode(file.value, path);
+        const bitmap = await this.decode(bytes.value, path);
         result = ok({ path, width: bitmap.width, height: bitmap.height, bitmap });
       } catch (error) {
         result = fail(`${path}: not a picture (${errorText(error)})`);

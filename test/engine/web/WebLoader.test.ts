@@ -20,8 +20,8 @@ function server(files: Record<string, string | Uint8Array>) {
 }
 
 /** Decodes "WxH" text as a picture of that size; anything else is not a picture. */
-async function fakeDecode(file: Blob): Promise<ImageBitmap> {
-  const match = /^(\d+)x(\d+)$/.exec(await file.text());
+async function fakeDecode(bytes: Uint8Array): Promise<ImageBitmap> {
+  const match = /^(\d+)x(\d+)$/.exec(new TextDecoder().decode(bytes));
   if (!match) throw new Error('unknown image format');
   return { width: Number(match[1]), height: Number(match[2]), close() {} } as ImageBitmap;
 }
