@@ -131,7 +131,6 @@ export class ResManager {
       batchDone[batch] = count;
       report(0, all.length === 0 ? 1 : (batchDone[0] + batchDone[1]) / all.length);
     };
-    const soundsJob = this.loader.loadBatch(sounds, (_value, loaded) => batchShare(1, loaded));
     const tablesJob = this.loader.loadBatch(requests, (_value, loaded) => batchShare(0, loaded)).then((batch) => {
       const tableFiles = new Map<string, unknown>();
       requests.forEach((request, index) => {
@@ -171,6 +170,9 @@ export class ResManager {
       return result.ok ? [] : [`${name}: ${result.error}`];
     };
     const effectsJob = Promise.all(effects.map((name) => load(name, () => effectsDone++)));
+    // The sounds are asked for last: the browser's few connections to the server serve the
+    // tables, atlases and skeletons first, which the pictures and figures wait on.
+    const soundsJob = this.loader.loadBatch(sounds, (_value, loaded) => batchShare(1, loaded));
     const figuresJob = tablesJob.then(({ tables }) => {
       const figures = startSkeletons(shownFigures(tables).skeletons).filter((name) => !effects.includes(name));
       figureCount = figures.length;
