@@ -121,8 +121,17 @@ export class ResManager {
       shares[part] = value;
       progress('progress', 0.5 * shares[0] + 0.3 * shares[1] + 0.2 * shares[2]);
     };
-    const requests = mainResourceRequests();
-    const tablesJob = this.loader.loadBatch(requests, (value) => report(0, value)).then((batch) => {
+    // The tables are read as soon as their own files are in, not after the sounds: the
+    // figures to load are known from them.
+    const all = mainResourceRequests();
+    const requests = all.filter((request) => request.kind !== 'bytes');
+    const sounds = all.filter((request) => request.kind === 'bytes');
+    const batchDone = [0, 0];
+    const batchShare = (batch: number, count: number) => {
+      batchDone[batch] = count;
+      report(0, all.length === 0 ? 1 : (batchDone[0] + batchDone[1]) / all.length);
+    };
+    const tablesJob = this.loader.loadBatch(requests, (_value, loaded) => batchShare(0, loaded)).then((batch) => {
       const tableFiles = new Map<string, unknown>();
       requests.forEach((request, index) => {
         const result = batch.results[index];
@@ -161,12 +170,16 @@ export class ResManager {
       return result.ok ? [] : [`${name}: ${result.error}`];
     };
     const effectsJob = Promise.all(effects.map((name) => load(name, () => effectsDone++)));
+    // The sounds are asked for last: the browser's few connections to the server serve the
+    // tables, atlases and skeletons first, which the pictures and figures wait on.
+    const soundsJob = this.loader.loadBatch(sounds, (_value, loaded) => batchShare(1, loaded));
     const figuresJob = tablesJob.then(({ tables }) => {
       const figures = startSkeletons(shownFigures(tables).skeletons).filter((name) => !effects.includes(name));
       figureCount = figures.length;
       return Promise.all(figures.map((name) => load(name, () => figuresDone++)));
     });
-    const [{ tables, problems, missing }, atlasProblems, effectProblems, figureProblems] = await Promise.all([tablesJob, atlasesJob, effectsJob, figuresJob]);
+    const [{ tables, problems, missing }, soundBatch, atlasProblems, effectProblems, figureProblems] = await Promise.all([tablesJob, soundsJob, atlasesJob, effectsJob, figuresJob]);
+    problems.push(...soundBatch.failures.map((failure) => `${failure.request.path}: ${failure.error}`));
     problems.push(...atlasProblems.flat(), ...effectProblems.flat(), ...figureProblems.flat());
     for (const problem of problems) this.log('资源加载失败', problem);
     progress('end', 1);

@@ -41,6 +41,8 @@ interface FetchEntry {
 
 interface BootReading {
   firstFrameAt: number;
+  /** The frame in which the loading scene was there (the game only). */
+  loadingAt?: number;
   sceneAt: number;
   fetched: FetchEntry[];
 }
@@ -56,7 +58,9 @@ const WATCH = `(() => {
   const tick = () => {
     const now = performance.now();
     if (w.__firstFrameAt === undefined && document.querySelector('canvas') !== null) w.__firstFrameAt = now;
-    const inGame = w.__game !== undefined && w.__game.scene() === 'GAME';
+    const scene = w.__game === undefined ? undefined : w.__game.scene();
+    const inGame = scene === 'GAME';
+    if (w.__loadingAt === undefined && scene === 'LOADING') w.__loadingAt = now;
     if (w.__sceneAt === undefined && (inGame || w.__sceneReady === true)) w.__sceneAt = now;
     if (w.__sceneAt === undefined || w.__firstFrameAt === undefined) requestAnimationFrame(tick);
   };
@@ -102,10 +106,11 @@ async function boot(browser: Browser, url: string): Promise<BootReading> {
       { timeout: BOOT_TIMEOUT_MS, polling: 250 },
     );
     return await page.evaluate(() => {
-      const w = window as unknown as { __sceneAt: number; __firstFrameAt: number };
+      const w = window as unknown as { __sceneAt: number; __firstFrameAt: number; __loadingAt?: number };
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
       return {
         firstFrameAt: w.__firstFrameAt,
+        loadingAt: w.__loadingAt,
         sceneAt: w.__sceneAt,
         fetched: entries.map((entry) => ({ url: entry.name, end: entry.responseEnd, bytes: entry.encodedBodySize })),
       };
@@ -184,7 +189,7 @@ export async function run(): Promise<Record<string, number>> {
     // BOOT_LIST=1 prints what the first start fetched and when, to see where the bytes go.
     if (process.env.BOOT_LIST) {
       const first = games[0];
-      console.log(`first frame ${round2(first.firstFrameAt)} ms, scene ${round2(first.sceneAt)} ms`);
+      console.log(`first frame ${round2(first.firstFrameAt)} ms, loading scene ${round2(first.loadingAt ?? Number.NaN)} ms, scene ${round2(first.sceneAt)} ms`);
       for (const entry of [...first.fetched].sort((a, b) => a.end - b.end)) {
         console.log(`${round2(entry.end).toFixed(0).padStart(7)} ms ${String(entry.bytes).padStart(9)} B ${new URL(entry.url).pathname}`);
       }
@@ -197,6 +202,9 @@ export async function run(): Promise<Record<string, number>> {
       boot_game_scene_ms: round2(gameMs),
       boot_bare_scene_ms: round2(bareMs),
       boot_game_first_frame_ms: round2(median(games.map((reading) => reading.firstFrameAt))),
+      // Where the game's time goes: up to the loading scene, then the main loading to the desk.
+      boot_game_loading_scene_ms: round2(median(games.map((reading) => reading.loadingAt ?? reading.sceneAt))),
+      boot_game_loading_to_scene_ms: round2(median(games.map((reading) => reading.sceneAt - (reading.loadingAt ?? reading.sceneAt)))),
       first_frame_kb: round2(median(games.map((reading) => firstFrameBytes(reading, read))) / 1024),
       to_scene_kb: round2(median(toScene.map((part) => part.bytes)) / 1024),
       to_scene_files: median(toScene.map((part) => part.files)),

@@ -24,6 +24,37 @@ export interface SoundBackend {
 
 const SILENT: SoundHandle = { stop: () => {}, playing: false };
 
+/** Runs work later, off the task in which it was asked for. */
+export type Later = (run: () => void) => void;
+
+/**
+ * After the display frame being prepared has been drawn (the next animation frame, then a task
+ * after it); at once where there are no display frames.
+ */
+export const afterDrawnFrame: Later = (run) => {
+  if (typeof requestAnimationFrame !== 'function') run();
+  else requestAnimationFrame(() => setTimeout(run, 0));
+};
+
+/** Music asked for before its file was opened: it starts when {@link begin} runs, unless stopped first. */
+class PendingMusic implements SoundHandle {
+  private stopped = false;
+  private started: SoundHandle | undefined = undefined;
+
+  get playing(): boolean {
+    return !this.stopped && (this.started === undefined || this.started.playing);
+  }
+
+  begin(start: () => SoundHandle | undefined): void {
+    if (!this.stopped) this.started = start() ?? SILENT;
+  }
+
+  stop(): void {
+    this.stopped = true;
+    this.started?.stop();
+  }
+}
+
 class Instance implements SoundHandle {
   private stopped = false;
 
@@ -50,10 +81,17 @@ class Instance implements SoundHandle {
  */
 export class WebAudio implements AudioPort {
   private readonly files = new Map<string, SoundFile>();
-  private music: { url: string; handle: Instance } | undefined = undefined;
+  private music: { url: string; handle: SoundHandle } | undefined = undefined;
 
-  /** Plays through the given backend (the howler one in the browser). */
-  constructor(private readonly backend: SoundBackend) {}
+  /**
+   * Plays through the given backend (the howler one in the browser). A music file not opened yet
+   * is opened `later`: opening the first one makes the page's audio context, a long task that
+   * would otherwise hold back the frame of the scene that asked for the music.
+   */
+  constructor(
+    private readonly backend: SoundBackend,
+    private readonly later: Later = afterDrawnFrame,
+  ) {}
 
   /** True once sound is allowed. */
   get unlocked(): boolean {
@@ -75,7 +113,14 @@ export class WebAudio implements AudioPort {
   playMusic(url: string, options: { readonly volume?: number } = {}): SoundHandle {
     if (this.music !== undefined && this.music.url === url && this.music.handle.playing) return this.music.handle;
     this.stopMusic();
-    const handle = this.start(url, true, options.volume ?? 1);
+    const volume = options.volume ?? 1;
+    if (url !== '' && !this.files.has(url)) {
+      const pending = new PendingMusic();
+      this.later(() => pending.begin(() => this.start(url, true, volume)));
+      this.music = { url, handle: pending };
+      return pending;
+    }
+    const handle = this.start(url, true, volume);
     if (handle === undefined) return SILENT;
     this.music = { url, handle };
     return handle;

@@ -75,8 +75,10 @@ function measure(parent: HTMLElement): ScreenFit {
  */
 export async function startBrowserRuntime(options: BrowserRuntimeOptions): Promise<BrowserRuntime> {
   const { parent, stage, clock, input } = options;
-  const fonts: FontLoadResult =
-    options.fontSample === undefined ? { ok: true, failed: [] } : await loadFonts(options.fontSample);
+  // The fonts and the renderer come up side by side: the renderer draws no text before the
+  // loop starts, and the loop starts once both are there.
+  const fontsReady: Promise<FontLoadResult> =
+    options.fontSample === undefined ? Promise.resolve({ ok: true, failed: [] }) : loadFonts(options.fontSample);
 
   const host = document.createElement('div');
   Object.assign(host.style, { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' });
@@ -84,13 +86,16 @@ export async function startBrowserRuntime(options: BrowserRuntimeOptions): Promi
 
   let fit = measure(parent);
   stage.applyLayout(fit.layout);
-  const renderer = await PixiRenderer.create({
-    skins: options.skins,
-    loader: options.loader,
-    fit,
-    background: options.background,
-    antialias: options.antialias,
-  });
+  const [fonts, renderer] = await Promise.all([
+    fontsReady,
+    PixiRenderer.create({
+      skins: options.skins,
+      loader: options.loader,
+      fit,
+      background: options.background,
+      antialias: options.antialias,
+    }),
+  ]);
   const canvas = renderer.canvas;
   Object.assign(canvas.style, { display: 'block', touchAction: 'none', userSelect: 'none' });
   canvas.style.setProperty('-webkit-tap-highlight-color', 'transparent');
@@ -131,7 +136,17 @@ export async function startBrowserRuntime(options: BrowserRuntimeOptions): Promi
   };
   for (const type of POINTER_EVENTS) canvas.addEventListener(type, onPointer);
 
-  const loop = new RealTimeLoop({ clock, scheduler: animationFrames, render: () => renderer.render(stage) });
+  // A frame in which nothing drawn changed is not drawn again: the canvas keeps showing the
+  // last one, and the page spares the draw and the compositor's copy of the canvas (a large
+  // share of a slow phone's frame while the loading scene stands still). Hidden subtrees keep
+  // their marks to themselves, so the stage is marked only by what shows.
+  let redraw = true;
+  const drawFrame = () => {
+    if (!redraw && stage.drawnChanges === 0) return;
+    redraw = false;
+    renderer.render(stage);
+  };
+  const loop = new RealTimeLoop({ clock, scheduler: animationFrames, render: drawFrame });
   const onVisibility = () => (document.hidden ? loop.suspend() : loop.resume());
   document.addEventListener('visibilitychange', onVisibility);
 
@@ -142,13 +157,17 @@ export async function startBrowserRuntime(options: BrowserRuntimeOptions): Promi
     overlay.close();
     stage.applyLayout(fit.layout);
     renderer.resize(fit);
+    redraw = true;
   };
   window.addEventListener('resize', resize);
   const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resize);
   observer?.observe(parent);
 
   // Faces for characters outside the sample arrive later: draw the texts again when they do.
-  const onFontsLoaded = () => renderer.fontsChanged();
+  const onFontsLoaded = () => {
+    renderer.fontsChanged();
+    redraw = true;
+  };
   document.fonts?.addEventListener('loadingdone', onFontsLoaded);
 
   if (document.hidden) loop.suspend();

@@ -81,6 +81,31 @@ describe('WebAudio', () => {
     expect(audio.play('sound/coin.wav').playing).toBe(true);
   });
 
+  it('opens a new music file later, playing meanwhile, and not at all when stopped first', () => {
+    const backend = new FakeBackend();
+    const queued: (() => void)[] = [];
+    const audio = new WebAudio(backend, (run) => queued.push(run));
+    const bgm = audio.playMusic('sound/bgm.mp3');
+    expect(backend.opened).toEqual([]);
+    expect(bgm.playing).toBe(true);
+    expect(audio.playMusic('sound/bgm.mp3')).toBe(bgm);
+    queued.shift()?.();
+    expect(backend.opened).toEqual(['sound/bgm.mp3']);
+    expect(bgm.playing).toBe(true);
+    bgm.stop();
+    expect(backend.files.get('sound/bgm.mp3')?.isPlaying(1)).toBe(false);
+
+    const other = audio.playMusic('sound/other.mp3');
+    audio.stopMusic();
+    queued.shift()?.();
+    expect(other.playing).toBe(false);
+    expect(backend.opened).toEqual(['sound/bgm.mp3']);
+    // A file opened before plays at once.
+    audio.playMusic('sound/bgm.mp3');
+    expect(queued).toEqual([]);
+    expect(backend.files.get('sound/bgm.mp3')?.isPlaying(2)).toBe(true);
+  });
+
   it('keeps one music track: a new one replaces it, the same one keeps playing', () => {
     const backend = new FakeBackend();
     const audio = new WebAudio(backend);
