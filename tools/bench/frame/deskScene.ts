@@ -254,8 +254,8 @@ export const FULL_DESK_RECORD = {
   auto_serve_data: { time: 0 },
 };
 
-/** Boots the headless game on the full desk and writes down its drawn scene and two seconds of its motion. */
-export async function recordDeskScene(): Promise<BareScene> {
+/** Boots the headless game on the full desk, with the start-up invitation screen closed as a player would. */
+export async function bootFullDesk(): Promise<TestGame> {
   const game = await TestGame.boot({
     host: 'none',
     pageStorage: { game_jinzhua_data: JSON.stringify(FULL_DESK_RECORD) },
@@ -263,9 +263,14 @@ export async function recordDeskScene(): Promise<BareScene> {
     setup: (built) => built.gameNetData.init({}),
   });
   await game.untilScene('GAME');
-  // The invitation screen the start-up offer opens, closed as a player would.
   await game.until(() => game.popups().length > 0 || game.game.engine.clock.frame > 300);
   await game.game.feature('inviteMgr').inviteView?.close(false);
+  return game;
+}
+
+/** Boots the headless game on the full desk and writes down its drawn scene and two seconds of its motion. */
+export async function recordDeskScene(): Promise<BareScene> {
+  const game = await bootFullDesk();
   await game.until(() => game.game.feature('gameMap').cat.catSkeleton !== null);
   // Past the scene's entrance: what is left moves as it does for as long as the desk stays full.
   await game.advance(2000);

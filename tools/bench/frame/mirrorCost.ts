@@ -6,8 +6,7 @@ import { TextureCache } from '../../../src/engine/pixi/TextureCache';
 import type { ViewContext } from '../../../src/engine/pixi/views/NodeView';
 import { fail } from '../../../src/engine/ports/Result';
 import type { ImageStore } from '../../../src/engine/web/WebLoader';
-import { TestGame } from '../../../test/harness/TestGame';
-import { FULL_DESK_RECORD } from './deskScene';
+import { bootFullDesk } from './deskScene';
 
 // The frame bench's full desk in Node, without a browser or WebGL: the clock's updates and the
 // mirror's sync into plain Pixi containers, timed apart, so a change to either can be tried in
@@ -19,14 +18,7 @@ const FRAMES = 3000;
 const ROUNDS = 6;
 
 async function main(): Promise<void> {
-  const game = await TestGame.boot({
-    host: 'none',
-    pageStorage: { game_jinzhua_data: JSON.stringify(FULL_DESK_RECORD) },
-    setup: (built) => built.gameNetData.init({}),
-  });
-  await game.untilScene('GAME');
-  await game.until(() => game.popups().length > 0 || game.game.engine.clock.frame > 300);
-  await game.game.feature('inviteMgr').inviteView?.close(false);
+  const game = await bootFullDesk();
   await game.advance(2000);
   const bitmap = { width: 2048, height: 2048 } as unknown as ImageBitmap;
   const images = { image: () => ({ bitmap, width: 2048, height: 2048 }), request: () => {} } as unknown as ImageStore;
