@@ -1,5 +1,6 @@
 import type { Node } from '../../src/engine/scene';
 import type { GameMap } from '../../src/game/map/GameMap';
+import { RETURNING_PLAYER } from '../../test/harness/returningPlayer';
 import { TestGame } from '../../test/harness/TestGame';
 import { medianMicros, round2 } from './stats';
 import { stubSeams } from '../../test/harness/seams';
@@ -14,7 +15,7 @@ const RUNNING_PROPS = [
 
 /** Every prop flag on (the props' countdown keeps them on while the props run). */
 const STRESS = {
-  guide_data: { novice_step: 10 },
+  ...RETURNING_PLAYER,
   prop_data: { isAutoCreateGold: true, isDoubelGold: true, isDoubleGet: true, isAutoGetGold: true, propConfig: RUNNING_PROPS, abilityConfig: [] },
   cat_gold_data: { drop_num: 50, pickup_num: 0 },
 };
