@@ -6,7 +6,7 @@ import { collectPictures } from './art/index';
 import { parseSkin, type PictureSource } from './art/picture';
 import { ProductCache, hashParts, listFiles, shortHash, writeAtomic, type OutputFiles } from './cache';
 import { BLINDBOXCASH, buildBitmapFont } from './font/bitmapFont';
-import { FONT_SAMPLE } from '../../src/app/browser/fontSample';
+import { FONT_SAMPLE_TEXT } from '../../src/app/browser/fontSample';
 import { buildWebFonts, gameCharacters } from './font/webFonts';
 import { buildAtlas, pageBytes } from './image/atlas';
 import { decodePng } from './image/png';
@@ -139,7 +139,7 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
       [`res/bitmapFont/${font.pageFile}`, font.png],
     ]);
   }));
-  put(await cache.get('web fonts', key('web fonts', codeHash('font'), characters, FONT_SAMPLE), () => buildWebFonts(characters, FONT_SAMPLE)));
+  put(await cache.get('web fonts', key('web fonts', codeHash('font'), characters, FONT_SAMPLE_TEXT), () => buildWebFonts(characters, FONT_SAMPLE_TEXT)));
   // Keyed by the figure's own drawing, so editing one figure re-renders only that one.
   const skeletonCode = hashParts([imageCode, readFileSync(join(HERE, 'anim', 'skeleton.ts')), readFileSync(join(HERE, 'generate.ts'))]);
   for (const recipe of SKELETONS) {

@@ -1,4 +1,4 @@
-import { WEB_FONTS } from './fontFamilies';
+import { cssFontFamilies, WEB_FONTS } from './fontFamilies';
 
 // The shipped faces are cut down to the game's own characters, in pieces listed by
 // "res/font/fonts.json"; the browser fetches a piece only when a text needs a character of it.
@@ -24,21 +24,28 @@ export interface FontLoadResult {
 const LATIN_SAMPLE = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ+-.,:%';
 
 /**
- * Waits until every game font can draw `sampleText` (the Chinese faces are split by unicode
- * range, so only the ranges of the sample are fetched now; others load when first used). Never
- * rejects: a font that fails or takes longer than `timeoutMs` is reported and text falls back.
+ * Waits until every web font can draw the texts of `samples` (by game font name) drawn in it:
+ * a face loads the texts of each game font that lists it, its fallback included, so a character
+ * the first face lacks is ready in the next. The Chinese faces are split by unicode range, so only
+ * the ranges of a face's own texts are fetched now; others load when first used. Never rejects: a
+ * font that fails or takes longer than `timeoutMs` is reported and text falls back.
  */
-export async function loadFonts(sampleText: string, timeoutMs = 10_000, base = ''): Promise<FontLoadResult> {
+export async function loadFonts(samples: Readonly<Record<string, string>>, timeoutMs = 10_000, base = ''): Promise<FontLoadResult> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (fonts === undefined) return { ok: false, failed: [...WEB_FONTS] };
   const listed = await withTimeout(addFaces(fonts, base), timeoutMs);
   if (!listed) return { ok: false, failed: [...WEB_FONTS] };
-  const sample = sampleText + LATIN_SAMPLE;
   const outcomes = await Promise.all(
-    WEB_FONTS.map((family) => withTimeout(loadFamily(fonts, family, sample), timeoutMs)),
+    WEB_FONTS.map((family) => withTimeout(loadFamily(fonts, family, faceSample(samples, family)), timeoutMs)),
   );
   const failed = WEB_FONTS.filter((_family, i) => !outcomes[i]);
   return { ok: failed.length === 0, failed };
+}
+
+/** The texts one web family must draw: those of every game font that lists it, with the Latin sample. */
+export function faceSample(samples: Readonly<Record<string, string>>, family: string): string {
+  const texts = Object.entries(samples).filter(([font]) => cssFontFamilies(font).includes(family));
+  return texts.map(([, text]) => text).join('') + LATIN_SAMPLE;
 }
 
 const declared: FontFace[] = [];
