@@ -3,7 +3,8 @@ import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import { Blob as HbBlob, Face as HbFace } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
-import { FONT_SAMPLE_TEXT } from '../../src/app/browser/fontSample';
+import { FONT_SAMPLE, FONT_SAMPLE_TEXT } from '../../src/app/browser/fontSample';
+import { faceSample } from '../../src/engine/web/fonts';
 import { gameCharacters } from '../../tools/resources/font/webFonts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -45,12 +46,19 @@ describe('web fonts', () => {
     expect(plain.size).toBeLessThan(chars.length + 1);
   });
 
-  it('put the first screen\'s characters in pieces of their own, so the first frame fetches nothing more', () => {
-    const early = new Set([...FONT_SAMPLE_TEXT].map((ch) => ch.codePointAt(0) ?? 0));
-    for (let code = 0x20; code <= 0x7e; code++) early.add(code);
-    const fetchedFirst = pieces.filter((piece) => [...codesOf(piece.unicodeRange)].some((code) => early.has(code)));
-    expect(fetchedFirst.length).toBeGreaterThan(0);
-    for (const piece of fetchedFirst) expect([...codesOf(piece.unicodeRange)].every((code) => early.has(code)), piece.file).toBe(true);
+  it('put each face\'s first-screen characters in pieces of their own, so the first frame fetches nothing more', () => {
+    for (const family of ['Noto Sans SC', 'ZCOOL KuaiLe', 'Anton']) {
+      const early = new Set([...faceSample(FONT_SAMPLE, family)].map((ch) => ch.codePointAt(0) ?? 0));
+      const fetchedFirst = pieces.filter((piece) => piece.family === family && [...codesOf(piece.unicodeRange)].some((code) => early.has(code)));
+      // Nothing of the first screens is drawn in the condensed digits, so none of their pieces comes first.
+      expect(fetchedFirst.length > 0, family).toBe(early.size > 0);
+      for (const piece of fetchedFirst) expect([...codesOf(piece.unicodeRange)].every((code) => early.has(code)), piece.file).toBe(true);
+    }
+    // The rounded face's early pieces hold only the panels' titles and buttons, not the plain texts.
+    const roundedEarly = pieces.filter((piece) => piece.family === 'ZCOOL KuaiLe' && piece.file.endsWith('a.woff2'));
+    const roundedCodes = new Set(roundedEarly.flatMap((piece) => [...codesOf(piece.unicodeRange)]));
+    expect(roundedCodes.has('暂'.codePointAt(0) ?? 0)).toBe(true);
+    expect(roundedCodes.has('耐'.codePointAt(0) ?? 0)).toBe(false);
   });
 
   it('are woff2 files holding a glyph for every character their range claims', async () => {

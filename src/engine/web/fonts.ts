@@ -20,9 +20,6 @@ export interface FontLoadResult {
   readonly failed: readonly string[];
 }
 
-/** Digits and Latin letters for faces without Chinese glyphs. */
-const LATIN_SAMPLE = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ+-.,:%';
-
 /**
  * Waits until every web font can draw the texts of `samples` (by game font name) drawn in it:
  * a face loads the texts of each game font that lists it, its fallback included, so a character
@@ -42,10 +39,13 @@ export async function loadFonts(samples: Readonly<Record<string, string>>, timeo
   return { ok: failed.length === 0, failed };
 }
 
-/** The texts one web family must draw: those of every game font that lists it, with the Latin sample. */
+/**
+ * The characters one web family must draw before the first frame: those of every game font that
+ * lists it, each once. The resource generator puts exactly these in the family's early pieces.
+ */
 export function faceSample(samples: Readonly<Record<string, string>>, family: string): string {
   const texts = Object.entries(samples).filter(([font]) => cssFontFamilies(font).includes(family));
-  return texts.map(([, text]) => text).join('') + LATIN_SAMPLE;
+  return [...new Set(texts.map(([, text]) => text).join(''))].join('');
 }
 
 const declared: FontFace[] = [];
@@ -80,6 +80,8 @@ async function addFaces(fonts: FontFaceSet, base: string): Promise<boolean> {
 }
 
 async function loadFamily(fonts: FontFaceSet, family: string, sample: string): Promise<boolean> {
+  // A face the first screens do not draw in loads later, with the rest.
+  if (sample === '') return true;
   try {
     const faces = await fonts.load(`32px "${family}"`, sample);
     return faces.length > 0;

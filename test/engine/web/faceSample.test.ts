@@ -9,8 +9,10 @@ describe('faceSample', () => {
     expect(rounded).not.toContain('第一次加载');
     // The rounded headings fall back to the plain face, so it holds their characters too.
     const plain = faceSample(FONT_SAMPLE, 'Noto Sans SC');
-    for (const text of Object.values(FONT_SAMPLE)) expect(plain).toContain(text);
-    expect(faceSample(FONT_SAMPLE, 'Anton')).toMatch(/^[\x20-\x7e]+$/);
+    for (const ch of Object.values(FONT_SAMPLE).join('')) expect(plain).toContain(ch);
+    expect(new Set(plain).size).toBe(plain.length);
+    expect(rounded).not.toMatch(/[a-z0-9]/);
+    expect(faceSample(FONT_SAMPLE, 'Anton')).toBe('');
     expect(faceSample({ '': '猫' }, 'Noto Sans SC')).toContain('猫');
   });
 });
