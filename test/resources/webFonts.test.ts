@@ -3,7 +3,8 @@ import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import { Blob as HbBlob, Face as HbFace } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
-import { FONT_SAMPLE } from '../../src/app/browser/fontSample';
+import { FONT_SAMPLE, FONT_SAMPLE_TEXT } from '../../src/app/browser/fontSample';
+import { faceSample } from '../../src/engine/web/fonts';
 import { gameCharacters } from '../../tools/resources/font/webFonts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -39,18 +40,25 @@ describe('web fonts', () => {
     for (const ch of ['招', '财', '猫', '第', '天', '喵', '元']) expect(chars).toContain(ch);
     const names = JSON.parse(readFileSync(join(ROOT, 'assets/data/userName.json'), 'utf8')) as unknown;
     const nameChars = [...JSON.stringify(names)].filter((ch) => /\p{Script=Han}/u.test(ch));
-    const sampleChars = [...FONT_SAMPLE].filter((ch) => /\p{Script=Han}/u.test(ch));
+    const sampleChars = [...FONT_SAMPLE_TEXT].filter((ch) => /\p{Script=Han}/u.test(ch));
     for (const ch of [...nameChars, ...sampleChars]) expect(plain.get(ch.codePointAt(0) ?? 0), ch).toBe(1);
     // Cut to the game's own characters: nowhere near the full face's tens of thousands.
     expect(plain.size).toBeLessThan(chars.length + 1);
   });
 
-  it('put the first screen\'s characters in pieces of their own, so the first frame fetches nothing more', () => {
-    const early = new Set([...FONT_SAMPLE].map((ch) => ch.codePointAt(0) ?? 0));
-    for (let code = 0x20; code <= 0x7e; code++) early.add(code);
-    const fetchedFirst = pieces.filter((piece) => [...codesOf(piece.unicodeRange)].some((code) => early.has(code)));
-    expect(fetchedFirst.length).toBeGreaterThan(0);
-    for (const piece of fetchedFirst) expect([...codesOf(piece.unicodeRange)].every((code) => early.has(code)), piece.file).toBe(true);
+  it('put each face\'s first-screen characters in pieces of their own, so the first frame fetches nothing more', () => {
+    for (const family of ['Noto Sans SC', 'ZCOOL KuaiLe', 'Anton']) {
+      const early = new Set([...faceSample(FONT_SAMPLE, family)].map((ch) => ch.codePointAt(0) ?? 0));
+      const fetchedFirst = pieces.filter((piece) => piece.family === family && [...codesOf(piece.unicodeRange)].some((code) => early.has(code)));
+      // Nothing of the first screens is drawn in the condensed digits, so none of their pieces comes first.
+      expect(fetchedFirst.length > 0, family).toBe(early.size > 0);
+      for (const piece of fetchedFirst) expect([...codesOf(piece.unicodeRange)].every((code) => early.has(code)), piece.file).toBe(true);
+    }
+    // The rounded face's early pieces hold only the panels' titles and buttons, not the plain texts.
+    const roundedEarly = pieces.filter((piece) => piece.family === 'ZCOOL KuaiLe' && piece.file.endsWith('a.woff2'));
+    const roundedCodes = new Set(roundedEarly.flatMap((piece) => [...codesOf(piece.unicodeRange)]));
+    expect(roundedCodes.has('暂'.codePointAt(0) ?? 0)).toBe(true);
+    expect(roundedCodes.has('耐'.codePointAt(0) ?? 0)).toBe(false);
   });
 
   it('are woff2 files holding a glyph for every character their range claims', async () => {

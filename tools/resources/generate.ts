@@ -7,6 +7,7 @@ import { parseSkin, type PictureSource } from './art/picture';
 import { ProductCache, hashParts, listFiles, shortHash, writeAtomic, type OutputFiles } from './cache';
 import { BLINDBOXCASH, buildBitmapFont } from './font/bitmapFont';
 import { FONT_SAMPLE } from '../../src/app/browser/fontSample';
+import { faceSample } from '../../src/engine/web/fonts';
 import { buildWebFonts, gameCharacters } from './font/webFonts';
 import { buildAtlas, pageBytes } from './image/atlas';
 import { decodePng } from './image/png';
@@ -88,7 +89,9 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
   const assetFiles = listFiles(assets);
   // The web fonts hold the characters of the game's texts, so the code's texts are an input too.
   const characters = gameCharacters(root);
-  const inputs = hashParts([codeHash(), characters, ...assetFiles.flatMap((f) => [f, readFileSync(join(assets, f))])]);
+  // Which characters go into the first screens' font pieces is decided by the sample and its per-face split.
+  const firstScreenFonts = [JSON.stringify(FONT_SAMPLE), ...['fonts.ts', 'fontFamilies.ts'].map((f) => readFileSync(join(root, 'src/engine/web', f), 'utf8'))];
+  const inputs = hashParts([codeHash(), characters, ...firstScreenFonts, ...assetFiles.flatMap((f) => [f, readFileSync(join(assets, f))])]);
   const previous: State | undefined = existsSync(statePath) ? (JSON.parse(readFileSync(statePath, 'utf8')) as State) : undefined;
   if (!options.force && previous?.inputs === inputs && outputsIntact(outDir, previous.versions)) {
     const files = [...Object.keys(previous.versions), 'version.json'];
@@ -139,7 +142,7 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
       [`res/bitmapFont/${font.pageFile}`, font.png],
     ]);
   }));
-  put(await cache.get('web fonts', key('web fonts', codeHash('font'), characters, FONT_SAMPLE), () => buildWebFonts(characters, FONT_SAMPLE)));
+  put(await cache.get('web fonts', key('web fonts', codeHash('font'), characters, ...firstScreenFonts), () => buildWebFonts(characters, (family) => faceSample(FONT_SAMPLE, family))));
   // Keyed by the figure's own drawing, so editing one figure re-renders only that one.
   const skeletonCode = hashParts([imageCode, readFileSync(join(HERE, 'anim', 'skeleton.ts')), readFileSync(join(HERE, 'generate.ts'))]);
   for (const recipe of SKELETONS) {

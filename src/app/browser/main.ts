@@ -8,7 +8,7 @@ import { showStartFailure } from './startFailure';
 import { FetchTransport } from '../../net';
 import { deploySettings } from '../../net/deploySettings';
 import { createSeededRandom } from '../../util/RandomSource';
-import { howlerBackend, preloadFonts, startBrowserRuntime, WebAudio, WebLoader, WebStorage } from '../../engine/web';
+import { DeferredSoundBackend, preloadFonts, startBrowserRuntime, WebAudio, WebLoader, WebStorage } from '../../engine/web';
 
 // The browser entry: real time, real storage, real sound, the host the page has. The first frame
 // needs only the engine, PixiJS and the loading scene: the simulated host and every feature of the
@@ -18,7 +18,9 @@ const query = new URLSearchParams(location.search);
 const parent = document.getElementById('game') ?? document.body;
 const storage = new WebStorage();
 const loader = new WebLoader('');
-const audio = new WebAudio(howlerBackend((url) => loader.takeSound(url)));
+// Sound is locked until the first gesture, so its library is fetched after the first frame.
+const sound = new DeferredSoundBackend();
+const audio = new WebAudio(sound);
 let game: Game | null = null;
 
 /** Resolves after the next frame has been drawn. */
@@ -69,6 +71,7 @@ async function main(): Promise<void> {
   // frame is drawn, while the loading scene shows.
   await afterFrame();
   preloadFonts();
+  void sound.supply(import('../../engine/web/howlerBackend').then((m) => m.howlerBackend((url) => loader.takeSound(url))));
   const [installed] = await Promise.all([started.installFeatures(), starting]);
   if (!installed) throw new Error('the game scene code did not arrive');
 }

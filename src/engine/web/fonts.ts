@@ -1,4 +1,4 @@
-import { WEB_FONTS } from './fontFamilies';
+import { cssFontFamilies, WEB_FONTS } from './fontFamilies';
 
 // The shipped faces are cut down to the game's own characters, in pieces listed by
 // "res/font/fonts.json"; the browser fetches a piece only when a text needs a character of it.
@@ -20,25 +20,32 @@ export interface FontLoadResult {
   readonly failed: readonly string[];
 }
 
-/** Digits and Latin letters for faces without Chinese glyphs. */
-const LATIN_SAMPLE = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ+-.,:%';
-
 /**
- * Waits until every game font can draw `sampleText` (the Chinese faces are split by unicode
- * range, so only the ranges of the sample are fetched now; others load when first used). Never
- * rejects: a font that fails or takes longer than `timeoutMs` is reported and text falls back.
+ * Waits until every web font can draw the texts of `samples` (by game font name) drawn in it:
+ * a face loads the texts of each game font that lists it, its fallback included, so a character
+ * the first face lacks is ready in the next. The Chinese faces are split by unicode range, so only
+ * the ranges of a face's own texts are fetched now; others load when first used. Never rejects: a
+ * font that fails or takes longer than `timeoutMs` is reported and text falls back.
  */
-export async function loadFonts(sampleText: string, timeoutMs = 10_000, base = ''): Promise<FontLoadResult> {
+export async function loadFonts(samples: Readonly<Record<string, string>>, timeoutMs = 10_000, base = ''): Promise<FontLoadResult> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (fonts === undefined) return { ok: false, failed: [...WEB_FONTS] };
   const listed = await withTimeout(addFaces(fonts, base), timeoutMs);
   if (!listed) return { ok: false, failed: [...WEB_FONTS] };
-  const sample = sampleText + LATIN_SAMPLE;
   const outcomes = await Promise.all(
-    WEB_FONTS.map((family) => withTimeout(loadFamily(fonts, family, sample), timeoutMs)),
+    WEB_FONTS.map((family) => withTimeout(loadFamily(fonts, family, faceSample(samples, family)), timeoutMs)),
   );
   const failed = WEB_FONTS.filter((_family, i) => !outcomes[i]);
   return { ok: failed.length === 0, failed };
+}
+
+/**
+ * The characters one web family must draw before the first frame: those of every game font that
+ * lists it, each once. The resource generator puts exactly these in the family's early pieces.
+ */
+export function faceSample(samples: Readonly<Record<string, string>>, family: string): string {
+  const texts = Object.entries(samples).filter(([font]) => cssFontFamilies(font).includes(family));
+  return [...new Set(texts.map(([, text]) => text).join(''))].join('');
 }
 
 const declared: FontFace[] = [];
@@ -73,6 +80,8 @@ async function addFaces(fonts: FontFaceSet, base: string): Promise<boolean> {
 }
 
 async function loadFamily(fonts: FontFaceSet, family: string, sample: string): Promise<boolean> {
+  // A face the first screens do not draw in loads later, with the rest.
+  if (sample === '') return true;
   try {
     const faces = await fonts.load(`32px "${family}"`, sample);
     return faces.length > 0;

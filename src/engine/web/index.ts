@@ -7,7 +7,8 @@ export { WebStorage, browserLocalStorage } from './WebStorage';
 export type { StorageArea } from './WebStorage';
 export { WebAudio } from './WebAudio';
 export type { SoundBackend, SoundFile } from './WebAudio';
-export { howlerBackend } from './howlerBackend';
+// The howler backend is imported on its own (src/engine/web/howlerBackend), after the first frame.
+export { DeferredSoundBackend } from './DeferredSoundBackend';
 export { loadFonts, preloadFonts } from './fonts';
 export type { FontLoadResult } from './fonts';
 export { FONT_FAMILIES, WEB_FONTS, cssFontFamilies } from './fontFamilies';

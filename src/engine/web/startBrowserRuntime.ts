@@ -34,8 +34,8 @@ export interface BrowserRuntimeOptions {
   readonly loader: ImageStore & Pick<WebLoader, 'loadText' | 'loadImage'>;
   /** Called on the first gestures until sound is allowed (the audio port's unlock). */
   readonly unlockAudio?: () => void;
-  /** Text to load the web fonts for before the first frame (all texts of the first screens). */
-  readonly fontSample?: string;
+  /** Texts of the first screens by game font name: each web face loads only those drawn in it before the first frame. */
+  readonly fontSample?: Readonly<Record<string, string>>;
   /** Colour behind the stage. */
   readonly background?: string;
   /** Smooth edges of shapes and masks; the renderer's default when absent. */

@@ -66,17 +66,16 @@ const codesOf = (text: string) => [...new Set([...text].map((ch) => ch.codePoint
 
 /**
  * Cuts each family's fontsource files down to `chars`, in pieces the browser fetches only when
- * a text uses one of their characters: per fontsource file, one piece with the characters of
- * `firstScreen` (what is drawn before the first frame, with printable ASCII) and one with the
+ * a text uses one of their characters: per fontsource file, one piece with the characters
+ * `firstScreen` gives for the family (what it draws before the first frame) and one with the
  * rest. Gives the files and "res/font/fonts.json".
  */
-export async function buildWebFonts(chars: string, firstScreen: string): Promise<Map<string, Buffer>> {
+export async function buildWebFonts(chars: string, firstScreen: (family: string) => string): Promise<Map<string, Buffer>> {
   const codes = codesOf(chars);
-  const early = new Set(codesOf(firstScreen));
-  for (let code = 0x20; code <= 0x7e; code++) early.add(code);
   const out = new Map<string, Buffer>();
   const faces: WebFontFace[] = [];
   for (const source of WEB_FONT_SOURCES) {
+    const early = new Set(codesOf(firstScreen(source.family)));
     const taken = new Set<number>();
     const files = parseFaces(require.resolve(source.css)).filter((face) => face.weight === source.weight);
     for (const [index, face] of files.entries()) {
