@@ -143,6 +143,9 @@ export class Game {
     this.soundMgr = new SoundManager({
       audio: env.audio,
       settings: () => ({ musicNum: this.numberSetting('musicNum'), soundNum: this.numberSetting('soundNum') }),
+      loadMusic: (path) => env.loader.loadBytes(path),
+      later: (run) => void clock.afterFrames(1, run),
+      log: this.log,
     });
     this.gameMgr = new GameManager({ vibrate: (ms) => this.platform.vibrator(ms), vibratorStatus: () => this.gameData.vibratorStatus });
     this.bindButton = createButtonBinder(this.soundMgr);
@@ -312,6 +315,8 @@ export class Game {
     // The prepared record is kept at once, so a first start is never lost to a closed page.
     this.gameData.saveGameData();
     this.viewMgr.replaceScene(SCENE_TYPE.GAME);
+    // The music was kept out of the loading; it comes now, also for a player who has it off.
+    this.soundMgr.preloadMusic();
     this.openShortcut();
   }
 

@@ -1,5 +1,5 @@
 import { TABLE_FILES } from '../data/tables';
-import { BITMAP_FONT_NAMES, SKELETON_NAMES, SOUND_NAMES, soundPath } from './ResourceNames';
+import { BITMAP_FONT_NAMES, MUSIC_NAME, SKELETON_NAMES, SOUND_NAMES, soundPath } from './ResourceNames';
 import type { LoadRequest } from '../engine/ports';
 
 /** Atlas folders the loading scene needs before it is shown. */
@@ -21,14 +21,15 @@ export function figurePicture(id: number | string): string {
 
 /**
  * The files of the game scene loaded as one batch behind the progress bar: the configuration
- * tables, the bitmap fonts and the sounds (fetched once so they play at once). The atlases
+ * tables, the bitmap fonts and the effects (fetched once so they play at once). The music is
+ * left out: a loop that may start a moment later, fetched once the game scene is in. The atlases
  * (with their pages) and the skeletons load beside it through the resource manager.
  */
 export function mainResourceRequests(): LoadRequest[] {
   return [
     ...TABLE_FILES.map((path): LoadRequest => ({ kind: 'json', path })),
     ...BITMAP_FONT_NAMES.map((name): LoadRequest => ({ kind: 'text', path: `res/bitmapFont/${name}.fnt` })),
-    ...SOUND_NAMES.map((name): LoadRequest => ({ kind: 'bytes', path: soundPath(name) })),
+    ...SOUND_NAMES.filter((name) => name !== MUSIC_NAME).map((name): LoadRequest => ({ kind: 'bytes', path: soundPath(name) })),
   ];
 }
 

@@ -11,6 +11,8 @@ export const SOUND_NAMES = [
 ] as const;
 /** A sound the game may play. */
 export type SoundName = (typeof SOUND_NAMES)[number];
+/** The looped music: fetched after the game scene is in, not before it. */
+export const MUSIC_NAME: SoundName = 'bgm';
 
 /** Skeleton of the small cat in the HUD's auto-serve button (loaded before the game scene). */
 export const AUTO_CAT_SKELETON = '1005';

@@ -1,6 +1,7 @@
+import type { LogFn } from '../common/ConfigManager';
 import { SOUND_NAMES, soundPath } from '../common/ResourceNames';
 import type { SoundName } from '../common/ResourceNames';
-import type { AudioPort, SoundHandle } from '../engine/ports';
+import type { AudioPort, Result, SoundHandle } from '../engine/ports';
 import { BGM } from './soundNames';
 import type { GameSoundName } from './soundNames';
 
@@ -21,6 +22,18 @@ export interface SoundManagerOptions {
   readonly hasFile?: (name: string) => boolean;
   /** Volume of the music (effects play at full volume). */
   readonly musicVolume?: number;
+  /**
+   * Fetches the music's file (the audio port then plays it from what was fetched). Absent, the
+   * file counts as there at once.
+   */
+  readonly loadMusic?: (path: string) => Promise<Result<unknown>>;
+  /**
+   * Runs the music fetch a little later (the next update): the game scene that asks for the
+   * music is drawn before its download starts. At once when absent.
+   */
+  readonly later?: (run: () => void) => void;
+  /** Where a failed music fetch is told. */
+  readonly log?: LogFn;
 }
 
 const SILENT: SoundHandle = { stop() {}, playing: false };
@@ -30,11 +43,29 @@ function isShipped(name: string): name is SoundName {
   return shipped.has(name);
 }
 
+/** Music asked for while its file is still on the way: it starts when the file is in, unless stopped first. */
+class WaitingMusic implements SoundHandle {
+  stopped = false;
+  started: SoundHandle | null = null;
+
+  get playing(): boolean {
+    return !this.stopped && (this.started === null || this.started.playing);
+  }
+
+  stop(): void {
+    this.stopped = true;
+    this.started?.stop();
+  }
+}
+
 /** Plays the game's sounds by name, honouring the saved switches. */
 export class SoundManager {
   private music: SoundHandle | null = null;
+  private musicFile: 'absent' | 'loading' | 'in';
 
-  constructor(private readonly options: SoundManagerOptions) {}
+  constructor(private readonly options: SoundManagerOptions) {
+    this.musicFile = options.loadMusic === undefined ? 'in' : 'absent';
+  }
 
   /** Plays a sound ("bgm" as the looped music); gives the playing sound, or a stopped one when nothing plays. */
   palyGameSound(name: GameSoundName, loop = false): SoundHandle {
@@ -45,6 +76,7 @@ export class SoundManager {
 
   /** Stops the background music (the app went to the background, or music was switched off). */
   stopGameAllMusic(): void {
+    this.music?.stop();
     this.music = null;
     this.options.audio.stopMusic();
   }
@@ -54,12 +86,49 @@ export class SoundManager {
     this.startMusic();
   }
 
+  /**
+   * Fetches the music's file once, whether or not music is on, so that switching it on later
+   * plays at once. The music is no part of the start: the game scene asks for it once it is in.
+   */
+  preloadMusic(): void {
+    if (this.hasFile(BGM)) this.fetchMusic();
+  }
+
   private startMusic(): SoundHandle {
     if (!this.isOn('musicNum') || !this.hasFile(BGM)) return SILENT;
     // Coming back from the background twice must not restart the track from its beginning.
     if (this.music !== null && this.music.playing) return this.music;
-    this.music = this.options.audio.playMusic(this.path(BGM), { volume: this.options.musicVolume ?? 0.6 });
+    if (this.musicFile !== 'in') {
+      const waiting = new WaitingMusic();
+      this.music = waiting;
+      this.fetchMusic();
+      return waiting;
+    }
+    this.music = this.playMusic();
     return this.music;
+  }
+
+  private fetchMusic(): void {
+    const load = this.options.loadMusic;
+    if (load === undefined || this.musicFile !== 'absent') return;
+    this.musicFile = 'loading';
+    const later = this.options.later ?? ((run: () => void) => run());
+    later(() => void load(this.path(BGM)).then((loaded) => {
+      this.musicFile = loaded.ok ? 'in' : 'absent';
+      const waiting = this.music instanceof WaitingMusic ? this.music : null;
+      if (!loaded.ok) {
+        // Silent music, not a broken game; the next ask (music switched on, a resume) fetches again.
+        this.options.log?.('背景音乐加载失败', loaded.error);
+        if (waiting !== null) this.music = null;
+        return;
+      }
+      // The switch is read again: music turned off while the file was on the way stays off.
+      if (waiting !== null && !waiting.stopped && this.isOn('musicNum')) waiting.started = this.playMusic();
+    }));
+  }
+
+  private playMusic(): SoundHandle {
+    return this.options.audio.playMusic(this.path(BGM), { volume: this.options.musicVolume ?? 0.6 });
   }
 
   private isOn(key: keyof SoundSettings): boolean {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingAudio } from '../../src/engine/ports';
+import { fail, ok, RecordingAudio } from '../../src/engine/ports';
 import { ButtonNode } from '../../src/engine/scene';
 import { Clock } from '../../src/engine/time';
 import { createButtonBinder, createPressAnimator, GameManager, SoundManager } from '../../src/manager';
@@ -47,6 +47,31 @@ describe('SoundManager', () => {
     sound.resumeBgMusic();
     expect(audio.musicUrl).toBe('sound/bgm.mp3');
     expect(audio.played.filter((p) => p.kind === 'music')).toHaveLength(2);
+  });
+
+  it('tells a failed music fetch, plays nothing, and fetches again at the next ask', async () => {
+    const audio = new RecordingAudio();
+    const logs: unknown[][] = [];
+    const answers = [fail('timed out'), ok(new Uint8Array(1))];
+    const asked: string[] = [];
+    const sound = new SoundManager({
+      audio,
+      settings: () => ({ musicNum: 1, soundNum: 1 }),
+      loadMusic: async (path) => {
+        asked.push(path);
+        return answers.shift() ?? fail('asked too often');
+      },
+      log: (...parts) => void logs.push(parts),
+    });
+    sound.preloadMusic();
+    sound.palyGameSound('bgm', true);
+    await Promise.resolve();
+    expect(audio.musicUrl).toBeNull();
+    expect(logs).toEqual([['背景音乐加载失败', 'timed out']]);
+    sound.resumeBgMusic();
+    await Promise.resolve();
+    expect(asked).toEqual(['sound/bgm.mp3', 'sound/bgm.mp3']);
+    expect(audio.musicUrl).toBe('sound/bgm.mp3');
   });
 
   it('does not start music that is off', () => {
