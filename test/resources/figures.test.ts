@@ -7,7 +7,7 @@ import { figureSkeleton, figureSkeletons } from '../../tools/resources/anim/figu
 import type { NumberKey, SkFile, SkeletonBuilder } from '../../tools/resources/anim/skeleton';
 import { FIGURE_COSTUMES } from '../../tools/resources/art/figures/index';
 import { parseSkin } from '../../tools/resources/art/picture';
-import { SOUND_EFFECTS } from '../../tools/resources/sound/index';
+import { SOUND_EFFECTS, VOICE_SOUNDS } from '../../tools/resources/sound/index';
 import { collectPictures } from '../../tools/resources/art/index';
 
 const ROOT = join(__dirname, '..', '..');
@@ -84,11 +84,11 @@ describe('effects played once', () => {
 
 describe('names', () => {
   it('every listed sound but the music has a recipe, and every recipe is listed', () => {
-    expect(Object.keys(SOUND_EFFECTS).sort()).toEqual(SOUND_NAMES.filter((n) => n !== 'bgm').sort());
+    expect([...Object.keys(SOUND_EFFECTS), ...Object.keys(VOICE_SOUNDS)].sort()).toEqual(SOUND_NAMES.filter((n) => n !== 'bgm').sort());
   });
 
   it('no two sounds are the same', () => {
-    const made = Object.values(SOUND_EFFECTS).map((make) => Buffer.from(make().buffer).toString('base64'));
+    const made = [...Object.values(SOUND_EFFECTS), ...Object.values(VOICE_SOUNDS)].map((make) => Buffer.from(make().buffer).toString('base64'));
     expect(new Set(made).size).toBe(made.length);
   });
 

@@ -225,15 +225,19 @@ describe('generated files', () => {
     for (const t of tables) expect(Object.keys(versions)).toContain(t);
   });
 
-  it('effects are mono MP3s at 44.1 kHz and the music is a loop of 20 to 30 seconds', () => {
+  it('effects are mono MP3s at 44.1 kHz, the voice lines mono at 22.05 kHz and 32 kbit/s, and the music a loop of 20 to 30 seconds', () => {
     for (const name of SOUND_NAMES.filter((n) => n !== 'bgm')) {
       const mp3 = read(soundPath(name));
-      // The first frame header: MPEG-1 layer III sync, 44.1 kHz (rate index 0), single channel (mode 3).
-      expect(mp3[0] === 0xff && (mp3[1] & 0xfe) === 0xfa, name).toBe(true);
+      const voice = name.startsWith('yindao');
+      // The first frame header: layer III sync, MPEG-1 (0xfa) for the effects and MPEG-2 (0xf2)
+      // for the voice lines, rate index 0 (44.1 or 22.05 kHz), single channel (mode 3).
+      expect(mp3[0] === 0xff && (mp3[1] & 0xfe) === (voice ? 0xf2 : 0xfa), name).toBe(true);
       expect((mp3[2] >> 2) & 3, name).toBe(0);
       expect(mp3[3] >> 6, name).toBe(3);
-      // 64 kbit/s constant rate: more than a tenth of a second of sound.
-      expect(mp3.length * 8, name).toBeGreaterThan(6400);
+      // Bit-rate index: 32 kbit/s is 4 in MPEG-2's table, 64 kbit/s 5 in MPEG-1's.
+      expect(mp3[2] >> 4, name).toBe(voice ? 4 : 5);
+      // Constant rate: more than a tenth of a second of sound.
+      expect(mp3.length * 8, name).toBeGreaterThan(voice ? 3200 : 6400);
     }
     const mp3 = read('sound/bgm.mp3');
     expect(mp3[0] === 0xff && (mp3[1] & 0xe0) === 0xe0).toBe(true);

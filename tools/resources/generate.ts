@@ -13,9 +13,10 @@ import { buildAtlas, pageBytes } from './image/atlas';
 import { decodePng } from './image/png';
 import { FontLibrary } from './image/fonts';
 import { rasterise, svgSize } from './image/raster';
-import { SOUND_EFFECTS } from './sound/index';
+import { SOUND_EFFECTS, VOICE_SOUNDS } from './sound/index';
 import { backgroundMusic } from './sound/music';
-import { encodeMonoMp3, encodeMp3 } from './sound/mp3';
+import { EFFECT_ENCODING, encodeMonoMp3, encodeMp3, type MonoEncoding } from './sound/mp3';
+import { VOICE_ENCODING } from './sound/voice';
 
 /** Where the generator reads and writes; every path defaults to the checkout's own folders. */
 export interface GenerateOptions {
@@ -125,9 +126,14 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
   }
 
   const soundCode = codeHash('sound');
-  for (const [name, make] of Object.entries(SOUND_EFFECTS)) {
-    put(await cache.get(`sound ${name}`, key('sound', name, soundCode), async () =>
-      new Map([[`sound/${name}.mp3`, encodeMonoMp3(make())]])));
+  type SoundRecipe = [name: string, make: () => Float32Array, encoding: MonoEncoding];
+  const sounds: SoundRecipe[] = [
+    ...Object.entries(SOUND_EFFECTS).map(([name, make]): SoundRecipe => [name, make, EFFECT_ENCODING]),
+    ...Object.entries(VOICE_SOUNDS).map(([name, make]): SoundRecipe => [name, make, VOICE_ENCODING]),
+  ];
+  for (const [name, make, encoding] of sounds) {
+    put(await cache.get(`sound ${name}`, key('sound', name, soundCode, `${encoding.rate} Hz ${encoding.kbps} kbps`), async () =>
+      new Map([[`sound/${name}.mp3`, encodeMonoMp3(make(), encoding)]])));
   }
   put(await cache.get('music bgm', key('music', soundCode), async () => {
     const [left, right] = backgroundMusic();

@@ -1,5 +1,4 @@
 import { SAMPLE_RATE, decay, highPass, lowPass, midiHz, noise, normalised, pluck, samples, seededRandom, tone } from './synth';
-import { VOICE_LINES, speak } from './voice';
 
 /** One sound placed in a sequence: start in seconds, the sound, its gain. */
 type Event = [start: number, sound: Float32Array, gain: number];
@@ -187,7 +186,6 @@ export const GAME_SOUNDS: Readonly<Record<string, () => Float32Array>> = {
   prop3: propFanfare(65, [0, 5, 9, 12, 17], 33),
   prop4: propFanfare(72, [12, 7, 4, 0, 12], 34),
   jinbiyv: goldRain,
-  ...Object.fromEntries(Object.entries(VOICE_LINES).map(([name, text]) => [name, () => speak(text)])),
   openAuto: popupOpen([74, 79, 83], 41),
   openGetAll: popupOpen([72, 77, 81], 42),
   reward,

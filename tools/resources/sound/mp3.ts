@@ -10,9 +10,21 @@ function toInt16(channel: Float32Array): Int16Array {
   return out;
 }
 
-/** Encodes mono samples in -1..1 as a constant-bit-rate MP3 (the effects: small, and one decoder for every sound). */
-export function encodeMonoMp3(samples: Float32Array, kbps = 64): Buffer {
-  const encoder = new Mp3Encoder(1, SAMPLE_RATE, kbps);
+/** How a mono sound is encoded: its sample rate and constant bit rate. */
+export interface MonoEncoding {
+  readonly rate: number;
+  readonly kbps: number;
+}
+
+/** The effects: 44.1 kHz at 64 kbit/s. */
+export const EFFECT_ENCODING: MonoEncoding = { rate: SAMPLE_RATE, kbps: 64 };
+
+/**
+ * Encodes mono samples in -1..1, given at `encoding.rate`, as a constant-bit-rate MP3 (small,
+ * and one decoder for every sound).
+ */
+export function encodeMonoMp3(samples: Float32Array, encoding: MonoEncoding = EFFECT_ENCODING): Buffer {
+  const encoder = new Mp3Encoder(1, encoding.rate, encoding.kbps);
   const pcm = toInt16(samples);
   const parts: Uint8Array[] = [];
   const block = 1152;

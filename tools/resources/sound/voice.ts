@@ -2,15 +2,21 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SAMPLE_RATE } from './synth';
+import type { MonoEncoding } from './mp3';
+
+/**
+ * The voice lines: speech at espeak-ng's own 22.05 kHz (nothing above 11 kHz to keep) and a
+ * speech bit rate, about half the bytes of the effects' 64 kbit/s at 44.1 kHz.
+ */
+export const VOICE_ENCODING: MonoEncoding = { rate: 22050, kbps: 32 };
 
 /** The speech synthesiser the voice lines are spoken by (Debian's espeak-ng). */
 export const SPEECH_COMMAND = 'espeak-ng';
 
 /**
- * Mono samples at 44.1 kHz of `text` spoken in Mandarin by espeak-ng (its own 16-bit WAV,
- * resampled by linear interpolation and faded in and out). Throws when espeak-ng is missing:
- * a voice line is never replaced by silence or a tone.
+ * Mono samples at the voice lines' rate of `text` spoken in Mandarin by espeak-ng (its own
+ * 16-bit WAV, resampled by linear interpolation where its rate differs, and faded in and out).
+ * Throws when espeak-ng is missing: a voice line is never replaced by silence or a tone.
  */
 export function speak(text: string, options: { speed?: number; pitch?: number } = {}): Float32Array {
   const dir = mkdtempSync(join(tmpdir(), 'voice-'));
@@ -20,7 +26,7 @@ export function speak(text: string, options: { speed?: number; pitch?: number } 
     if (run.error || run.status !== 0) {
       throw new Error(`the voice lines need ${SPEECH_COMMAND} (apt-get install espeak-ng): ${run.error?.message ?? run.stderr}`);
     }
-    return resample(readPcm16(readFileSync(file)), SAMPLE_RATE);
+    return resample(readPcm16(readFileSync(file)), VOICE_ENCODING.rate);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
