@@ -4,6 +4,7 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import {
   allowSimLogin,
   closeBrowser,
+  closeWhenTestEnds,
   findNode,
   launchBrowser,
   openGameAt,
@@ -100,6 +101,7 @@ describe('invitations in a real browser', () => {
 
     // The apprentice: another profile opens the share link, follows it into the game and logs in.
     const pupilContext = await (await launchBrowser()).newContext({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
+    closeWhenTestEnds(pupilContext);
     const pupil = { page: await pupilContext.newPage(), errors: [] as string[] };
     pupil.page.on('console', (message) => {
       if (message.type() === 'error') pupil.errors.push(message.text());

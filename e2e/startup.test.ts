@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { installFakeNative } from './fakeNative';
-import { closeBrowser, findNode, launchBrowser, openGame, screenshot, tapNode, waitForScene } from './support';
+import { closeBrowser, closeWhenTestEnds, findNode, launchBrowser, openGame, screenshot, tapNode, waitForScene } from './support';
 import { inject } from 'vitest';
 
 afterAll(closeBrowser);
@@ -46,6 +46,7 @@ describe('start-up in a real browser', () => {
   it('starts on a fresh record when the stored text is damaged, keeping the damaged text aside', async () => {
     const browser = await launchBrowser();
     const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
+    closeWhenTestEnds(context);
     await context.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('game_jinzhua_data', '{"game_Gold": 12');
@@ -108,6 +109,7 @@ describe('start-up in a real browser', () => {
   ])('says so with a retry that reloads when a code chunk fails to arrive at start-up: %s', async (_name, chunk) => {
     const browser = await launchBrowser();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    closeWhenTestEnds(context);
     const page = await context.newPage();
     let serverGone = true;
     await page.route(chunk, (route) => (serverGone ? route.abort('connectionrefused') : route.continue()));

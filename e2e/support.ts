@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { inject } from 'vitest';
+import { inject, onTestFinished } from 'vitest';
 import type { InspectedNode } from '../src/app/inspect';
 
 export type { InspectedNode };
@@ -224,6 +224,18 @@ export function ownServer(port: number, dbPath: string, readyTimeoutMs = 30_000)
   };
 }
 
+/**
+ * Closes a context when the running test ends, passed or failed: a failing case would otherwise
+ * leave its page (and its renderer) running beside the cases after it. Closing twice is harmless.
+ */
+export function closeWhenTestEnds(context: BrowserContext): void {
+  try {
+    onTestFinished(() => context.close().catch(() => undefined));
+  } catch {
+    // Opened outside a test (a beforeAll): its afterAll closes it.
+  }
+}
+
 /** Opens the game served at `baseUrl` with a query such as "host=sim&inspect=1" in a phone-sized page. */
 export async function openGameAt(
   baseUrl: string,
@@ -232,6 +244,7 @@ export async function openGameAt(
   prepare?: (page: Page) => Promise<void> | void,
 ): Promise<GamePage> {
   const context = await (await launchBrowser()).newContext({ viewport: size, deviceScaleFactor: 1 });
+  closeWhenTestEnds(context);
   const page = await context.newPage();
   await prepare?.(page);
   const errors: string[] = [];
