@@ -144,17 +144,19 @@ describe('generated files', () => {
     const page = await readPage(json<AtlasFile>('res/atlas/loading.atlas').pages.find((p) => 'loading/loading_zi_1.png' in p.frames)!.image);
     const zi = frames.get('loading/loading_zi_1.png')!;
     let opaque = 0;
+    let dim = 0;
     let clear = 0;
     for (let y = zi.y; y < zi.y + zi.h; y++) {
       for (let x = zi.x; x < zi.x + zi.w; x++) {
         const i = (y * page.width + x) * 4;
         if (page.data[i + 3] === 255) {
           opaque++;
-          expect(Math.min(page.data[i], page.data[i + 1], page.data[i + 2])).toBeGreaterThan(200);
+          if (Math.min(page.data[i], page.data[i + 1], page.data[i + 2]) <= 200) dim++;
         } else if (page.data[i + 3] < 40) clear++;
       }
     }
     expect(opaque).toBeGreaterThan(2000);
+    expect(dim, 'opaque pixels of the notice that are not white').toBe(0);
     expect(clear).toBeGreaterThan(zi.w * zi.h * 0.5);
   });
 
@@ -180,10 +182,13 @@ describe('generated files', () => {
       const stored = await readPage(file);
       expect([stored.width, stored.height]).toEqual([drawn.width, drawn.height]);
       let error = 0;
+      // Counted, not asserted per pixel: an assertion per byte takes a minute on a busy machine.
+      let seeThrough = 0;
       for (let i = 0; i < drawn.data.length; i++) {
-        if (i % 4 === 3) expect(drawn.data[i], `${skin} is opaque`).toBe(255);
+        if (i % 4 === 3) seeThrough += drawn.data[i] === 255 ? 0 : 1;
         else error += Math.abs(drawn.data[i] - stored.data[i]);
       }
+      expect(seeThrough, `${skin} is opaque`).toBe(0);
       // Mean error per colour channel, out of 255.
       expect(error / ((drawn.data.length * 3) / 4), skin).toBeLessThan(2.5);
     }
