@@ -22,6 +22,8 @@ const loader = new WebLoader('');
 const sound = new DeferredSoundBackend();
 const audio = new WebAudio(sound);
 let game: Game | null = null;
+// The tables' checks are a chunk of their own: the main loading needs them, the first frame does not.
+const tableCode = () => import('../../data/tables/loadConfigTables');
 
 /** Resolves after the next frame has been drawn. */
 function afterFrame(): Promise<void> {
@@ -46,6 +48,7 @@ async function main(): Promise<void> {
       deploy: deploySettings,
       createHost: (deps) => chooseHost(query, window, deps, simulated),
       openScreen: openShortcut(query, window),
+      tableCode,
     },
     START_FEATURES,
     async () => (await import('../install/gameFeatures')).GAME_FEATURES,
@@ -72,7 +75,9 @@ async function main(): Promise<void> {
   await afterFrame();
   preloadFonts();
   void sound.supply(import('../../engine/web/howlerBackend').then((m) => m.howlerBackend((url) => loader.takeSound(url))));
-  const [installed] = await Promise.all([started.installFeatures(), starting]);
+  // Asked for here too, so that a chunk that does not arrive says so on the page instead of
+  // leaving the bar where it stopped.
+  const [installed] = await Promise.all([started.installFeatures(), starting, tableCode()]);
   if (!installed) throw new Error('the game scene code did not arrive');
 }
 
