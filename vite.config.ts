@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { precompress } from './tools/build/precompress';
+import { trimPixi } from './tools/build/trimPixi';
 
 // The game is served from any folder (a phone's file:// asset root included), so paths stay relative.
 export default defineConfig({
@@ -13,6 +14,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
   },
   plugins: [
+    trimPixi(),
     {
       // Brotli and gzip copies beside the built files, made with them, for servers that can send them.
       name: 'precompress',

@@ -106,6 +106,10 @@ describe('start-up in a real browser', () => {
     ['any chunk after the entry', /\/assets\/(?!index-|rolldown-runtime-)[^/]+\.js$/],
     // The loading scene is drawn; the code of the game scene, fetched meanwhile, does not arrive.
     ['the game scene\'s features', /\/assets\/gameFeatures-[^/]+\.js$/],
+    // The tables' checks, fetched after the first frame, do not arrive: the main loading cannot read its tables.
+    ['the tables\' checks', /\/assets\/loadConfigTables-[^/]+\.js$/],
+    // The renderer's filters, fetched after the first frame, do not arrive: the game scene waits for them.
+    ['the renderer\'s filters', /\/assets\/filterKit-[^/]+\.js$/],
   ])('says so with a retry that reloads when a code chunk fails to arrive at start-up: %s', async (_name, chunk) => {
     const browser = await launchBrowser();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -114,7 +114,7 @@ export class Game {
       log: this.log,
       requestId: createRequestIds(env.random, env.wallClock),
     });
-    this.resMgr = new ResManager(env.loader, engine.skins, this.log);
+    this.resMgr = new ResManager(env.loader, engine.skins, this.log, env.tableCode);
     this.screen = new ScreenLayout(stage);
     const design = this.screen.design;
     this.viewMgr = new ViewManager({

@@ -1,5 +1,6 @@
 import type { AudioPort, LoaderPort, StoragePort } from '../engine/ports';
 import type { Clock } from '../engine/time';
+import type { TableCode } from '../manager/ResManager';
 import type { HttpTransport } from '../net';
 import type { DeploySettings } from '../net/deploySettings';
 import type { HostBridge } from '../sdk/HostBridge';
@@ -45,6 +46,8 @@ export interface GameEnvironment {
    * the development shortcut `?open=`, never given inside the app.
    */
   readonly openScreen?: string;
+  /** Where the tables' checks come from (the browser's chunk, a test's module); absent: imported when the main loading starts. */
+  readonly tableCode?: () => Promise<TableCode>;
   /** The screen as drawn now, as base64 JPEG bytes (the share picture); absent or null off a renderer. */
   readonly captureScreen?: () => string | null;
 }

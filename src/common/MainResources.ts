@@ -1,4 +1,4 @@
-import { TABLE_FILES } from '../data/tables';
+import { TABLE_FILES } from '../data/tables/tableFileList';
 import { BITMAP_FONT_NAMES, MUSIC_NAME, SKELETON_NAMES, SOUND_NAMES, soundPath } from './ResourceNames';
 import type { LoadRequest } from '../engine/ports';
 

@@ -1,8 +1,6 @@
 import type { LogFn } from '../common/ConfigManager';
 import { LOADING_ATLASES, MAIN_ATLASES, mainResourceRequests, PICTURE_PAGE_ATLASES, startSkeletons } from '../common/MainResources';
-import { loadConfigTables } from '../data/tables';
-import type { ConfigTables, TableProblem } from '../data/tables';
-import { formatTableProblem } from '../data/tables';
+import type { ConfigTables, formatTableProblem, loadConfigTables, TableProblem } from '../data/tables';
 import { loadSkeleton } from '../engine/anim';
 import type { LoadedSkeleton } from '../engine/anim';
 import type { AtlasData, LoaderPort, Result, SkinRegistry } from '../engine/ports';
@@ -21,6 +19,12 @@ export interface FirstScreen {
 
 /** Tells the first screen's figures from the tables and the record. */
 export type ShownFigures = (tables: ConfigTables) => FirstScreen;
+
+/** The code that checks the table files: a chunk of its own in the browser, fetched after the first frame. */
+export interface TableCode {
+  readonly loadConfigTables: typeof loadConfigTables;
+  readonly formatTableProblem: typeof formatTableProblem;
+}
 
 /** What the main loading hands over: the tables and what could not be loaded. */
 export interface MainResources {
@@ -45,6 +49,7 @@ export class ResManager {
     private readonly loader: LoaderPort,
     private readonly skins: SkinRegistry,
     private readonly log: LogFn = () => {},
+    private readonly tableCode: () => Promise<TableCode> = () => import('../data/tables/loadConfigTables'),
   ) {}
 
   /** Sets where resources are read from (the page's folder unless the host says otherwise). */
@@ -131,7 +136,11 @@ export class ResManager {
       batchDone[batch] = count;
       report(0, all.length === 0 ? 1 : (batchDone[0] + batchDone[1]) / all.length);
     };
-    const tablesJob = this.loader.loadBatch(requests, (_value, loaded) => batchShare(0, loaded)).then((batch) => {
+    // The tables' checks are fetched beside their files: the first frame does without them. Code
+    // that does not arrive fails the main loading (the page says so; see the browser entry).
+    const tableCode = this.tableCode();
+    const tableBatch = this.loader.loadBatch(requests, (_value, loaded) => batchShare(0, loaded));
+    const tablesJob = Promise.all([tableBatch, tableCode]).then(([batch, { loadConfigTables, formatTableProblem }]) => {
       const tableFiles = new Map<string, unknown>();
       requests.forEach((request, index) => {
         const result = batch.results[index];

@@ -7,6 +7,7 @@ import type { LoaderPort } from '../../src/engine/ports';
 import type { Node } from '../../src/engine/scene';
 import { MemoryStorage, RecordingAudio } from '../../src/engine/ports';
 import { resolveDeploySettings } from '../../src/net/deploySettings';
+import * as tableCode from '../../src/data/tables/loadConfigTables';
 import { NoHostBridge } from '../../src/sdk/NoHostBridge';
 import { createSeededRandom } from '../../src/util/RandomSource';
 import { ManualWallClock } from '../../src/util/WallClock';
@@ -98,6 +99,8 @@ export class TestGame {
       transport: new ScriptedTransport(server),
       deploy: resolveDeploySettings({}, 'http://game.test'),
       print: () => {},
+      // The tables' checks at hand, as the features are: a test never waits on a module import.
+      tableCode: async () => tableCode,
       openScreen: options.open,
       captureScreen: options.captureScreen,
       createHost: ({ clock, storage }) => {

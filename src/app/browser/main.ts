@@ -9,6 +9,7 @@ import { FetchTransport } from '../../net';
 import { deploySettings } from '../../net/deploySettings';
 import { createSeededRandom } from '../../util/RandomSource';
 import { DeferredSoundBackend, preloadFonts, startBrowserRuntime, WebAudio, WebLoader, WebStorage } from '../../engine/web';
+import type { BrowserRuntime } from '../../engine/web';
 
 // The browser entry: real time, real storage, real sound, the host the page has. The first frame
 // needs only the engine, PixiJS and the loading scene: the simulated host and every feature of the
@@ -22,6 +23,11 @@ const loader = new WebLoader('');
 const sound = new DeferredSoundBackend();
 const audio = new WebAudio(sound);
 let game: Game | null = null;
+// The tables' checks are a chunk of their own: the main loading needs them, the first frame does not.
+const tableCode = () => import('../../data/tables/loadConfigTables');
+// So are the renderer's filters: the game scene (the guide's holes, greyed buttons) waits for them.
+let runtimeUp: (runtime: BrowserRuntime) => void = () => undefined;
+const runtimeReady = new Promise<BrowserRuntime>((done) => (runtimeUp = done));
 
 /** Resolves after the next frame has been drawn. */
 function afterFrame(): Promise<void> {
@@ -46,9 +52,13 @@ async function main(): Promise<void> {
       deploy: deploySettings,
       createHost: (deps) => chooseHost(query, window, deps, simulated),
       openScreen: openShortcut(query, window),
+      tableCode,
     },
     START_FEATURES,
-    async () => (await import('../install/gameFeatures')).GAME_FEATURES,
+    async () => {
+      const [features] = await Promise.all([import('../install/gameFeatures'), runtimeReady.then((runtime) => runtime.renderer.loadFilters())]);
+      return features.GAME_FEATURES;
+    },
   );
   game = started;
   // The start's downloads (versions, the loading scene's atlases, then the log-in and the main
@@ -64,15 +74,18 @@ async function main(): Promise<void> {
     antialias: query.has('antialias') ? query.get('antialias') !== '0' : undefined,
   });
   captureScreen = () => runtime.renderer.captureJpeg(started.engine.stage);
+  runtimeUp(runtime);
   if (query.has('inspect')) {
     (window as unknown as { __game: unknown }).__game = createInspector(started, (point) => runtime.toCssPoint(point));
   }
-  // The first screen's glyphs are in; the rest of the game's fonts and code follow once the first
-  // frame is drawn, while the loading scene shows.
+  // The first screen's glyphs are in; the rest of the game's fonts and code (the filters with the
+  // game scene's) follow once the first frame is drawn, while the loading scene shows.
   await afterFrame();
   preloadFonts();
   void sound.supply(import('../../engine/web/howlerBackend').then((m) => m.howlerBackend((url) => loader.takeSound(url))));
-  const [installed] = await Promise.all([started.installFeatures(), starting]);
+  // Asked for here too, so that a chunk that does not arrive says so on the page instead of
+  // leaving the bar where it stopped.
+  const [installed] = await Promise.all([started.installFeatures(), starting, tableCode()]);
   if (!installed) throw new Error('the game scene code did not arrive');
 }
 

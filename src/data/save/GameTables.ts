@@ -1,5 +1,5 @@
 import type { ConfigTables, FigureRow, TableName } from '../tables';
-import { TABLE_NAMES } from '../tables';
+import { TABLE_NAMES } from '../tables/tableFileList';
 
 /** A collectible cat figure: a row of the three figure tables and an entry of the saved collections. */
 export type FigureRecord = FigureRow;

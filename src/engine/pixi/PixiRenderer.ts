@@ -1,7 +1,5 @@
-// Filters are registered by hand: the renderer starts without Pixi's default browser extensions.
-import 'pixi.js/filters';
-import { autoDetectRenderer, ColorMatrixFilter, Container } from 'pixi.js';
-import type { Renderer } from 'pixi.js';
+import { autoDetectRenderer, Container } from 'pixi.js';
+import type { Filter, Renderer } from 'pixi.js';
 import type { LoaderPort } from '../ports/LoaderPort';
 import type { SkinRegistry } from '../ports/SkinRegistry';
 import type { Node } from '../scene/Node';
@@ -9,6 +7,7 @@ import type { ScreenFit } from '../web/screenFit';
 import type { ImageStore } from '../web/WebLoader';
 import { DEFAULT_ANTIALIAS } from './antialias';
 import { BitmapFonts } from './BitmapFonts';
+import { attachFilters, registerLateFilters } from './lateFilters';
 import { SceneMirror } from './SceneMirror';
 import { TextureCache } from './TextureCache';
 import type { NodeView, ViewContext } from './views/NodeView';
@@ -35,23 +34,24 @@ export interface PixiRendererOptions {
  */
 export class PixiRenderer {
   private readonly root = new Container();
-  private readonly context: ViewContext;
+  private readonly context: ViewContext & { readonly isolationFilters: Filter[] };
   private readonly mirror: SceneMirror;
   private fit: ScreenFit;
+  private filters: Promise<void> | null = null;
 
   private constructor(
     private readonly renderer: Renderer,
     options: PixiRendererOptions,
   ) {
     const textures = new TextureCache(options.skins, options.loader);
-    const grey = new ColorMatrixFilter();
-    grey.desaturate();
     this.context = {
       textures,
       fonts: new BitmapFonts(options.loader, textures),
       textResolution: 1,
       fontEpoch: 0,
-      greyFilters: [grey],
+      // Filled when the filters arrive (see loadFilters).
+      greyFilters: [],
+      isolationFilters: [],
     };
     this.mirror = new SceneMirror(this.root, this.context);
     this.fit = options.fit;
@@ -61,6 +61,9 @@ export class PixiRenderer {
   /** Starts a WebGL renderer (resolution capped as the fit says). */
   static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
     const { fit } = options;
+    // Filters are registered by hand: the renderer starts without Pixi's default browser
+    // extensions, and with a stand-in for the filter system, whose code comes after the first frame.
+    registerLateFilters();
     const renderer = await autoDetectRenderer({
       preference: 'webgl',
       // Only what we import is bundled: events, accessibility and DOM overlays are ours or unused.
@@ -74,6 +77,26 @@ export class PixiRenderer {
       background: options.background ?? '#000000',
     });
     return new PixiRenderer(renderer, options);
+  }
+
+  /**
+   * Fetches the filters (a chunk of their own) and gives them to the renderer and the views;
+   * once. Greyed buttons and shapes with holes wait for them; nothing on the first frame does.
+   */
+  loadFilters(): Promise<void> {
+    this.filters ??= import('./filterKit').then(
+      ({ FILTER_KIT }) => {
+        attachFilters(this.renderer, FILTER_KIT);
+        this.context.greyFilters.push(FILTER_KIT.grey());
+        this.context.isolationFilters.push(FILTER_KIT.isolation());
+      },
+      (error: unknown) => {
+        // Asking again fetches again.
+        this.filters = null;
+        throw error;
+      },
+    );
+    return this.filters;
   }
 
   /** The canvas drawn into. */

@@ -18,11 +18,13 @@ export class ButtonView extends NodeView<ButtonNode> {
     const node = this.node;
     const texture = ctx.textures.skin(node.skin);
     const done = this.picture.update(texture, node.width, node.height, node.sizeGrid, undefined) || node.skin === '';
-    if (node.greyed !== this.greyed) {
+    // The filters come after the first frame; a button greyed before they are in waits for them.
+    const greyWaits = node.greyed && ctx.greyFilters.length === 0;
+    if (node.greyed !== this.greyed && !greyWaits) {
       this.greyed = node.greyed;
       this.container.filters = node.greyed ? ctx.greyFilters : null;
     }
-    if (node.label === '' && this.caption === null) return done;
+    if (node.label === '' && this.caption === null) return done && !greyWaits;
     this.caption ??= new Caption();
     if (this.caption.text.parent === null) this.addOwn(this.caption.text);
     const look = this.look;
@@ -39,7 +41,7 @@ export class ButtonView extends NodeView<ButtonNode> {
     const width = node.width || (texture?.frame.width ?? 0);
     const height = node.height || (texture?.frame.height ?? 0);
     this.caption.update(look, width, height, ctx);
-    return done;
+    return done && !greyWaits;
   }
 
   override destroy(): void {

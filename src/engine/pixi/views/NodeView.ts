@@ -15,8 +15,10 @@ export interface ViewContext {
   textResolution: number;
   /** Rises when web fonts finished loading, so text drawn with a fallback face is drawn again. */
   fontEpoch: number;
-  /** The shared desaturating filter list of greyed buttons. */
+  /** The shared desaturating filter list of greyed buttons; empty until the filters arrived. */
   readonly greyFilters: Filter[];
+  /** The shared filter list that draws a shape into a layer of its own; empty (or absent) until the filters arrived. */
+  readonly isolationFilters?: Filter[];
 }
 
 /**

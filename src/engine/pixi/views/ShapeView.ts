@@ -1,4 +1,4 @@
-import { AlphaFilter, Container, Graphics } from 'pixi.js';
+import { Container, Graphics } from 'pixi.js';
 import type { ShapeCommand, ShapeNode } from '../../scene/ShapeNode';
 import { NodeView } from './NodeView';
 import type { ViewContext } from './NodeView';
@@ -21,12 +21,12 @@ function trace(graphics: Graphics, command: ShapeCommand): void {
 /**
  * Draws a shape node's commands, redrawn only when its version moves. Erasing commands clear
  * what the earlier ones drew (the hole in the guide's dark layer); the shape then draws into a
- * layer of its own, so the erase cannot clear what lies below the node.
+ * layer of its own, so the erase cannot clear what lies below the node. Such a shape waits for
+ * the filters (fetched after the first frame) instead of clearing what lies below it.
  */
 export class ShapeView extends NodeView<ShapeNode> {
   private readonly layer = new Container();
   private version = -1;
-  private isolation: AlphaFilter[] | null = null;
 
   /** Mirrors `node`. */
   constructor(node: ShapeNode) {
@@ -34,12 +34,18 @@ export class ShapeView extends NodeView<ShapeNode> {
     this.addOwn(this.layer);
   }
 
-  protected override draw(_ctx: ViewContext): boolean {
+  protected override draw(ctx: ViewContext): boolean {
     const node = this.node;
     if (node.version === this.version) return true;
+    const erases = node.commands.some((command) => command.blend === 'erase');
+    const isolation = ctx.isolationFilters ?? [];
+    if (erases && isolation.length === 0) {
+      this.layer.visible = false;
+      return false;
+    }
+    this.layer.visible = true;
     this.version = node.version;
     for (const piece of this.layer.removeChildren()) piece.destroy();
-    let erases = false;
     let piece: Graphics | null = null;
     let pieceErases = false;
     for (const command of node.commands) {
@@ -49,11 +55,9 @@ export class ShapeView extends NodeView<ShapeNode> {
         pieceErases = erase;
         if (erase) piece.blendMode = 'erase';
       }
-      erases ||= erase;
       trace(piece, command);
     }
-    if (erases) this.isolation ??= [new AlphaFilter({ alpha: 1 })];
-    this.layer.filters = erases ? this.isolation : null;
+    this.layer.filters = erases ? isolation : null;
     return true;
   }
 
