@@ -62,23 +62,23 @@ describe('blind boxes in a real browser', () => {
     await context.close();
   });
 
-  for (const size of [{ width: 750, height: 1334 }, { width: 390, height: 844 }, { width: 1280, height: 800 }]) {
-    it(`shows every blind-box screen at ${size.width}x${size.height}`, async () => {
-      for (const screen of ['BlindBox', 'BlindBoxCollection', 'ChangeSkin', 'ChangeSkin:sell', 'BlindBoxCash', 'BlindBoxCashConditions:video', 'BlindBoxCashConditions', 'GoldCoinInsufficientView', 'GoldCoinTips:140', 'GameHelp', 'BlinBoxGaiLv']) {
-        // A returning player: a new one's real-name form and guide would cover the screen.
-        const { page, context, errors } = await openGame(`${QUERY}&open=${screen}`, size, async (p) => {
-          await p.addInitScript(() => {
-            const record = { guide_data: { novice_step: 10 }, antiaddiction_data: { is_Start: 1 }, welcome_data: { isFirst: 1 }, daily_login_data: { is_show: 1 }, login_date: Date.now(), game_Gold: 5000 };
-            localStorage.setItem('game_jinzhua_data', JSON.stringify(record));
-          });
+  const SCREENS = ['BlindBox', 'BlindBoxCollection', 'ChangeSkin', 'ChangeSkin:sell', 'BlindBoxCash', 'BlindBoxCashConditions:video', 'BlindBoxCashConditions', 'GoldCoinInsufficientView', 'GoldCoinTips:140', 'GameHelp', 'BlinBoxGaiLv'];
+  // One case per screen and size: each opens the game once, with its own time budget.
+  describe.each([{ width: 750, height: 1334 }, { width: 390, height: 844 }, { width: 1280, height: 800 }])('at $width x $height', (size) => {
+    it.each(SCREENS)('shows %s', async (screen) => {
+      // A returning player: a new one's real-name form and guide would cover the screen.
+      const { page, context, errors } = await openGame(`${QUERY}&open=${screen}`, size, async (p) => {
+        await p.addInitScript(() => {
+          const record = { guide_data: { novice_step: 10 }, antiaddiction_data: { is_Start: 1 }, welcome_data: { isFirst: 1 }, daily_login_data: { is_show: 1 }, login_date: Date.now(), game_Gold: 5000 };
+          localStorage.setItem('game_jinzhua_data', JSON.stringify(record));
         });
-        await waitForScene(page, 'GAME');
-        await waitForPopup(page, screen.split(':')[0]);
-        await page.waitForTimeout(1800);
-        await screenshot(page, `blindbox-${screen.replace(':', '-')}-${size.width}`);
-        expect(errors, screen).toEqual([]);
-        await context.close();
-      }
+      });
+      await waitForScene(page, 'GAME');
+      await waitForPopup(page, screen.split(':')[0]);
+      await page.waitForTimeout(1800);
+      await screenshot(page, `blindbox-${screen.replace(':', '-')}-${size.width}`);
+      expect(errors, screen).toEqual([]);
+      await context.close();
     });
-  }
+  });
 });
