@@ -57,6 +57,7 @@ export class ResManager implements PagesReadiness {
   // Effects whose skeleton file is in but whose picture waits for the same.
   private readonly laterSkeletons = new Set<string>();
   private later: Promise<void> | null = null;
+  private readonly expected = new Set<string>();
 
   constructor(
     private readonly loader: LoaderPort,
@@ -100,9 +101,27 @@ export class ResManager implements PagesReadiness {
         else if (later && !this.pages.has(image)) this.laterPages.add(image);
       }
     }
-    const failures = await Promise.all(pages.map((path) => this.page(path)));
     for (const atlas of atlases) this.skins.learn(atlas);
+    if (later) this.fetchExpected();
+    const failures = await Promise.all(pages.map((path) => this.page(path)));
     return failures.filter((failure) => failure !== null);
+  }
+
+  /**
+   * Skins the first screen is known to draw (the skins its scene definitions name): their
+   * pages are fetched as soon as their atlases are learnt, beside the sounds, rather than once
+   * the screen is built. What the scene waits for is still read from the built screen.
+   */
+  expectOnFirstScreen(skins: Iterable<string>): void {
+    for (const skin of skins) this.expected.add(skin);
+    this.fetchExpected();
+  }
+
+  private fetchExpected(): void {
+    for (const skin of this.expected) {
+      const page = this.skins.frame(skin)?.image;
+      if (page !== undefined && this.laterPages.has(page)) void this.page(page);
+    }
   }
 
   // A page, fetched once: null once it is in, else why not.

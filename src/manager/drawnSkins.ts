@@ -1,4 +1,5 @@
 import { FrameAnimNode } from '../engine/anim';
+import type { SceneDef } from '../engine/builder';
 import type { Node } from '../engine/scene';
 import { ButtonNode, ImageNode } from '../engine/scene';
 
@@ -36,5 +37,18 @@ export function skinsOf(root: Node): Set<string> {
     for (const child of node.children) walk(child);
   };
   walk(root);
+  return skins;
+}
+
+/** Every skin a scene definition names (its cells' included), before anything is built from it. */
+export function skinsOfDefinition(definition: SceneDef): Set<string> {
+  const skins = new Set<string>();
+  const walk = (node: SceneDef): void => {
+    const props = node.props as { readonly skin?: unknown } | undefined;
+    if (typeof props?.skin === 'string' && props.skin !== '') skins.add(props.skin);
+    for (const child of node.children ?? []) walk(child);
+    if (node.type === 'list' && node.cell !== undefined) walk(node.cell);
+  };
+  walk(definition);
   return skins;
 }

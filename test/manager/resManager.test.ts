@@ -40,6 +40,16 @@ describe('main resources', () => {
     expect(resMgr.whenSkinsReady(['loot/consume_prize.png', 'store/Setting_di_kai.png'])).toBeNull();
   });
 
+  it('fetch the pages of the skins the first screen is expected to draw beside the sounds, whenever they are named', async () => {
+    const loader = new HeldLoader(PUBLIC, []);
+    const resMgr = new ResManager(loader, new SkinRegistry());
+    resMgr.expectOnFirstScreen(['img_Main/btn_help.png', 'no/such/skin.png']);
+    await resMgr.loadMainResources(() => {});
+    expect(pagesAsked(loader)).toEqual([firstPage(PUBLIC, 'img_Main')]);
+    resMgr.expectOnFirstScreen(['blindbox/blindbox_Collection_guizi.png']);
+    expect(pagesAsked(loader)).toEqual([firstPage(PUBLIC, 'img_Main'), firstPage(PUBLIC, 'blindbox')]);
+  });
+
   it('a page that fails settles the wait with why, and is not waited for again', async () => {
     const loot = firstPage(PUBLIC, 'loot');
     const loader = new HeldLoader(PUBLIC, [loot], true);
