@@ -18,6 +18,7 @@ import { NetPopupScreens } from '../game/netView/NetPopupScreens';
 import { GameTipScreens } from '../game/tips/GameTipScreens';
 import { createButtonBinder, createPopupServices, createPressAnimator, GameManager, SCENE_TYPE, ScreenRegistry, SoundManager, ViewManager } from '../manager';
 import type { BindButton, PopupServices } from '../manager';
+import { skinsOf } from '../manager/drawnSkins';
 import { ResManager } from '../manager/ResManager';
 import { ScreenLayout } from '../manager/ScreenLayout';
 import { createRequestIds, Net, NetView } from '../net';
@@ -78,6 +79,8 @@ export class Game {
   private shortcutOpened = false;
   private laterFeatures: (() => Promise<readonly FeatureInstaller[]>) | undefined;
   private installing: Promise<boolean> | null = null;
+  // The game scene built before it is shown (its pictures were still on their way).
+  private builtGameScene: GameSceneHandle | null = null;
 
   /**
    * `features`: the features wired at once; `later`: where the rest come from (a chunk the
@@ -161,6 +164,7 @@ export class Game {
       vibrate: (ms) => this.gameMgr.gameVibrator(ms),
       hideNativeAd: () => this.sdk.hideNativeAd(),
       loader: env.loader,
+      pages: this.resMgr,
       log: this.log,
     });
     this.netPopups = new NetPopupScreens({
@@ -285,12 +289,8 @@ export class Game {
     this.viewMgr.registerScene(SCENE_TYPE.LOADING, loading('init'));
     this.viewMgr.registerScene(SCENE_TYPE.LOADING_GOBACK, loading('goback'));
     this.viewMgr.registerScene(SCENE_TYPE.GAME, () => {
-      const scene = createGameScene();
-      this.gameScene = scene;
-      scene.root.onDestroyed(() => {
-        if (this.gameScene === scene) this.gameScene = null;
-      });
-      for (const build of this.gameSceneBuilders) build(scene);
+      const scene = this.builtGameScene ?? this.buildGameScene();
+      this.builtGameScene = null;
       this.screen.track(scene.root);
       return scene;
     });
@@ -314,10 +314,38 @@ export class Game {
     this.gameData.initGameData();
     // The prepared record is kept at once, so a first start is never lost to a closed page.
     this.gameData.saveGameData();
+    // The desk and HUD are built behind the loading scene, which stays until their pictures are in.
+    const scene = this.buildGameScene();
+    const ready = this.resMgr.whenFirstScreenReady(skinsOf(scene.root));
+    if (ready === null) {
+      this.showGameScene(scene);
+      return;
+    }
+    const loading = this.loadingView;
+    void ready.then((failures) => {
+      for (const failure of failures) this.log('资源加载失败', failure);
+      if (this.loadingView === loading && loading !== null && !loading.destroyed) this.showGameScene(scene);
+      else scene.root.destroy();
+    });
+  }
+
+  private buildGameScene(): GameSceneHandle {
+    const scene = createGameScene();
+    this.gameScene = scene;
+    scene.root.onDestroyed(() => {
+      if (this.gameScene === scene) this.gameScene = null;
+    });
+    for (const build of this.gameSceneBuilders) build(scene);
+    return scene;
+  }
+
+  private showGameScene(scene: GameSceneHandle): void {
+    this.builtGameScene = scene;
     this.viewMgr.replaceScene(SCENE_TYPE.GAME);
     // The music was kept out of the loading; it comes now, also for a player who has it off.
     this.soundMgr.preloadMusic();
     this.openShortcut();
+    void this.resMgr.loadLaterResources();
   }
 
   // The development shortcut `?open=`: once, over the first desk.

@@ -5,7 +5,11 @@ import type { LoadRequest } from '../engine/ports';
 /** Atlas folders the loading scene needs before it is shown. */
 export const LOADING_ATLASES = ['loading', 'tips'] as const;
 
-/** Atlas folders of the game scene, its HUD and popups (the loading ones stay loaded). */
+/**
+ * Atlas folders of the game scene, its HUD and popups (the loading ones stay loaded): the main
+ * loading learns all their frames; their pages come when the first screen or a popup needs them,
+ * or in the background after the scene is entered.
+ */
 export const MAIN_ATLASES: readonly string[] = ['img_Main', 'blindbox', 'decorate', 'loot', 'redEnvelopes', 'store', 'changeSkin', 'invite', 'img_Commond', 'supply'];
 
 /**

@@ -6,18 +6,29 @@ import type { PlaceName, PopupViewName } from './popupPlaces';
 import type { PopupServices } from './PopupServices';
 
 /**
+ * Longest wait for a popup's pictures (a fetch that never ends) before it opens with whatever
+ * is there.
+ */
+export const PICTURES_WAIT_MS = 10_000;
+
+/**
  * Base of every popup: built without being shown (a test may build one and read it), opened
  * with the shared animation over its mask at its drawing order, closed exactly once (closing
  * animation, then destroyed). The shared animation runs the advert policy's opening and closing
  * checks under the popup's place name from the one table. A constructor only fills and binds the
  * controls: sounds, timers and effects start in {@link onOpening}, bookkeeping happens before
- * the popup is made.
+ * the popup is made. A popup opened before its atlas pages are in stays undrawn over its mask
+ * until they are (or failed), then opens as usual.
  */
 export abstract class Popup<D extends SceneDef> extends View<D> {
   /** The name adverts and statistics know this popup by ("提现", "红包：receive", ...). */
   readonly placeName: PlaceName;
   private shown = false;
   private closing: Promise<void> | null = null;
+  // The opening (sounds, animation, mask count) has run; not while waiting for pictures.
+  private opening = false;
+  // While waiting for pictures: whether it is to be shown when they are in (`setShown`).
+  private waiting: { shown: boolean } | null = null;
 
   constructor(
     protected readonly services: PopupServices,
@@ -47,17 +58,52 @@ export abstract class Popup<D extends SceneDef> extends View<D> {
   /** The node that grows and shrinks. */
   protected abstract get panel(): Node;
 
-  /** Adds the popup to `parent` (the popup layer by default) and plays the opening; later calls do nothing. */
+  /**
+   * Adds the popup to `parent` (the popup layer by default) and plays the opening; later calls
+   * do nothing. Pictures still on their way: it is added undrawn, its mask already taking the
+   * taps, and opens once they are in or failed.
+   */
   open(parent: Node = this.services.popupLayer()): this {
     if (this.shown || this.destroyed) return this;
     this.shown = true;
     this.root.zOrder = this.zOrder;
     parent.addChild(this.root);
+    const pictures = this.services.picturesReady(this.root);
+    if (pictures === null) this.startOpening();
+    else this.openWhenDrawn(pictures);
+    return this;
+  }
+
+  private startOpening(): void {
+    this.opening = true;
     this.onOpening();
     void this.services.aniUtil.showUIAnimate(this.viewName, this.panel, this.root, this.placeName).then((settled) => {
       if (settled && !this.destroyed && !this.isClosing) this.onOpened();
     });
-    return this;
+  }
+
+  private openWhenDrawn(pictures: Promise<readonly string[]>): void {
+    const waiting = { shown: this.root.visible };
+    this.waiting = waiting;
+    this.root.visible = false;
+    this.services.masks.showMask(this.viewName, this.root);
+    const go = (failures: readonly string[]): void => {
+      if (this.waiting !== waiting) return;
+      this.waiting = null;
+      timeout.cancel();
+      if (this.destroyed || this.isClosing) return;
+      if (failures.length > 0) this.services.log?.('打开界面缺少图片 ' + this.viewName, failures.join(', '));
+      this.root.visible = waiting.shown;
+      this.startOpening();
+    };
+    const timeout = this.services.clock.after(PICTURES_WAIT_MS, () => go(['timed out']), this.root);
+    void pictures.then(go);
+    // Destroyed without closing (its layer went): its waiting mask goes too.
+    this.root.onDestroyed(() => {
+      if (this.waiting !== waiting) return;
+      this.waiting = null;
+      this.services.masks.hideMask(this.viewName);
+    });
   }
 
   /** Closes with the shared animation (or at once) and destroys the popup; later calls share the first. */
@@ -77,15 +123,18 @@ export abstract class Popup<D extends SceneDef> extends View<D> {
 
   /** Hides the popup and its mask while another screen covers it, or shows them again. */
   protected setShown(shown: boolean): void {
-    this.root.visible = shown;
+    if (this.waiting !== null) this.waiting.shown = shown;
+    else this.root.visible = shown;
     this.services.masks.changeMashVisible(this.viewName, shown);
     if (!shown) this.services.hideNativeAd();
   }
 
   private async closeNow(animated: boolean): Promise<void> {
     this.beforeClose();
-    // Never shown: there is no mask, count or advert to give back.
-    if (this.shown) await this.services.aniUtil.hideUIAnimate(this.viewName, this.panel, animated);
+    // Never opened: there is no count or advert to give back, at most the waiting mask.
+    if (this.opening) await this.services.aniUtil.hideUIAnimate(this.viewName, this.panel, animated);
+    else if (this.waiting !== null) this.services.masks.hideMask(this.viewName);
+    this.waiting = null;
     this.destroy();
   }
 }

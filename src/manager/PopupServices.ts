@@ -7,6 +7,8 @@ import type { Node } from '../engine/scene';
 import type { Clock } from '../engine/time';
 import type { AniUtil } from './AniUtil';
 import type { BindButton } from './bindButton';
+import { skinsOf } from './drawnSkins';
+import type { PagesReadiness } from './drawnSkins';
 import type { MaskView } from './MaskView';
 import type { GameSoundName } from './soundNames';
 
@@ -31,8 +33,16 @@ export interface PopupServices {
   hideNativeAd(): void;
   /** A skeletal animation by name, not placed and not playing; null when it cannot be loaded. */
   createSkeleton(name: string): Promise<SkeletonNode | null>;
-  /** A frame animation ("ani/" + name + ".ani"), stopped; null when it cannot be loaded. */
+  /**
+   * A frame animation ("ani/" + name + ".ani"), stopped, once the pages of its frames are in
+   * (or failed); null when it cannot be loaded.
+   */
   createFrameAnim(name: string): Promise<FrameAnimNode | null>;
+  /**
+   * Null when every picture `root` may draw is in: show it now. Else a promise settling once
+   * they have loaded or failed, with why those that failed did.
+   */
+  picturesReady(root: Node): Promise<readonly string[]> | null;
   readonly log?: LogFn;
 }
 
@@ -49,12 +59,14 @@ export interface PopupServicesOptions {
   readonly hideNativeAd: () => void;
   /** Where frame animations are read from. */
   readonly loader: LoaderPort;
+  /** Which atlas pages are in; without it every picture counts as in. */
+  readonly pages?: PagesReadiness;
   readonly log?: LogFn;
 }
 
 /** The one popup-services bundle of a game (the composition root and the shell's tests make it). */
 export function createPopupServices(options: PopupServicesOptions): PopupServices {
-  const { clock, aniUtil, loader, log } = options;
+  const { clock, aniUtil, loader, pages, log } = options;
   return {
     clock,
     aniUtil,
@@ -68,10 +80,18 @@ export function createPopupServices(options: PopupServicesOptions): PopupService
     createSkeleton: (name) => aniUtil.createSkeleton(name),
     createFrameAnim: async (name) => {
       const loaded = await loadFrameAnim(loader, name);
-      if (loaded.ok) return new FrameAnimNode(clock, loaded.value);
-      log?.('createFrameAnim failed: ' + name, loaded.error);
-      return null;
+      if (!loaded.ok) {
+        log?.('createFrameAnim failed: ' + name, loaded.error);
+        return null;
+      }
+      const frames = pages?.whenSkinsReady(loaded.value.frames.flatMap((frame) => (frame.skin === null ? [] : [frame.skin])));
+      if (frames) {
+        const failures = await frames;
+        if (failures.length > 0) log?.('createFrameAnim pictures failed: ' + name, failures.join(', '));
+      }
+      return new FrameAnimNode(clock, loaded.value);
     },
+    picturesReady: (root) => pages?.whenSkinsReady(skinsOf(root)) ?? null,
     log,
   };
 }

@@ -4,6 +4,8 @@ import type { DeskGuide, DeskServices } from '../../game/map/DeskServices';
 import { GameMap } from '../../game/map/GameMap';
 import { createDeskSeams } from '../../game/seams/DeskSeams';
 import type { DeskSeams } from '../../game/seams/DeskSeams';
+import { skinsOfDefinition } from '../../manager/drawnSkins';
+import { game_mapUI } from '../../ui/game_mapUI';
 import { SeamSet } from '../../util/seams';
 import type { Game } from '../Game';
 import { comingLater } from './seams';
@@ -37,6 +39,7 @@ export function installDesk(game: Game): void {
   const animations = new DeskAnimations(game.env.loader, (name) => game.resMgr.skeleton(name), game.log);
   // Loaded while the loading scene runs, so the desk builds its coins and effects in step.
   void animations.preload();
+  game.resMgr.expectOnFirstScreen(skinsOfDefinition(game_mapUI));
   const services: DeskServices = {
     clock: engine.clock,
     pool: engine.pool,

@@ -5,7 +5,9 @@ import type { HudSeams } from '../../game/hud/HudSeams';
 import { createRewardSeams } from '../../game/seams/RewardSeams';
 import type { RewardSeams } from '../../game/seams/RewardSeams';
 import { HudWidgets } from '../../game/hud/HudWidget';
+import { skinsOfDefinition } from '../../manager/drawnSkins';
 import { BGM } from '../../manager/soundNames';
+import { game_uiUI } from '../../ui/game_uiUI';
 import { SeamSet } from '../../util/seams';
 import type { Game } from '../Game';
 import { comingLater } from './seams';
@@ -32,6 +34,7 @@ export function installHud(game: Game): void {
   game.features.hudSeams = seams;
   game.features.rewardSeams = new SeamSet('RewardSeams', createRewardSeams(comingLater(game)));
   game.features.hudWidgets = widgets;
+  game.resMgr.expectOnFirstScreen(skinsOfDefinition(game_uiUI));
   const guide = game.feature('guideSeams').seams;
 
   game.gameSceneBuilders.push(({ hud }) => {

@@ -1,7 +1,7 @@
 import { BlindBoxData } from '../../data/records/BlindBoxData';
 import type { Node } from '../../engine/scene';
 import type { AlbumSave } from '../../invite/InviteDeps';
-import { InviteMgr } from '../../invite/InviteMgr';
+import { InviteMgr, MAIN_TIPS } from '../../invite/InviteMgr';
 import { inviteRecord } from '../../invite/InviteSaveData';
 import type { Game } from '../Game';
 import { InviteRow } from './widgets/inviteRow';
@@ -67,6 +67,8 @@ export function installInvite(game: Game): void {
   hud.fill('openInvite', () => void mgr.createInviteView(), 'invite');
   hud.fill('isInviteOpen', () => mgr.openStatus, 'invite');
   hud.fill('checkInvite', (next) => mgr.checkAutoShow(next), 'invite');
+  // The HUD's invitation bubble stands on the first screen, hidden while invitations are closed.
+  game.resMgr.expectOnFirstScreen(MAIN_TIPS);
   game.feature('hudWidgets').register('inviteRow', (view) => {
     hudLayer = view.root;
     return new InviteRow(view, mgr);
