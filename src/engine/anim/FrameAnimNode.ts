@@ -1,4 +1,4 @@
-import { Node } from '../scene/Node';
+import { DRAWN_CONTENT, Node } from '../scene/Node';
 import type { Clock } from '../time/Clock';
 import type { UpdateHandle } from '../time/Timer';
 import { UPDATES_PER_SECOND } from '../time/frames';
@@ -90,7 +90,7 @@ export class FrameAnimNode extends Node {
 
   private jump(index: number): void {
     if (this.data === null) return;
-    if (index !== this.index) this.markDrawn();
+    if (index !== this.index) this.markDrawn(DRAWN_CONTENT);
     this.index = index;
     this.baseTick = this.data.starts[index];
     this.elapsed = 0;
@@ -138,7 +138,7 @@ export class FrameAnimNode extends Node {
     let tick = this.tickAt(data, this.elapsed);
     if (tick >= data.totalTicks) {
       if (!this.loop) {
-        if (this.index !== data.frames.length - 1) this.markDrawn();
+        if (this.index !== data.frames.length - 1) this.markDrawn(DRAWN_CONTENT);
         this.index = data.frames.length - 1;
         this.stop();
         const event: AnimationCompletedEvent = { node: this, animation: '' };
@@ -149,7 +149,7 @@ export class FrameAnimNode extends Node {
     }
     let index = data.frames.length - 1;
     while (index > 0 && data.starts[index] > tick) index--;
-    if (index !== this.index) this.markDrawn();
+    if (index !== this.index) this.markDrawn(DRAWN_CONTENT);
     this.index = index;
     this.nextChange = this.changeAfter(data, index, this.tickAt(data, this.elapsed));
     this.ticker?.sleepUntil(now + this.nextChange - this.elapsed);
