@@ -1,6 +1,6 @@
-import { Node } from '../scene/Node';
+import { DRAWN_CONTENT, Node } from '../scene/Node';
 import type { Clock } from '../time/Clock';
-import type { Cancellable } from '../time/Scheduled';
+import type { UpdateHandle } from '../time/Timer';
 import { UPDATES_PER_SECOND } from '../time/frames';
 import type { AniData, AniFrame } from './aniFormat';
 import type { AnimationCompletedEvent } from './completedEvent';
@@ -17,10 +17,15 @@ export class FrameAnimNode extends Node {
   private index = 0;
   private loop = false;
   private baseTick = 0;
+  /** Updates since the last jump, as of the update in which {@link tick} last ran. */
   private elapsed = 0;
+  /** Clock frame of the update in which {@link tick} last ran. */
+  private tickedAt = 0;
+  /** A jump happened: the next run of {@link tick} is the first update after it. */
+  private fresh = true;
   /** The `elapsed` count at which the shown frame next changes (or playback ends). */
   private nextChange = 0;
-  private ticker: Cancellable | null = null;
+  private ticker: UpdateHandle | null = null;
   private readonly advance = () => this.tick();
 
   /** @param clock the clock that drives playback; `data` may also come later through {@link load} */
@@ -85,11 +90,14 @@ export class FrameAnimNode extends Node {
 
   private jump(index: number): void {
     if (this.data === null) return;
-    if (index !== this.index) this.markDrawn();
+    if (index !== this.index) this.markDrawn(DRAWN_CONTENT);
     this.index = index;
     this.baseTick = this.data.starts[index];
     this.elapsed = 0;
+    this.fresh = true;
     this.nextChange = this.changeAfter(this.data, index, this.baseTick);
+    // Counting starts over at its next turn, in this update or the next one.
+    this.ticker?.sleepUntil(0);
   }
 
   /** The animation's tick after `elapsed` updates from the last jump, not wrapped around. */
@@ -112,15 +120,25 @@ export class FrameAnimNode extends Node {
     return e;
   }
 
+  /**
+   * Runs in the updates where the shown frame changes: between them the player sleeps, and the
+   * updates it slept through count as if it had run in each.
+   */
   private tick(): void {
     const data = this.data;
     if (data === null) return;
-    this.elapsed++;
-    if (this.elapsed < this.nextChange) return;
+    const now = this.clock.frame;
+    this.elapsed = this.fresh ? 1 : this.elapsed + (now - this.tickedAt);
+    this.fresh = false;
+    this.tickedAt = now;
+    if (this.elapsed < this.nextChange) {
+      this.ticker?.sleepUntil(now + this.nextChange - this.elapsed);
+      return;
+    }
     let tick = this.tickAt(data, this.elapsed);
     if (tick >= data.totalTicks) {
       if (!this.loop) {
-        if (this.index !== data.frames.length - 1) this.markDrawn();
+        if (this.index !== data.frames.length - 1) this.markDrawn(DRAWN_CONTENT);
         this.index = data.frames.length - 1;
         this.stop();
         const event: AnimationCompletedEvent = { node: this, animation: '' };
@@ -131,8 +149,9 @@ export class FrameAnimNode extends Node {
     }
     let index = data.frames.length - 1;
     while (index > 0 && data.starts[index] > tick) index--;
-    if (index !== this.index) this.markDrawn();
+    if (index !== this.index) this.markDrawn(DRAWN_CONTENT);
     this.index = index;
     this.nextChange = this.changeAfter(data, index, this.tickAt(data, this.elapsed));
+    this.ticker?.sleepUntil(now + this.nextChange - this.elapsed);
   }
 }

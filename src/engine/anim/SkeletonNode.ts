@@ -1,4 +1,4 @@
-import { Node } from '../scene/Node';
+import { DRAWN_CONTENT, Node } from '../scene/Node';
 import type { Clock } from '../time/Clock';
 import type { Cancellable } from '../time/Scheduled';
 import { UPDATES_PER_SECOND } from '../time/frames';
@@ -105,6 +105,6 @@ export class SkeletonNode extends Node {
     // Kept in the pose's own typed slot (see `SkeletonPose.time`).
     this.poser.time[0] = tick;
     this.posePending = true;
-    this.markDrawn();
+    this.markDrawn(DRAWN_CONTENT);
   }
 }

@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { DRAWN_BELOW, DRAWN_ORDER, DRAWN_SELF } from '../scene/Node';
+import { DRAWN_BELOW, DRAWN_CONTENT, DRAWN_ORDER, DRAWN_SELF } from '../scene/Node';
 import type { Node } from '../scene/Node';
 import { createView } from './views/createView';
 import type { NodeView, ViewContext } from './views/NodeView';
@@ -106,10 +106,10 @@ export class SceneMirror {
       return;
     }
     let done = true;
-    if ((changes & DRAWN_SELF) !== 0) {
+    if ((changes & (DRAWN_SELF | DRAWN_CONTENT)) !== 0) {
       this.visits++;
       const before = view.container;
-      done = view.update(this.ctx);
+      done = view.update(this.ctx, (changes & DRAWN_SELF) === 0);
       if (view.container !== before) this.replaced(view, before);
     }
     if (!node.visible) {

@@ -28,6 +28,11 @@ export const DRAWN_SELF = 1;
 export const DRAWN_ORDER = 2;
 /** {@link Node.drawnChanges} bit: some descendant has changes of its own. */
 export const DRAWN_BELOW = 4;
+/**
+ * {@link Node.drawnChanges} bit: only what the kind draws inside the node changed (a player's
+ * frame or pose), not its transform or look, so the renderer redraws the content alone.
+ */
+export const DRAWN_CONTENT = 8;
 
 const DEG = Math.PI / 180;
 const NO_CHILDREN: readonly Node[] = [];

@@ -1,5 +1,5 @@
 export { Node } from './Node';
-export { DRAWN_BELOW, DRAWN_ORDER, DRAWN_SELF } from './Node';
+export { DRAWN_BELOW, DRAWN_CONTENT, DRAWN_ORDER, DRAWN_SELF } from './Node';
 export type { NodeKind, ScreenEdge } from './Node';
 export { BoxNode } from './BoxNode';
 export { ImageNode } from './ImageNode';

@@ -2,6 +2,8 @@
 export interface ListEntry {
   /** False once the entry has ended or been cancelled. */
   readonly live: boolean;
+  /** The first update that needs a visit: {@link ActiveList.walkDue} passes the entry by before it. */
+  readonly wake: number;
 }
 
 /**
@@ -41,6 +43,24 @@ export class ActiveList<T extends ListEntry> {
       for (let i = 0; i < end; i++) {
         const item = this.items[i];
         if (item.live) visit(item);
+      }
+    } finally {
+      this.walking--;
+      if (this.walking === 0 && this.holes) this.compact();
+    }
+  }
+
+  /**
+   * Like {@link walk}, but passes by the entries whose {@link ListEntry.wake} is later than
+   * `frame`: a sleeping entry costs one comparison and keeps its place in the order.
+   */
+  walkDue(frame: number, visit: (item: T) => void): void {
+    const end = this.items.length;
+    this.walking++;
+    try {
+      for (let i = 0; i < end; i++) {
+        const item = this.items[i];
+        if (item.live && item.wake <= frame) visit(item);
       }
     } finally {
       this.walking--;

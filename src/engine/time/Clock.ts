@@ -5,6 +5,7 @@ import type { Cancellable } from './Scheduled';
 import { Timeline, TimelineBuilder } from './Timeline';
 import type { StepPlan } from './Timeline';
 import { Timer, UpdateListener } from './Timer';
+import type { UpdateHandle } from './Timer';
 import { Tween } from './Tween';
 import type { ClockAnimation } from './Tween';
 import type { NumericProps, TweenHandle, TweenOptions } from './Tween';
@@ -57,9 +58,10 @@ export class Clock {
   /** Runs one update. */
   step(): void {
     this.frameCount++;
-    this.timers.walk(this.tickTimer);
+    // Timers and sleeping listeners are passed by until their update comes.
+    this.timers.walkDue(this.frameCount, this.tickTimer);
     this.animations.walk(this.tickAnimation);
-    this.listeners.walk(this.tickListener);
+    this.listeners.walkDue(this.frameCount, this.tickListener);
   }
 
   /** Runs `count` updates, for tests and catching up. */
@@ -82,8 +84,8 @@ export class Clock {
     return new Timer(this.timers, this.frameCount, Math.max(1, Math.ceil(frames)), false, fn, owner);
   }
 
-  /** Calls `fn` at the end of every update until cancelled. */
-  onUpdate(fn: () => void, owner?: Owner): Cancellable {
+  /** Calls `fn` at the end of every update until cancelled (or while put to sleep, see {@link UpdateHandle}). */
+  onUpdate(fn: () => void, owner?: Owner): UpdateHandle {
     return new UpdateListener(this.listeners, this.frameCount, fn, owner);
   }
 

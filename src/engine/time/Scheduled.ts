@@ -18,6 +18,8 @@ export abstract class Scheduled implements ListEntry, Cancellable {
   live = true;
   /** Clock frame at creation: the entry first runs in the update after this one. */
   readonly since: number;
+  /** The first update in which the clock visits the entry; the clock passes it by before that. */
+  wake: number;
   private unbind: (() => void) | null = null;
 
   protected constructor(
@@ -26,6 +28,7 @@ export abstract class Scheduled implements ListEntry, Cancellable {
     owner: Owner | undefined,
   ) {
     this.since = frame;
+    this.wake = frame + 1;
     if (owner?.destroyed) {
       // Nothing may attach to a destroyed owner: born ended, never listed.
       this.live = false;

@@ -1,6 +1,7 @@
 import type { Owner } from '../core/Owner';
 import type { ActiveList } from './ActiveList';
 import { Scheduled } from './Scheduled';
+import type { Cancellable } from './Scheduled';
 
 /** A one-shot or repeating timer on the clock; its handle is the timer itself. */
 export class Timer extends Scheduled {
@@ -21,6 +22,7 @@ export class Timer extends Scheduled {
   ) {
     super(list as ActiveList<Scheduled>, frame, owner);
     this.due = frame + interval;
+    this.wake = this.due;
   }
 
   /** Fires when `frame` is due; called by the clock once per update. */
@@ -28,6 +30,7 @@ export class Timer extends Scheduled {
     if (frame < this.due) return;
     if (this.repeat) {
       this.due += this.interval;
+      this.wake = this.due;
     } else {
       // Ended before the callback, so the callback may schedule again or read the counts.
       this.end(true);
@@ -36,8 +39,18 @@ export class Timer extends Scheduled {
   }
 }
 
+/** A listener called at the end of updates; see {@link Clock.onUpdate}. */
+export interface UpdateHandle extends Cancellable {
+  /**
+   * Leaves the listener out of the updates before `frame` (the next update at the earliest),
+   * for a listener that knows nothing of its own happens until then. It keeps its place among
+   * the listeners, so from that update on it runs exactly where it ran before.
+   */
+  sleepUntil(frame: number): void;
+}
+
 /** A per-update listener on the clock. */
-export class UpdateListener extends Scheduled {
+export class UpdateListener extends Scheduled implements UpdateHandle {
   constructor(
     list: ActiveList<UpdateListener>,
     frame: number,
@@ -45,6 +58,11 @@ export class UpdateListener extends Scheduled {
     owner: Owner | undefined,
   ) {
     super(list as ActiveList<Scheduled>, frame, owner);
+  }
+
+  /** See {@link UpdateHandle.sleepUntil}. */
+  sleepUntil(frame: number): void {
+    this.wake = Math.max(frame, this.since + 1);
   }
 
   /** Runs the listener unless it was added during this very update. */

@@ -104,6 +104,47 @@ describe('FrameAnimNode', () => {
     }
   });
 
+  // A jump made inside an update counts that update when the player's turn is still to come.
+  it.each([
+    ['before', 1],
+    ['after', 0],
+  ])('counts from a jump made by a listener %s it as if it had run every update', (where, counted) => {
+    const data = finger();
+    const clock = new Clock();
+    const jumpAt = 7;
+    const jump = () => {
+      if (clock.frame === jumpAt) node.gotoFrame(1);
+    };
+    if (where === 'before') clock.onUpdate(jump);
+    const node = new FrameAnimNode(clock, data);
+    node.play(true);
+    if (where === 'after') clock.onUpdate(jump);
+    const log: string[] = [];
+    node.on('completed', () => log.push('completed'));
+    for (let update = 1; update <= 60; update++) {
+      clock.step();
+      const ticks = update < jumpAt ? Math.floor((update * 24) / 60 + 1e-9) : data.starts[1] + Math.floor(((update - jumpAt + counted) * 24) / 60 + 1e-9);
+      const tick = ticks % data.totalTicks;
+      let expected = data.starts.length - 1;
+      while (expected > 0 && data.starts[expected] > tick) expected--;
+      expect([update, node.frameIndex]).toEqual([update, expected]);
+    }
+    expect(log).toEqual([]);
+  });
+
+  it('sends completed in its own place among the listeners of that update', () => {
+    const clock = new Clock();
+    const log: string[] = [];
+    clock.onUpdate(() => log.push(`a${clock.frame}`));
+    const node = new FrameAnimNode(clock, finger());
+    node.on('completed', () => log.push(`done${clock.frame}`));
+    node.play(false);
+    clock.onUpdate(() => log.push(`b${clock.frame}`));
+    clock.run(10);
+    expect(log.slice(-3)).toEqual(['a10', 'done10', 'b10']);
+    expect(log.filter((entry) => entry.startsWith('done'))).toEqual(['done10']);
+  });
+
   it('stops for good when it or its parent is destroyed', () => {
     const clock = new Clock();
     const parent = new Node('box');

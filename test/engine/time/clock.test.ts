@@ -150,6 +150,27 @@ describe('Clock update listeners', () => {
     clock.run(4);
     expect(frames).toEqual([3, -3, 4, -4]);
   });
+
+  it('pass a sleeping listener by until its update, where it runs in its own place', () => {
+    const clock = new Clock();
+    const log: string[] = [];
+    clock.onUpdate(() => log.push(`a${clock.frame}`));
+    const sleeper = clock.onUpdate(() => log.push(`s${clock.frame}`));
+    clock.onUpdate(() => log.push(`c${clock.frame}`));
+    sleeper.sleepUntil(3);
+    clock.run(3);
+    expect(log).toEqual(['a1', 'c1', 'a2', 'c2', 'a3', 's3', 'c3']);
+    // Woken inside an update by a listener after it: it runs from the next update on.
+    log.length = 0;
+    sleeper.sleepUntil(10);
+    clock.onUpdate(() => undefined);
+    const waker = clock.onUpdate(() => sleeper.sleepUntil(0));
+    waker.sleepUntil(5);
+    clock.run(2);
+    expect(log).toEqual(['a4', 'c4', 'a5', 'c5']);
+    clock.step();
+    expect(log.slice(4)).toEqual(['a6', 's6', 'c6']);
+  });
 });
 
 describe('Clock ownership', () => {

@@ -75,3 +75,39 @@ describe('a frame animation drawn by its sprite alone', () => {
     expect([got.x, got.y].map((n) => Math.round(n * 1e6) / 1e6)).toEqual([x, y].map((n) => Math.round(n * 1e6) / 1e6));
   });
 });
+
+describe('a playing frame animation', () => {
+  // A frame change redraws the player's content alone; a move in the same update is copied too.
+  it.each([
+    { label: 'drawn by its sprite alone', withChild: false },
+    { label: 'in a container with a child', withChild: true },
+  ])('shows each frame where the frame and the node say: $label', ({ withChild }) => {
+    const { mirror, stage } = setUp();
+    const clock = new Clock();
+    const first: AniFrame = { skin: SKIN, duration: 1, x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, alpha: 1 };
+    const second: AniFrame = { ...first, x: 8, y: -6, scaleX: 2, alpha: 0.5 };
+    const node = stage.addChild(new FrameAnimNode(clock, { fps: 30, loop: true, frames: [first, second], starts: [0, 1], totalTicks: 2 }));
+    if (withChild) node.addChild(new FrameAnimNode(clock, anim({})));
+    node.x = 100;
+    node.play(true);
+    mirror.sync(stage);
+    const view = mirror.viewOf(node)!;
+    const placed = () => {
+      const target = withChild ? view.container.children[0] : view.container;
+      target.updateLocalTransform();
+      const point = target.localTransform.apply(new Point(10, 0));
+      if (withChild) view.container.updateLocalTransform();
+      const outer = withChild ? view.container.localTransform.apply(point) : point;
+      return { x: Math.round(outer.x * 1e6) / 1e6, alpha: withChild ? target.alpha * view.container.alpha : target.alpha };
+    };
+    const want = (f: AniFrame) => ({ x: node.x + f.x + 10 * f.scaleX, alpha: node.alpha * f.alpha });
+    for (let update = 1; update <= 6; update++) {
+      // Every third update the node moves too, in the update its frame changes.
+      if (update % 3 === 0) node.x += 7;
+      if (update === 4) node.alpha = 0.8;
+      clock.step();
+      mirror.sync(stage);
+      expect([update, node.frameIndex, placed()]).toEqual([update, node.frameIndex, want(node.frame)]);
+    }
+  });
+});

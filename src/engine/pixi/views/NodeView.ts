@@ -58,9 +58,14 @@ export class NodeView<N extends Node = Node> {
     return this.node.children.length > 0 || this.node.clips;
   }
 
-  /** Copies the transform and look; draws the kind's content only while visible. False: something is still loading. */
-  update(ctx: ViewContext): boolean {
+  /**
+   * Copies the transform and look; draws the kind's content only while visible. With
+   * `contentOnly` just the content changed: the container keeps what it has. False: something
+   * is still loading.
+   */
+  update(ctx: ViewContext, contentOnly = false): boolean {
     const node = this.node;
+    if (contentOnly) return node.visible ? this.draw(ctx) : true;
     const c = this.container;
     c.visible = node.visible;
     if (!node.visible) return true;
