@@ -147,7 +147,8 @@ export class Game {
       audio: env.audio,
       settings: () => ({ musicNum: this.numberSetting('musicNum'), soundNum: this.numberSetting('soundNum') }),
       loadMusic: (path) => env.loader.loadBytes(path),
-      later: (run) => void clock.afterFrames(1, run),
+      // Several updates may run before a frame is drawn: the music waits for the scene's first picture.
+      later: env.afterDrawn ?? ((run) => void clock.afterFrames(1, run)),
       log: this.log,
     });
     this.gameMgr = new GameManager({ vibrate: (ms) => this.platform.vibrator(ms), vibratorStatus: () => this.gameData.vibratorStatus });

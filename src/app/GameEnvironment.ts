@@ -50,4 +50,9 @@ export interface GameEnvironment {
   readonly tableCode?: () => Promise<TableCode>;
   /** The screen as drawn now, as base64 JPEG bytes (the share picture); absent or null off a renderer. */
   readonly captureScreen?: () => string | null;
+  /**
+   * Runs work once the frame being prepared has been drawn (the browser's display frames); absent:
+   * on the next update, where no frame is drawn.
+   */
+  readonly afterDrawn?: (run: () => void) => void;
 }

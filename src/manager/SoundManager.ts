@@ -28,8 +28,8 @@ export interface SoundManagerOptions {
    */
   readonly loadMusic?: (path: string) => Promise<Result<unknown>>;
   /**
-   * Runs the music fetch a little later (the next update): the game scene that asks for the
-   * music is drawn before its download starts. At once when absent.
+   * Runs the music fetch a little later (once the frame being prepared is drawn): the game scene
+   * that asks for the music is drawn before its download starts. At once when absent.
    */
   readonly later?: (run: () => void) => void;
   /** Where a failed music fetch is told. */

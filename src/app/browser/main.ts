@@ -8,7 +8,7 @@ import { showStartFailure } from './startFailure';
 import { FetchTransport } from '../../net';
 import { deploySettings } from '../../net/deploySettings';
 import { createSeededRandom } from '../../util/RandomSource';
-import { DeferredSoundBackend, preloadFonts, startBrowserRuntime, WebAudio, WebLoader, WebStorage } from '../../engine/web';
+import { afterDrawnFrame, DeferredSoundBackend, preloadFonts, startBrowserRuntime, WebAudio, WebLoader, WebStorage } from '../../engine/web';
 import type { BrowserRuntime } from '../../engine/web';
 
 // The browser entry: real time, real storage, real sound, the host the page has. The first frame
@@ -43,6 +43,7 @@ async function main(): Promise<void> {
   const started = new Game(
     {
       captureScreen: () => captureScreen?.() ?? null,
+      afterDrawn: afterDrawnFrame,
       storage,
       audio,
       loader,

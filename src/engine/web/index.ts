@@ -5,7 +5,7 @@ export { WebLoader, browserDecoder } from './WebLoader';
 export type { ImageDecoder, ImageStore, WebImage } from './WebLoader';
 export { WebStorage, browserLocalStorage } from './WebStorage';
 export type { StorageArea } from './WebStorage';
-export { WebAudio } from './WebAudio';
+export { afterDrawnFrame, WebAudio } from './WebAudio';
 export type { SoundBackend, SoundFile } from './WebAudio';
 // The howler backend is imported on its own (src/engine/web/howlerBackend), after the first frame.
 export { DeferredSoundBackend } from './DeferredSoundBackend';
