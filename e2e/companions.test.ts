@@ -96,7 +96,7 @@ describe('the simulated host and the development server together', () => {
         localStorage.setItem('luckycat.sim.store.game_jinzhua_data', JSON.stringify({ guide_data: { novice_step: 10 } }));
         sessionStorage.setItem('past_guide', '1');
       });
-    });
+    }, false);
     const { page, errors } = game;
 
     await page.waitForFunction(() => (window as unknown as { __game?: { find(n: string): { visible: boolean } | null } }).__game?.find('btn_wx')?.visible === true);

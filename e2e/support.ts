@@ -242,9 +242,11 @@ export async function openGameAt(
   query: string,
   size = { width: 750, height: 1334 },
   prepare?: (page: Page) => Promise<void> | void,
+  /** False for a page the cases after this one go on playing (their afterAll closes it). */
+  closeAtTestEnd = true,
 ): Promise<GamePage> {
   const context = await (await launchBrowser()).newContext({ viewport: size, deviceScaleFactor: 1 });
-  closeWhenTestEnds(context);
+  if (closeAtTestEnd) closeWhenTestEnds(context);
   const page = await context.newPage();
   await prepare?.(page);
   const errors: string[] = [];
