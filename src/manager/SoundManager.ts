@@ -62,6 +62,9 @@ class WaitingMusic implements SoundHandle {
 export class SoundManager {
   private music: SoundHandle | null = null;
   private musicFile: 'absent' | 'loading' | 'in';
+  // The music's download waits for the game scene: asked for earlier (the scene is built behind
+  // the loading scene), it would take the connections the scene's pictures need.
+  private musicWanted = false;
 
   constructor(private readonly options: SoundManagerOptions) {
     this.musicFile = options.loadMusic === undefined ? 'in' : 'absent';
@@ -88,9 +91,11 @@ export class SoundManager {
 
   /**
    * Fetches the music's file once, whether or not music is on, so that switching it on later
-   * plays at once. The music is no part of the start: the game scene asks for it once it is in.
+   * plays at once. The music is no part of the start: the game scene asks for it once it is in,
+   * and music asked for before then waits for this.
    */
   preloadMusic(): void {
+    this.musicWanted = true;
     if (this.hasFile(BGM)) this.fetchMusic();
   }
 
@@ -110,7 +115,7 @@ export class SoundManager {
 
   private fetchMusic(): void {
     const load = this.options.loadMusic;
-    if (load === undefined || this.musicFile !== 'absent') return;
+    if (load === undefined || this.musicFile !== 'absent' || !this.musicWanted) return;
     this.musicFile = 'loading';
     const later = this.options.later ?? ((run: () => void) => run());
     later(() => void load(this.path(BGM)).then((loaded) => {

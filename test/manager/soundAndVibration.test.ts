@@ -74,6 +74,28 @@ describe('SoundManager', () => {
     expect(audio.musicUrl).toBe('sound/bgm.mp3');
   });
 
+  it('holds music asked for before the game scene, and fetches it once the scene asks', async () => {
+    const audio = new RecordingAudio();
+    const asked: string[] = [];
+    const sound = new SoundManager({
+      audio,
+      settings: () => ({ musicNum: 1, soundNum: 1 }),
+      loadMusic: async (path) => {
+        asked.push(path);
+        return ok(new Uint8Array(1));
+      },
+    });
+    // The game scene is built behind the loading scene and may ask for its music there.
+    sound.palyGameSound('bgm', true);
+    await Promise.resolve();
+    expect(asked).toEqual([]);
+    expect(audio.musicUrl).toBeNull();
+    sound.preloadMusic();
+    await Promise.resolve();
+    expect(asked).toEqual(['sound/bgm.mp3']);
+    expect(audio.musicUrl).toBe('sound/bgm.mp3');
+  });
+
   it('does not start music that is off', () => {
     const { audio, settings, sound } = sounds();
     settings.musicNum = 0;
