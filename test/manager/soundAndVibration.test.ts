@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fail, ok, RecordingAudio } from '../../src/engine/ports';
+import type { Result } from '../../src/engine/ports';
 import { ButtonNode } from '../../src/engine/scene';
 import { Clock } from '../../src/engine/time';
 import { createButtonBinder, createPressAnimator, GameManager, SoundManager } from '../../src/manager';
@@ -11,6 +12,23 @@ function sounds(files?: readonly string[]) {
   const settings = { musicNum: 1, soundNum: 1 };
   const hasFile = files === undefined ? undefined : (name: string) => files.includes(name);
   return { audio, settings, sound: new SoundManager({ audio, settings: () => settings, hasFile }) };
+}
+
+/** A sound manager with music on whose music fetches give `answers` in turn, noting each ask. */
+function fetchingMusic(answers: Result<Uint8Array>[]) {
+  const audio = new RecordingAudio();
+  const logs: unknown[][] = [];
+  const asked: string[] = [];
+  const sound = new SoundManager({
+    audio,
+    settings: () => ({ musicNum: 1, soundNum: 1 }),
+    loadMusic: async (path) => {
+      asked.push(path);
+      return answers.shift() ?? fail('asked too often');
+    },
+    log: (...parts) => void logs.push(parts),
+  });
+  return { audio, asked, logs, sound };
 }
 
 describe('SoundManager', () => {
@@ -50,19 +68,7 @@ describe('SoundManager', () => {
   });
 
   it('tells a failed music fetch, plays nothing, and fetches again at the next ask', async () => {
-    const audio = new RecordingAudio();
-    const logs: unknown[][] = [];
-    const answers = [fail('timed out'), ok(new Uint8Array(1))];
-    const asked: string[] = [];
-    const sound = new SoundManager({
-      audio,
-      settings: () => ({ musicNum: 1, soundNum: 1 }),
-      loadMusic: async (path) => {
-        asked.push(path);
-        return answers.shift() ?? fail('asked too often');
-      },
-      log: (...parts) => void logs.push(parts),
-    });
+    const { audio, asked, logs, sound } = fetchingMusic([fail('timed out'), ok(new Uint8Array(1))]);
     sound.preloadMusic();
     sound.palyGameSound('bgm', true);
     await Promise.resolve();
@@ -75,16 +81,7 @@ describe('SoundManager', () => {
   });
 
   it('holds music asked for before the game scene, and fetches it once the scene asks', async () => {
-    const audio = new RecordingAudio();
-    const asked: string[] = [];
-    const sound = new SoundManager({
-      audio,
-      settings: () => ({ musicNum: 1, soundNum: 1 }),
-      loadMusic: async (path) => {
-        asked.push(path);
-        return ok(new Uint8Array(1));
-      },
-    });
+    const { audio, asked, sound } = fetchingMusic([ok(new Uint8Array(1))]);
     // The game scene is built behind the loading scene and may ask for its music there.
     sound.palyGameSound('bgm', true);
     await Promise.resolve();

@@ -9,6 +9,7 @@ import { fail } from '../../../src/engine/ports/Result';
 import { SkinRegistry } from '../../../src/engine/ports/SkinRegistry';
 import { BoxNode, DRAWN_BELOW, DRAWN_ORDER, DRAWN_SELF, ImageNode, LabelNode, Stage } from '../../../src/engine/scene';
 import type { Node } from '../../../src/engine/scene';
+import { testViewContext } from './viewContext';
 
 // Pixi reads the navigator while loading; Node 20 has none.
 vi.hoisted(() => {
@@ -16,10 +17,7 @@ vi.hoisted(() => {
 });
 
 function setUp() {
-  const images = { image: () => undefined, request: () => {} };
-  const textures = new TextureCache(new SkinRegistry(), images);
-  const loader = { loadText: async () => fail<string>('none'), loadImage: async () => fail<never>('none') };
-  const ctx: ViewContext = { textures, fonts: new BitmapFonts(loader, textures, () => {}), textResolution: 1, fontEpoch: 0, greyFilters: [] };
+  const ctx = testViewContext();
   const root = new Container();
   const mirror = new SceneMirror(root, ctx);
   const stage = new Stage();

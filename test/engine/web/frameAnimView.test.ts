@@ -3,14 +3,11 @@ import { Container, Point } from 'pixi.js';
 import type { Sprite } from 'pixi.js';
 import { FrameAnimNode } from '../../../src/engine/anim';
 import type { AniData, AniFrame } from '../../../src/engine/anim';
-import { BitmapFonts } from '../../../src/engine/pixi/BitmapFonts';
 import { SceneMirror } from '../../../src/engine/pixi/SceneMirror';
-import { TextureCache } from '../../../src/engine/pixi/TextureCache';
-import type { ViewContext } from '../../../src/engine/pixi/views/NodeView';
-import { fail } from '../../../src/engine/ports/Result';
 import { SkinRegistry } from '../../../src/engine/ports/SkinRegistry';
 import { Stage } from '../../../src/engine/scene';
 import { Clock } from '../../../src/engine/time';
+import { testViewContext } from './viewContext';
 
 // Pixi reads the navigator while loading; Node 20 has none.
 vi.hoisted(() => {
@@ -26,10 +23,7 @@ function setUp() {
   // A decoded page is only read for its size here.
   const bitmap = { width: 64, height: 64, close() {} } as unknown as ImageBitmap;
   const images = { image: (path: string) => ({ path, width: 64, height: 64, bitmap }), request: () => {} };
-  const textures = new TextureCache(registry, images);
-  const loader = { loadText: async () => fail<string>('none'), loadImage: async () => fail<never>('none') };
-  const ctx: ViewContext = { textures, fonts: new BitmapFonts(loader, textures, () => {}), textResolution: 1, fontEpoch: 0, greyFilters: [] };
-  return { mirror: new SceneMirror(new Container(), ctx), stage: new Stage() };
+  return { mirror: new SceneMirror(new Container(), testViewContext(registry, images)), stage: new Stage() };
 }
 
 function anim(frame: Partial<AniFrame>): AniData {

@@ -1,15 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Container, RendererType } from 'pixi.js';
 import type { Filter, FilterInstruction, Renderer } from 'pixi.js';
-import { BitmapFonts } from '../../../src/engine/pixi/BitmapFonts';
 import type { FilterKit } from '../../../src/engine/pixi/filterKit';
 import { attachFilters, LateFilterSystem } from '../../../src/engine/pixi/lateFilters';
 import { SceneMirror } from '../../../src/engine/pixi/SceneMirror';
-import { TextureCache } from '../../../src/engine/pixi/TextureCache';
 import type { ViewContext } from '../../../src/engine/pixi/views/NodeView';
-import { fail } from '../../../src/engine/ports/Result';
-import { SkinRegistry } from '../../../src/engine/ports/SkinRegistry';
 import { ButtonNode, ShapeNode, Stage } from '../../../src/engine/scene';
+import { testViewContext } from './viewContext';
 
 // Pixi reads the navigator while loading; Node 20 has none.
 vi.hoisted(() => {
@@ -17,17 +14,7 @@ vi.hoisted(() => {
 });
 
 function setUp() {
-  const images = { image: () => undefined, request: () => {} };
-  const textures = new TextureCache(new SkinRegistry(), images);
-  const loader = { loadText: async () => fail<string>('none'), loadImage: async () => fail<never>('none') };
-  const ctx: ViewContext & { greyFilters: Filter[]; isolationFilters: Filter[] } = {
-    textures,
-    fonts: new BitmapFonts(loader, textures, () => {}),
-    textResolution: 1,
-    fontEpoch: 0,
-    greyFilters: [],
-    isolationFilters: [],
-  };
+  const ctx: ViewContext & { greyFilters: Filter[]; isolationFilters: Filter[] } = { ...testViewContext(), greyFilters: [], isolationFilters: [] };
   const mirror = new SceneMirror(new Container(), ctx);
   return { mirror, stage: new Stage(), ctx };
 }
