@@ -34,18 +34,22 @@ export class LateFilterSystem {
     this.real = real;
   }
 
+  /** Begins a filtered pass (the pipe calls it); passed on once the real system is in. */
   push(instruction: FilterInstruction): void {
     this.real?.push(instruction);
   }
 
+  /** Ends the filtered pass begun by {@link push}. */
   pop(): void {
     this.real?.pop();
   }
 
+  /** A texture with the filters applied; the texture itself until the real system is in. */
   generateFilteredTexture(options: { texture: Texture; filters: Parameters<RealFilterSystem['generateFilteredTexture']>[0]['filters'] }): Texture {
     return this.real === null ? options.texture : this.real.generateFilteredTexture(options);
   }
 
+  /** Frees the real system with the renderer. */
   destroy(): void {
     this.real?.destroy();
     this.real = null;
