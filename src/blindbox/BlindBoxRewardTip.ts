@@ -23,8 +23,15 @@ export const HIDDEN_LETTERS = [
   { name: 'kuan', x: 515, y: 488 },
   { name: 'tan', x: 681, y: 440 },
 ] as const;
+/** The background the reveal switches to: a page of its own. */
+const REVEAL_BACKGROUND = 'blindbox/blindboxReward_bg.png';
 /** Drawing order of the gold offer over the popup. */
 const OVER_REWARD_Z = 5;
+
+/** The picture of one of the hidden reveal's letters. */
+function letterSkin(name: string): string {
+  return `blindbox/blindboxReward_zi_${name}.png`;
+}
 
 /** What the reward popup asks of its manager. */
 export interface RewardActions {
@@ -64,6 +71,11 @@ export class BlindBoxRewardTip extends Popup<typeof blindBox_rewardTipsUI> {
 
   protected get panel() {
     return this.root;
+  }
+
+  protected override laterSkins(): readonly string[] {
+    const letters = this.reward.grade === 'yincang' ? HIDDEN_LETTERS.map((letter) => letterSkin(letter.name)) : [];
+    return [REVEAL_BACKGROUND, classBadge(this.reward.grade), ...letters];
   }
 
   protected override onOpening(): void {
@@ -122,7 +134,7 @@ export class BlindBoxRewardTip extends Popup<typeof blindBox_rewardTipsUI> {
 
   private reveal(): void {
     const { deps, services, ui } = this;
-    ui.img_bg.skin = 'blindbox/blindboxReward_bg.png';
+    ui.img_bg.skin = REVEAL_BACKGROUND;
     if (!deps.guide.isRunning()) services.playSound(`style${classNumber(this.reward.grade)}`);
     if (this.reward.grade === 'yincang') this.hiddenReveal();
     else this.appear();
@@ -135,7 +147,7 @@ export class BlindBoxRewardTip extends Popup<typeof blindBox_rewardTipsUI> {
     const letters: Node[] = [];
     const timeline = services.clock.timeline(this.root);
     for (const letter of HIDDEN_LETTERS) {
-      const image = new ImageNode(`blindbox/blindboxReward_zi_${letter.name}.png`);
+      const image = new ImageNode(letterSkin(letter.name));
       image.anchorX = image.anchorY = 0.5;
       image.x = letter.x;
       image.y = letter.y;

@@ -68,7 +68,7 @@ export abstract class Popup<D extends SceneDef> extends View<D> {
     this.shown = true;
     this.root.zOrder = this.zOrder;
     parent.addChild(this.root);
-    const pictures = this.services.picturesReady(this.root);
+    const pictures = this.services.picturesReady(this.root, this.laterSkins());
     if (pictures === null) this.startOpening();
     else this.openWhenDrawn(pictures);
     return this;
@@ -110,6 +110,14 @@ export abstract class Popup<D extends SceneDef> extends View<D> {
   close(animated = true): Promise<void> {
     this.closing ??= this.closeNow(animated);
     return this.closing;
+  }
+
+  /**
+   * Skins the popup's own code shows later on, which its tree does not hold when it opens: the
+   * opening waits for them too, so none appears after the rest.
+   */
+  protected laterSkins(): readonly string[] {
+    return [];
   }
 
   /** Runs as the popup opens: sounds, timers, effects. */

@@ -39,10 +39,10 @@ export interface PopupServices {
    */
   createFrameAnim(name: string): Promise<FrameAnimNode | null>;
   /**
-   * Null when every picture `root` may draw is in: show it now. Else a promise settling once
-   * they have loaded or failed, with why those that failed did.
+   * Null when every picture `root` may draw, and every skin in `later`, is in: show it now. Else
+   * a promise settling once they have loaded or failed, with why those that failed did.
    */
-  picturesReady(root: Node): Promise<readonly string[]> | null;
+  picturesReady(root: Node, later?: Iterable<string>): Promise<readonly string[]> | null;
   readonly log?: LogFn;
 }
 
@@ -91,7 +91,12 @@ export function createPopupServices(options: PopupServicesOptions): PopupService
       }
       return new FrameAnimNode(clock, loaded.value);
     },
-    picturesReady: (root) => pages?.whenSkinsReady(skinsOf(root)) ?? null,
+    picturesReady: (root, later = []) => {
+      if (pages === undefined) return null;
+      const skins = skinsOf(root);
+      for (const skin of later) skins.add(skin);
+      return pages.whenSkinsReady(skins);
+    },
     log,
   };
 }

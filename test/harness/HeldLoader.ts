@@ -9,6 +9,15 @@ export function firstPage(root: string, folder: string): string {
   return `res/atlas/${atlas.pages[0].image}`;
 }
 
+/** The atlas page of the generated files that holds `skin` ("folder/name.png"). */
+export function pageOf(root: string, skin: string): string {
+  const folder = skin.slice(0, skin.indexOf('/'));
+  const atlas = JSON.parse(readFileSync(resolve(root, `res/atlas/${folder}.atlas`), 'utf8')) as { pages: { image: string; frames: Record<string, unknown> }[] };
+  const page = atlas.pages.find((candidate) => skin in candidate.frames);
+  if (page === undefined) throw new Error(`no page of ${folder} holds ${skin}`);
+  return `res/atlas/${page.image}`;
+}
+
 /**
  * The generated files, with some pictures held back until released (or failing when released,
  * as a lost page does) and every path asked for noted.

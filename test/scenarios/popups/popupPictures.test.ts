@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { firstPage, HeldLoader } from '../../harness/HeldLoader';
+import { firstPage, HeldLoader, pageOf } from '../../harness/HeldLoader';
 import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 import { TestGame } from '../../harness/TestGame';
+import { bootWithGold, openMachine } from '../blindbox/boxGame';
 
 const RECORD = 'RedEnvelopesRecordView';
 
@@ -43,6 +44,18 @@ describe('a popup opened before its pictures are in', () => {
     loader.release();
     await tg.advance(400);
     expect([tg.node(RECORD)?.visible, tg.popups()]).toEqual([true, [RECORD]]);
+  });
+
+  it('waits too for a picture its own code shows later on: the blind-box reveal background', async () => {
+    let loader: HeldLoader | undefined;
+    const game = await bootWithGold(720, {}, { loader: (root) => (loader = new HeldLoader(root, [pageOf(root, 'blindbox/blindboxReward_bg.png')])) });
+    await openMachine(game);
+    await game.tap('btn_open');
+    await game.advance(500);
+    expect([game.node('BlindBoxRewardTip')?.visible, game.popups().includes('BlindBoxRewardTip')]).toEqual([false, false]);
+    loader?.release();
+    await game.advance(400);
+    expect([game.node('BlindBoxRewardTip')?.visible, game.popups().includes('BlindBoxRewardTip')]).toEqual([true, true]);
   });
 
   it('once the later pages are in, opens in the same update as today', async () => {
