@@ -1,7 +1,7 @@
 import type { LogFn } from '../common/ConfigManager';
 import { LOADING_ATLASES, MAIN_ATLASES, mainResourceRequests, PICTURE_PAGE_ATLASES, startSkeletons } from '../common/MainResources';
 import type { ConfigTables, formatTableProblem, loadConfigTables, TableProblem } from '../data/tables';
-import { parseSk } from '../engine/anim';
+import { joinSkeleton, loadSkFile, skeletonFiles } from '../engine/anim';
 import type { LoadedSkeleton, SkData } from '../engine/anim';
 import type { AtlasData, LoaderPort, Result, SkinRegistry } from '../engine/ports';
 import { fail, ok } from '../engine/ports';
@@ -208,7 +208,7 @@ export class ResManager implements PagesReadiness {
   async loadSkeletonAnimate(name: string): Promise<Result<string>> {
     const loaded = await this.skeleton(name);
     if (!loaded.ok) return fail(loaded.error);
-    const path = `res/DragonBones/${name}.sk`;
+    const path = skeletonFiles(name).sk;
     this.skeletonRes.set(name, path);
     return ok(path);
   }
@@ -217,11 +217,7 @@ export class ResManager implements PagesReadiness {
   skeleton(name: string): Promise<Result<LoadedSkeleton>> {
     let pending = this.skeletons.get(name);
     if (!pending) {
-      const picture = `res/DragonBones/${name}.png`;
-      pending = Promise.all([this.skFile(name), this.loader.loadImage(picture)]).then(([data, image]) => {
-        if (!data.ok) return data;
-        return image.ok ? ok({ data: data.value, image: image.value.path }) : fail(image.error);
-      });
+      pending = Promise.all([this.skFile(name), this.loader.loadImage(skeletonFiles(name).picture)]).then(([data, image]) => joinSkeleton(data, image));
       this.laterSkeletons.delete(name);
       this.skeletons.set(name, pending);
       // A failed load is forgotten so a later call may try again.
@@ -237,7 +233,7 @@ export class ResManager implements PagesReadiness {
   private skFile(name: string): Promise<Result<SkData>> {
     let pending = this.skFiles.get(name);
     if (!pending) {
-      pending = this.loader.loadJson(`res/DragonBones/${name}.sk`).then((json) => (json.ok ? parseSk(json.value, name) : json));
+      pending = loadSkFile(this.loader, name);
       this.skFiles.set(name, pending);
       void pending.then((result) => {
         if (!result.ok) this.skFiles.delete(name);

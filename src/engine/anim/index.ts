@@ -7,5 +7,5 @@ export type { SlotPose } from './SkeletonPose';
 export { FrameAnimNode } from './FrameAnimNode';
 export { SkeletonNode } from './SkeletonNode';
 export type { AnimationCompletedEvent } from './completedEvent';
-export { loadFrameAnim, loadSkeleton } from './loadAnimations';
+export { joinSkeleton, loadFrameAnim, loadSkeleton, loadSkFile, skeletonFiles } from './loadAnimations';
 export type { LoadedSkeleton } from './loadAnimations';

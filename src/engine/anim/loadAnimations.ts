@@ -20,12 +20,26 @@ export async function loadFrameAnim(loader: LoaderPort, name: string): Promise<R
   return json.ok ? parseAni(json.value, name) : json;
 }
 
+/** The skeleton file of `name` and its companion picture: "res/DragonBones/<name>.sk" and ".png". */
+export function skeletonFiles(name: string): { readonly sk: string; readonly picture: string } {
+  const base = `res/DragonBones/${name}`;
+  return { sk: `${base}.sk`, picture: `${base}.png` };
+}
+
+/** Loads and validates the skeleton file of `name` alone, without its picture. */
+export async function loadSkFile(loader: LoaderPort, name: string): Promise<Result<SkData>> {
+  const json = await loader.loadJson(skeletonFiles(name).sk);
+  return json.ok ? parseSk(json.value, name) : json;
+}
+
+/** Puts a loaded skeleton file and its loaded picture together; the file's failure comes first. */
+export function joinSkeleton(data: Result<SkData>, picture: Result<{ readonly path: string }>): Result<LoadedSkeleton> {
+  if (!data.ok) return data;
+  return picture.ok ? ok({ data: data.value, image: picture.value.path }) : fail(picture.error);
+}
+
 /** Loads and validates "res/DragonBones/<name>.sk" and checks that its picture loads. */
 export async function loadSkeleton(loader: LoaderPort, name: string): Promise<Result<LoadedSkeleton>> {
-  const base = `res/DragonBones/${name}`;
-  const [json, picture] = await Promise.all([loader.loadJson(`${base}.sk`), loader.loadImage(`${base}.png`)]);
-  if (!json.ok) return json;
-  if (!picture.ok) return fail(picture.error);
-  const data = parseSk(json.value, name);
-  return data.ok ? ok({ data: data.value, image: picture.value.path }) : data;
+  const [data, picture] = await Promise.all([loadSkFile(loader, name), loader.loadImage(skeletonFiles(name).picture)]);
+  return joinSkeleton(data, picture);
 }
