@@ -37,17 +37,7 @@ export class ActiveList<T extends ListEntry> {
 
   /** Calls `visit` on every live entry present when the walk starts, in insertion order. */
   walk(visit: (item: T) => void): void {
-    const end = this.items.length;
-    this.walking++;
-    try {
-      for (let i = 0; i < end; i++) {
-        const item = this.items[i];
-        if (item.live) visit(item);
-      }
-    } finally {
-      this.walking--;
-      if (this.walking === 0 && this.holes) this.compact();
-    }
+    this.walkDue(Infinity, visit);
   }
 
   /**
