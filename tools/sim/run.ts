@@ -1,0 +1,68 @@
+import { availableParallelism } from 'node:os';
+import Tinypool from 'tinypool';
+import type { OperatorSettings } from '../../server/settings/operatorSettings.ts';
+import type { Summary } from './figures.ts';
+import { emptySummary, mergeSummary } from './figures.ts';
+import type { ProfileMix } from './profiles.ts';
+import type { ShardTask } from './shard.ts';
+
+/** What one run simulates. */
+export interface RunOptions {
+  players: number;
+  days: number;
+  seed: number;
+  mix: ProfileMix;
+  settings?: OperatorSettings;
+  ecpm: number;
+  otherEcpm: number;
+  /** Players sharing one server (their draws and invitations meet). */
+  shardSize: number;
+  threads?: number;
+  /** Told of each finished group: player-days so far of the run's whole. */
+  onProgress?: (done: number, total: number) => void;
+}
+
+/** The groups a run is cut into; the same run always gives the same groups. */
+export function shardTasks(options: RunOptions): ShardTask[] {
+  const tasks: ShardTask[] = [];
+  for (let first = 0; first < options.players; first += options.shardSize) {
+    tasks.push({
+      first,
+      count: Math.min(options.shardSize, options.players - first),
+      days: options.days,
+      seed: options.seed,
+      mix: options.mix,
+      settings: options.settings,
+      ecpm: options.ecpm,
+      otherEcpm: options.otherEcpm,
+    });
+  }
+  return tasks;
+}
+
+/** Runs every group on a pool of worker threads and merges their summaries as they arrive. */
+export async function runSimulation(options: RunOptions): Promise<Summary> {
+  const tasks = shardTasks(options);
+  const threads = Math.max(1, Math.min(options.threads ?? availableParallelism() - 1, tasks.length));
+  const pool = new Tinypool({
+    filename: new URL('./worker-entry.mjs', import.meta.url).href,
+    minThreads: threads,
+    maxThreads: threads,
+  });
+  const total = options.players * options.days;
+  let done = 0;
+  const summary = emptySummary();
+  try {
+    await Promise.all(
+      tasks.map(async (task) => {
+        const part = (await pool.run(task)) as Summary;
+        mergeSummary(summary, part);
+        done += task.count * task.days;
+        options.onProgress?.(done, total);
+      }),
+    );
+  } finally {
+    await pool.destroy();
+  }
+  return summary;
+}
