@@ -69,8 +69,15 @@ function between(random: RandomSource, [low, high]: readonly [number, number]): 
 /** Lets pending promises and injected requests run. */
 const settle = () => new Promise<void>((done) => setImmediate(done));
 
+/** A player as the group ends: its index in the run, its id on the server and what its phone stores. */
+export interface ShardPlayer {
+  index: number;
+  serverId: number;
+  storage: Readonly<Record<string, string>>;
+}
+
 /** Runs one group of players over the days; each finished player-day is handed to `emit`. */
-export async function runShard(task: ShardTask, emit: (row: PlayerDay) => void): Promise<void> {
+export async function runShard(task: ShardTask, emit: (row: PlayerDay) => void, atEnd?: (server: GameServer, players: readonly ShardPlayer[]) => void): Promise<void> {
   let intraday = 8 * 3600 * 1000;
   const server: GameServer = buildGameServer({
     dbPath: ':memory:',
@@ -144,6 +151,7 @@ export async function runShard(task: ShardTask, emit: (row: PlayerDay) => void):
       server.clock.advance(DAY_MS);
       intraday = 0;
     }
+    atEnd?.(server, players);
   } finally {
     await server.app.close();
   }
