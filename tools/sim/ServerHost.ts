@@ -28,17 +28,17 @@ export class ServerHost extends ScriptedHost {
     server: GameServer,
     clock: Clock,
     options: ScriptedHostOptions,
-    private readonly who: SimIdentity,
+    private readonly identityOnServer: SimIdentity,
     arrivalCode: string,
     /** The advert network's eCPM for every video of the run, and a video's length in ms of game time. */
     private readonly video: { ecpm: number; lengthMs: number },
   ) {
     super(new ScriptedServer(), clock, options);
-    this.gateway = new HostGateway({ base: 'http://sim.local', fetch: injectFetch(server), identity: who, arrivalCode });
+    this.gateway = new HostGateway({ base: 'http://sim.local', fetch: injectFetch(server), identity: identityOnServer, arrivalCode });
   }
 
   override identity(): HostIdentity {
-    return { openId: this.who.openId, nickName: this.who.nickName, headImgUrl: this.who.headImgUrl, inviteCode: this.who.inviteCode };
+    return { openId: this.identityOnServer.openId, nickName: this.identityOnServer.nickName, headImgUrl: this.identityOnServer.headImgUrl, inviteCode: this.identityOnServer.inviteCode };
   }
 
   /** Videos on the screen now. */
@@ -69,6 +69,6 @@ export class ServerHost extends ScriptedHost {
   /** Opens the session now, so the player's own invitation code is known before the game asks for it. */
   async logIn(): Promise<string> {
     await this.gateway.login();
-    return this.who.inviteCode;
+    return this.identityOnServer.inviteCode;
   }
 }

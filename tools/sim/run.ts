@@ -1,4 +1,5 @@
 import { availableParallelism } from 'node:os';
+import { MessageChannel } from 'node:worker_threads';
 import Tinypool from 'tinypool';
 import type { OperatorSettings } from '../../server/settings/operatorSettings.ts';
 import type { Summary } from './figures.ts';
@@ -18,7 +19,7 @@ export interface RunOptions {
   /** Players sharing one server (their draws and invitations meet). */
   shardSize: number;
   threads?: number;
-  /** Told of each finished group: player-days so far of the run's whole. */
+  /** Told at each group's day end: player-days so far of the run's whole. */
   onProgress?: (done: number, total: number) => void;
 }
 
@@ -55,10 +56,17 @@ export async function runSimulation(options: RunOptions): Promise<Summary> {
   try {
     await Promise.all(
       tasks.map(async (task) => {
-        const part = (await pool.run(task)) as Summary;
-        mergeSummary(summary, part);
-        done += task.count * task.days;
-        options.onProgress?.(done, total);
+        const channel = new MessageChannel();
+        channel.port2.on('message', (count: number) => {
+          done += count;
+          options.onProgress?.(done, total);
+        });
+        try {
+          const part = (await pool.run({ ...task, progress: channel.port1 }, { transferList: [channel.port1] })) as Summary;
+          mergeSummary(summary, part);
+        } finally {
+          channel.port2.close();
+        }
       }),
     );
   } finally {

@@ -1,3 +1,4 @@
+import type { MessagePort } from 'node:worker_threads';
 import { buildGameServer } from '../../server/app.ts';
 import type { GameServer } from '../../server/app.ts';
 import { DAY_MS, dayKey } from '../../server/clock.ts';
@@ -26,6 +27,8 @@ export interface ShardTask {
   /** eCPM of the rewarded videos and of the other adverts, yuan per thousand. */
   ecpm: number;
   otherEcpm: number;
+  /** Told the group's size at the end of each day (the pool's progress bar). */
+  progress?: MessagePort;
 }
 
 /** Monday 2027-03-08 00:00 in China: day 0 of every run. */
@@ -150,6 +153,7 @@ export async function runShard(task: ShardTask, emit: (row: PlayerDay) => void, 
       // The next day, by the server's own clock; the phone's clock follows it at the next start.
       server.clock.advance(DAY_MS);
       intraday = 0;
+      task.progress?.postMessage(task.count);
     }
     atEnd?.(server, players);
   } finally {
