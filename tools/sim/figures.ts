@@ -1,33 +1,13 @@
 import type { PlayerDay } from './records.ts';
 
-/** Sums of one day for one profile (or for everyone). */
-export interface DayFigures {
-  active: number;
-  sessions: number;
-  taps: number;
-  rewardedAds: number;
-  otherAds: number;
-  videosPaid: number;
-  envelopeCoins: number;
-  withdrawAsked: number;
-  withdrawPaid: number;
-  withdrawFen: number;
-  boxesOpened: number;
-  setCashouts: number;
-  setCashFen: number;
-  codes: number;
-  prizesWon: number;
-  prizeFen: number;
-  commissionCoins: number;
-  inviteFen: number;
-  /** Figures owned, summed over the day's players (an average needs `players`). */
-  figuresOwned: number;
-  ticketsHeld: number;
-  /** Players with a record that day (played at least once before). */
-  players: number;
-  /** Paid red-envelope withdrawals by tier. */
-  tiers: Record<string, number>;
-}
+// The counts a day adds up, each a member of a player-day.
+const NUMERIC = [
+  'active', 'sessions', 'taps', 'rewardedAds', 'otherAds', 'videosPaid', 'envelopeCoins', 'withdrawAsked', 'withdrawFen', 'boxesOpened',
+  'setCashouts', 'setCashFen', 'codes', 'prizesWon', 'prizeFen', 'commissionCoins', 'inviteFen', 'figuresOwned', 'ticketsHeld',
+] as const satisfies readonly (keyof PlayerDay)[];
+
+/** Sums of one day for one profile (or for everyone): the player-day counts, the players, and the paid withdrawals by tier. */
+export type DayFigures = Record<(typeof NUMERIC)[number], number> & { players: number; withdrawPaid: number; tiers: Record<string, number> };
 
 /** One player's totals, for the list of those who cost the most. */
 export interface PlayerTotal {
@@ -56,10 +36,7 @@ export interface Summary {
 }
 
 const TOP = 20;
-const NUMERIC = [
-  'active', 'sessions', 'taps', 'rewardedAds', 'otherAds', 'videosPaid', 'envelopeCoins', 'withdrawAsked', 'withdrawFen', 'boxesOpened',
-  'setCashouts', 'setCashFen', 'codes', 'prizesWon', 'prizeFen', 'commissionCoins', 'inviteFen', 'figuresOwned', 'ticketsHeld',
-] as const;
+
 
 /** A day's sums at zero. */
 export function emptyDay(): DayFigures {

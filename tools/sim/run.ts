@@ -1,21 +1,13 @@
 import { availableParallelism } from 'node:os';
 import { MessageChannel } from 'node:worker_threads';
 import Tinypool from 'tinypool';
-import type { OperatorSettings } from '../../server/settings/operatorSettings.ts';
 import type { Summary } from './figures.ts';
 import { emptySummary, mergeSummary } from './figures.ts';
-import type { ProfileMix } from './profiles.ts';
 import type { ShardTask } from './shard.ts';
 
 /** What one run simulates. */
-export interface RunOptions {
+export interface RunOptions extends Omit<ShardTask, 'first' | 'count' | 'progress'> {
   players: number;
-  days: number;
-  seed: number;
-  mix: ProfileMix;
-  settings?: OperatorSettings;
-  ecpm: number;
-  otherEcpm: number;
   /** Players sharing one server (their draws and invitations meet). */
   shardSize: number;
   threads?: number;
@@ -27,16 +19,8 @@ export interface RunOptions {
 export function shardTasks(options: RunOptions): ShardTask[] {
   const tasks: ShardTask[] = [];
   for (let first = 0; first < options.players; first += options.shardSize) {
-    tasks.push({
-      first,
-      count: Math.min(options.shardSize, options.players - first),
-      days: options.days,
-      seed: options.seed,
-      mix: options.mix,
-      settings: options.settings,
-      ecpm: options.ecpm,
-      otherEcpm: options.otherEcpm,
-    });
+    const { days, seed, mix, settings, ecpm, otherEcpm } = options;
+    tasks.push({ first, count: Math.min(options.shardSize, options.players - first), days, seed, mix, settings, ecpm, otherEcpm });
   }
   return tasks;
 }
