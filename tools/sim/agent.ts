@@ -1,3 +1,4 @@
+import { hitTest } from '../../src/engine/input';
 import { ButtonNode } from '../../src/engine/scene';
 import type { Node } from '../../src/engine/scene';
 import type { RandomSource } from '../../src/util/RandomSource.ts';
@@ -64,6 +65,13 @@ function topMostFirst(root: Node, out: Node[] = []): Node[] {
   return out;
 }
 
+/** True when a press on the node's centre lands on it (not on a mask over it, nor outside a list's window). */
+function reachable(tg: TestGame, node: Node): boolean {
+  const { x, y } = centre(node);
+  for (let hit = hitTest(tg.game.engine.stage, x, y); hit !== null; hit = hit.parent) if (hit === node) return true;
+  return false;
+}
+
 function centre(node: Node): Seen {
   const point = node.localToGlobal(node.width / 2, node.height / 2);
   return { name: node.name, x: point.x, y: point.y };
@@ -78,7 +86,7 @@ function look(tg: TestGame, popup: string | undefined): { buttons: Seen[]; coins
   for (const node of topMostFirst(root)) {
     if (!node.isVisibleOnStage()) continue;
     if (node.name === 'gold_coin') coins.push(centre(node));
-    else if (node instanceof ButtonNode ? !node.disabled : node.name === 'image_di') buttons.push(centre(node));
+    else if ((node instanceof ButtonNode ? !node.disabled : node.name === 'image_di') && reachable(tg, node)) buttons.push(centre(node));
   }
   return { buttons, coins };
 }
@@ -180,7 +188,7 @@ export class Agent {
 
   private async press(seen: { x: number; y: number; name?: string }): Promise<void> {
     this.acts.taps++;
-    if (TRACE && seen.name !== 'cat_box') console.log(`[${this.tg.popups().join('>')}] ${seen.name ?? `${seen.x},${seen.y}`}`);
+    if (TRACE && seen.name !== 'cat_box') console.log(`[${this.tg.popups().join('>')}] ${seen.name ?? `${seen.x},${seen.y}`} @${Math.round(seen.x)},${Math.round(seen.y)} tip:${this.tg.tips().at(-1) ?? ''}`);
     await this.tg.tapAt(seen.x, seen.y);
   }
 
@@ -204,11 +212,8 @@ export class Agent {
         await this.press(target);
         return;
       }
+      // Nothing of the errand here: the popup is answered as any other, and the errand is over.
       this.errand = null;
-      if (close !== undefined) {
-        await this.press(close);
-        return;
-      }
     }
     const video = named(VIDEO);
     if (video !== undefined) {
@@ -237,6 +242,7 @@ export class Agent {
     }
     if (close !== undefined) await this.press(close);
     else if (buttons.length > 0) await this.press(buttons[0]);
-    else await this.press({ x: 375, y: 60 });
+    // Nothing to press: wait a little (a reply, an animation), then tap beside the popup.
+    else if (this.samePopupMoves >= 3) await this.press({ x: 375, y: 60 });
   }
 }
