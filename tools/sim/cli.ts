@@ -37,13 +37,18 @@ function readSettings(file: string): OperatorSettings {
   return parsed.data;
 }
 
+// The process's resident memory (every worker thread's heap is in it), highest seen at a progress step.
+let peakRss = 0;
+
 function bar(done: number, total: number, started: number): string {
   const seconds = (performance.now() - started) / 1000;
   const rate = done / Math.max(seconds, 1e-6);
   const left = rate > 0 ? (total - done) / rate : Infinity;
   const width = 30;
   const filled = Math.round((done / total) * width);
-  return `[${'#'.repeat(filled)}${'.'.repeat(width - filled)}] ${done}/${total} player-days  ${rate.toFixed(1)}/s  ${Number.isFinite(left) ? `${Math.ceil(left)} s left` : '…'}`;
+  const rss = process.memoryUsage().rss;
+  peakRss = Math.max(peakRss, rss);
+  return `[${'#'.repeat(filled)}${'.'.repeat(width - filled)}] ${done}/${total} player-days  ${rate.toFixed(1)}/s  ${Number.isFinite(left) ? `${Math.ceil(left)} s left` : '…'}  ${Math.round(rss / 2 ** 20)} MB`;
 }
 
 const players = whole('players', values.players);
@@ -76,7 +81,7 @@ for (const { label, file, settings } of settingsList) {
   const run: ReportRun = { label, players, days, seed, ecpm, otherEcpm, mix: values.profiles, settingsFile: file, seconds, summary };
   runs.push(run);
   const totals = runTotals(run);
-  console.log(`${label}: revenue ¥${totals.revenue}, payout ¥${totals.payout}, payout overtakes revenue: ${totals.overtakeDay === null ? 'never' : `day ${totals.overtakeDay + 1}`}; ${(players * days / seconds).toFixed(1)} player-days/s`);
+  console.log(`${label}: revenue ¥${totals.revenue}, payout ¥${totals.payout}, payout overtakes revenue: ${totals.overtakeDay === null ? 'never' : `day ${totals.overtakeDay + 1}`}; ${(players * days / seconds).toFixed(1)} player-days/s; peak memory ${Math.round(peakRss / 2 ** 20)} MB`);
 }
 writeReport(values.out, runs);
 console.log(`report: ${values.out}/report.html, figures.json, figures.csv`);

@@ -85,7 +85,8 @@ export function runTotals(run: ReportRun) {
     if (overtakeDay === null && payout > revenue) overtakeDay = row.day;
     return { day: row.day, revenue: round(revenue), payout: round(payout) };
   });
-  return { revenue: round(revenue), payout: round(payout), overtakeDay, cumulative, perPlayerRevenue: round(revenue / Math.max(1, run.summary.players), 4), perPlayerPayout: round(payout / Math.max(1, run.summary.players), 4) };
+  const rewarded = all.reduce((sum, row) => sum + (row.rewardedAds * run.ecpm) / 1000, 0);
+  return { revenue: round(revenue), rewardedRevenue: round(rewarded), otherRevenue: round(revenue - rewarded), payout: round(payout), overtakeDay, cumulative, perPlayerRevenue: round(revenue / Math.max(1, run.summary.players), 4), perPlayerPayout: round(payout / Math.max(1, run.summary.players), 4) };
 }
 
 function svg(option: Record<string, unknown>, width = 720, height = 340): string {
@@ -189,10 +190,10 @@ export function writeReport(dir: string, runs: readonly ReportRun[]): void {
   const csvCell = (v: unknown) => (typeof v === 'string' && /[",\n]/.test(v) ? `"${v.replace(/"/g, '""')}"` : String(v));
   writeFileSync(join(dir, 'figures.csv'), [columns.join(','), ...rows.map((row) => columns.map((c) => csvCell(row[c])).join(','))].join('\n') + '\n');
   const summaryTable = table(
-    ['run', 'players', 'days', 'seed', 'eCPM', 'other eCPM', 'profiles', 'settings', 'player-days played', 'revenue ¥', 'payout ¥', 'revenue/player ¥', 'payout/player ¥', 'payout overtakes revenue', 'invitations', 'seconds'],
+    ['run', 'players', 'days', 'seed', 'eCPM', 'other eCPM', 'profiles', 'settings', 'player-days played', 'revenue ¥', 'of it rewarded videos ¥', 'of it other adverts ¥', 'payout ¥', 'revenue/player ¥', 'payout/player ¥', 'payout overtakes revenue', 'invitations', 'seconds'],
     totals.map(({ run, totals: t }) => {
       const commission = Object.values(run.summary.days).reduce((sum, p) => sum + (p.all?.commissionCoins ?? 0), 0);
-      return [run.label, run.players, run.days, run.seed, run.ecpm, run.otherEcpm, run.mix, run.settingsFile, run.summary.playerDays, t.revenue, t.payout, t.perPlayerRevenue, t.perPlayerPayout, t.overtakeDay === null ? 'never' : `day ${t.overtakeDay + 1}`, commission > 0 ? `${commission} coins of commission` : 'no commission earned in this run', round(run.seconds, 1)];
+      return [run.label, run.players, run.days, run.seed, run.ecpm, run.otherEcpm, run.mix, run.settingsFile, run.summary.playerDays, t.revenue, t.rewardedRevenue, t.otherRevenue, t.payout, t.perPlayerRevenue, t.perPlayerPayout, t.overtakeDay === null ? 'never' : `day ${t.overtakeDay + 1}`, commission > 0 ? `${commission} coins of commission` : 'no commission earned in this run', round(run.seconds, 1)];
     }),
   );
   const topTable = table(
