@@ -94,9 +94,6 @@ function look(tg: TestGame, popup: string | undefined): { buttons: Seen[]; coins
 /** Counts of what the player did in a session, for the figures. */
 export interface SessionActs {
   taps: number;
-  videosAccepted: number;
-  videosDeclined: number;
-  errands: Record<string, number>;
 }
 
 /**
@@ -112,7 +109,7 @@ export class Agent {
   /** Controls pressed on each open popup, so a player who is not understood tries the others. */
   private readonly triedOn = new Map<string, Set<string>>();
   private tried = new Set<string>();
-  readonly acts: SessionActs = { taps: 0, videosAccepted: 0, videosDeclined: 0, errands: {} };
+  readonly acts: SessionActs = { taps: 0 };
 
   constructor(
     private readonly tg: TestGame,
@@ -167,7 +164,6 @@ export class Agent {
       this.errandMoves = 0;
       const open = this.errand === null ? undefined : buttons.find((b) => b.name === ERRANDS[this.errand!].open);
       if (open !== undefined && this.errand !== null) {
-        this.acts.errands[this.errand] = (this.acts.errands[this.errand] ?? 0) + 1;
         await this.press(open);
         return;
       }
@@ -179,11 +175,6 @@ export class Agent {
     }
     const cat = buttons.find((b) => b.name === 'cat_box') ?? this.tg.find('cat_box');
     if (cat !== null && cat !== undefined) await this.press(cat);
-    // A guide pointing at the collection button is followed now and then.
-    if (this.tg.node('NoviceGuide') !== undefined && this.chance(0.2)) {
-      const collection = buttons.find((b) => b.name === 'btn_collection');
-      if (collection !== undefined) await this.press(collection);
-    }
   }
 
   private async press(seen: { x: number; y: number; name?: string }): Promise<void> {
@@ -218,11 +209,9 @@ export class Agent {
     const video = named(VIDEO);
     if (video !== undefined) {
       if (this.chance(this.profile.videoAccept)) {
-        this.acts.videosAccepted++;
         await this.press(video);
         return;
       }
-      this.acts.videosDeclined++;
       if (close !== undefined) {
         await this.press(close);
         return;
