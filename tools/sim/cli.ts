@@ -61,9 +61,9 @@ const files = values.compare ?? (values.settings === undefined ? [] : [values.se
 const settingsList: { label: string; file: string; settings: OperatorSettings }[] =
   files.length === 0 ? [{ label: 'defaults', file: 'server/settings/operator.json', settings: readDefaultSettings() }] : files.map((file, i) => ({ label: String.fromCharCode(65 + i), file, settings: readSettings(file) }));
 
-/** Groups of 25 players share a server, fewer when that would leave cores idle. */
+/** Groups of 25 players share a server, down to 10 when that would leave cores idle (fewer would leave a draw to one player). */
 function defaultShardSize(count: number): number {
-  return Math.max(1, Math.min(25, Math.ceil(count / Math.max(1, availableParallelism() - 1))));
+  return Math.max(10, Math.min(25, Math.ceil(count / Math.max(1, availableParallelism() - 1))));
 }
 
 const runs: ReportRun[] = [];
@@ -81,7 +81,7 @@ for (const { label, file, settings } of settingsList) {
   const run: ReportRun = { label, players, days, seed, ecpm, otherEcpm, mix: values.profiles, settingsFile: file, seconds, summary };
   runs.push(run);
   const totals = runTotals(run);
-  console.log(`${label}: revenue ¥${totals.revenue}, payout ¥${totals.payout}, payout overtakes revenue: ${totals.overtakeDay === null ? 'never' : `day ${totals.overtakeDay + 1}`}; ${(players * days / seconds).toFixed(1)} player-days/s; peak memory ${Math.round(peakRss / 2 ** 20)} MB`);
+  console.log(`${label}: revenue ¥${totals.revenue}, payout ¥${totals.payout}, payout overtakes revenue: ${totals.overtakeDay === null ? 'never' : `day ${totals.overtakeDay + 1}`}; figures against the ledger: ${summary.ledger.disagreeing === 0 ? `agree on ${summary.ledger.shards} servers` : `${summary.ledger.disagreeing} of ${summary.ledger.shards} servers disagree`}; ${(players * days / seconds).toFixed(1)} player-days/s; peak memory ${Math.round(peakRss / 2 ** 20)} MB`);
 }
 writeReport(values.out, runs);
 console.log(`report: ${values.out}/report.html, figures.json, figures.csv`);

@@ -33,6 +33,8 @@ export interface Summary {
   profiles: Record<string, { players: number; payoutFen: number; revenueYuan: number }>;
   /** The players whose payout exceeds their advert revenue the most. */
   top: PlayerTotal[];
+  /** Groups whose figures were checked against their server's ledger, and those that disagreed. */
+  ledger: { shards: number; disagreeing: number };
 }
 
 const TOP = 20;
@@ -47,7 +49,7 @@ export function emptyDay(): DayFigures {
 
 /** An empty summary. */
 export function emptySummary(): Summary {
-  return { playerDays: 0, players: 0, days: {}, guide: {}, firstWithdrawal: {}, profiles: {}, top: [] };
+  return { playerDays: 0, players: 0, days: {}, guide: {}, firstWithdrawal: {}, profiles: {}, top: [], ledger: { shards: 0, disagreeing: 0 } };
 }
 
 function addDay(into: DayFigures, from: DayFigures): void {
@@ -141,4 +143,6 @@ export function mergeSummary(into: Summary, from: Summary): void {
     target.revenueYuan += p.revenueYuan;
   }
   into.top = costliest([...into.top, ...from.top]);
+  into.ledger.shards += from.ledger.shards;
+  into.ledger.disagreeing += from.ledger.disagreeing;
 }

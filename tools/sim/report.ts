@@ -169,6 +169,11 @@ export function charts(runs: readonly ReportRun[]): { title: string; svg: string
   return out;
 }
 
+function ledgerText(summary: Summary): string {
+  const { shards, disagreeing } = summary.ledger;
+  return disagreeing === 0 ? `agree (${shards} servers)` : `${disagreeing} of ${shards} servers disagree`;
+}
+
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function table(head: readonly string[], rows: readonly (readonly (string | number | null)[])[]): string {
@@ -190,10 +195,10 @@ export function writeReport(dir: string, runs: readonly ReportRun[]): void {
   const csvCell = (v: unknown) => (typeof v === 'string' && /[",\n]/.test(v) ? `"${v.replace(/"/g, '""')}"` : String(v));
   writeFileSync(join(dir, 'figures.csv'), [columns.join(','), ...rows.map((row) => columns.map((c) => csvCell(row[c])).join(','))].join('\n') + '\n');
   const summaryTable = table(
-    ['run', 'players', 'days', 'seed', 'eCPM', 'other eCPM', 'profiles', 'settings', 'player-days played', 'revenue ¥', 'of it rewarded videos ¥', 'of it other adverts ¥', 'payout ¥', 'revenue/player ¥', 'payout/player ¥', 'payout overtakes revenue', 'invitations', 'seconds'],
+    ['run', 'players', 'days', 'seed', 'eCPM', 'other eCPM', 'profiles', 'settings', 'player-days played', 'revenue ¥', 'of it rewarded videos ¥', 'of it other adverts ¥', 'payout ¥', 'revenue/player ¥', 'payout/player ¥', 'payout overtakes revenue', 'invitations', "figures against the server's ledger", 'seconds'],
     totals.map(({ run, totals: t }) => {
       const commission = Object.values(run.summary.days).reduce((sum, p) => sum + (p.all?.commissionCoins ?? 0), 0);
-      return [run.label, run.players, run.days, run.seed, run.ecpm, run.otherEcpm, run.mix, run.settingsFile, run.summary.playerDays, t.revenue, t.rewardedRevenue, t.otherRevenue, t.payout, t.perPlayerRevenue, t.perPlayerPayout, t.overtakeDay === null ? 'never' : `day ${t.overtakeDay + 1}`, commission > 0 ? `${commission} coins of commission` : 'no commission earned in this run', round(run.seconds, 1)];
+      return [run.label, run.players, run.days, run.seed, run.ecpm, run.otherEcpm, run.mix, run.settingsFile, run.summary.playerDays, t.revenue, t.rewardedRevenue, t.otherRevenue, t.payout, t.perPlayerRevenue, t.perPlayerPayout, t.overtakeDay === null ? 'never' : `day ${t.overtakeDay + 1}`, commission > 0 ? `${commission} coins of commission` : 'no commission earned in this run', ledgerText(run.summary), round(run.seconds, 1)];
     }),
   );
   const topTable = table(

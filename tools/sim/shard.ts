@@ -127,8 +127,8 @@ export async function runShard(task: ShardTask, emit: (row: PlayerDay) => void, 
       const key = dayKey(dayStart + 12 * 3600 * 1000);
       for (const player of players) {
         if (player.serverId === 0) continue;
+        // Players who left still get a row: a master earns commission from apprentices who play on.
         const sum = today.get(player);
-        if (sum === undefined && player.quit) continue;
         const fromServer = serverDay(server.db, player.serverId, key, dayStart, dayStart + DAY_MS);
         const fromSave = saveFigures(player.storage[SAVE_KEY]);
         emit({
