@@ -31,7 +31,7 @@ export interface Summary {
   firstWithdrawal: Record<number, number>;
   /** Per profile: players, payout (fen) and revenue (yuan). */
   profiles: Record<string, { players: number; payoutFen: number; revenueYuan: number }>;
-  /** The players whose payout exceeds their advert revenue the most. */
+  /** The players paid the most (their revenue beside it tells whether they cost more than they earned). */
   top: PlayerTotal[];
   /** Groups whose figures were checked against their server's ledger, and those that disagreed. */
   ledger: { shards: number; disagreeing: number };
@@ -122,8 +122,9 @@ export class SummaryBuilder {
   }
 }
 
+// The players paid the most; of equal payouts, the one who brought the least revenue first.
 function costliest(list: PlayerTotal[]): PlayerTotal[] {
-  return [...list].sort((a, b) => b.payoutFen / 100 - b.revenueYuan - (a.payoutFen / 100 - a.revenueYuan) || a.player - b.player).slice(0, TOP);
+  return [...list].sort((a, b) => b.payoutFen - a.payoutFen || a.revenueYuan - b.revenueYuan || a.player - b.player).slice(0, TOP);
 }
 
 /** Adds one group's summary into the run's. */

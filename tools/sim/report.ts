@@ -151,7 +151,8 @@ export function charts(runs: readonly ReportRun[]): { title: string; svg: string
       ]),
     }),
   });
-  const steps = [...new Set(runs.flatMap((run) => Object.keys(run.summary.guide).map(Number)))].sort((a, b) => a - b);
+  const lastStep = Math.max(1, ...runs.flatMap((run) => Object.keys(run.summary.guide).map(Number)));
+  const steps = Array.from({ length: lastStep }, (_, i) => i + 1);
   out.push({
     title: "The guide's funnel: players reaching each step",
     svg: svg({
