@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { parseProfileMix } from '../sim/profiles';
 import { runSimulation } from '../sim/run';
 
@@ -10,7 +11,7 @@ export const goals: Record<string, number> = {
 // Player counts and days of the runs; SIM_BENCH_PLAYERS="100,1000" measures a smaller growth on a busy machine.
 const COUNTS = (process.env.SIM_BENCH_PLAYERS ?? '1000,10000').split(',').map(Number);
 const DAYS = Number(process.env.SIM_BENCH_DAYS ?? 1);
-const THREADS = process.env.SIM_BENCH_THREADS === undefined ? undefined : Number(process.env.SIM_BENCH_THREADS);
+const threads = Number(process.env.SIM_BENCH_THREADS ?? availableParallelism() - 1);
 
 /**
  * `sim_player_days_per_s` of a simulator run of the largest count (regular mix, default
@@ -26,7 +27,9 @@ export async function run(): Promise<Record<string, number>> {
     let peak = process.memoryUsage().rss;
     const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage().rss)), 200);
     const started = performance.now();
-    await runSimulation({ players, days: DAYS, seed: 1, mix: parseProfileMix('light=0.5,regular=0.3,hunter=0.2'), ecpm: 100, otherEcpm: 20, shardSize: 25, threads: THREADS });
+    // Groups of at most 25, enough of them to keep every thread busy, so two counts compare the same pool.
+    const shardSize = Math.max(1, Math.min(25, Math.ceil(players / threads)));
+    await runSimulation({ players, days: DAYS, seed: 1, mix: parseProfileMix('light=0.5,regular=0.3,hunter=0.2'), ecpm: 100, otherEcpm: 20, shardSize, threads });
     clearInterval(sampler);
     const rate = (players * DAYS) / ((performance.now() - started) / 1000);
     rates.push(rate);
