@@ -96,14 +96,17 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
   const log = options.log ?? (() => {});
 
   const assetFiles = listFiles(assets);
-  // The web fonts hold the characters of the game's texts, so the code's texts are an input too.
-  const characters = gameCharacters(root);
-  // Which characters go into the first screens' font pieces is decided by the sample and its per-face split.
-  const firstScreenFonts = [JSON.stringify(FONT_SAMPLE), ...['fonts.ts', 'fontFamilies.ts'].map((f) => readFileSync(join(root, 'src/engine/web', f), 'utf8'))];
   // The almanac is made around the build day: a new window is a new input.
   const today = options.today ?? new Date();
   const almanacDays = almanacWindow(today);
   const almanacCode = [readFileSync(join(root, 'src/data/tables/almanacRow.ts')), readFileSync(join(HERE, '..', 'tables', 'almanac.ts'))];
+  // It is made here, not committed, so its texts join the others the web fonts hold (a day computed
+  // in the page past the window draws the few characters none of them has in the system's CJK face).
+  const almanac = tableText(almanacAround(today));
+  // The web fonts hold the characters of the game's texts, so the code's texts are an input too.
+  const characters = gameCharacters(root, almanac);
+  // Which characters go into the first screens' font pieces is decided by the sample and its per-face split.
+  const firstScreenFonts = [JSON.stringify(FONT_SAMPLE), ...['fonts.ts', 'fontFamilies.ts'].map((f) => readFileSync(join(root, 'src/engine/web', f), 'utf8'))];
   const inputs = hashParts([codeHash(), JSON.stringify(almanacDays), ...almanacCode, characters, ...firstScreenFonts, ...assetFiles.flatMap((f) => [f, readFileSync(join(assets, f))])]);
   const previous: State | undefined = existsSync(statePath) ? (JSON.parse(readFileSync(statePath, 'utf8')) as State) : undefined;
   if (!options.force && previous?.inputs === inputs && outputsIntact(outDir, previous.versions)) {
@@ -203,7 +206,7 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
   // The almanac's window moves with the build day; a day outside it is computed in the page.
   await stage('almanac', [TABLES.dateConfig.file], async (file) => {
     put(await cache.get('almanac', hashParts(['almanac', JSON.stringify(almanacDays), libraryVersions(), ...almanacCode]), async () =>
-      new Map([[file, Buffer.from(tableText(almanacAround(today)))]])));
+      new Map([[file, Buffer.from(almanac)]])));
   });
 
   const versions: Record<string, string> = {};
