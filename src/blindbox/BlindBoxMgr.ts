@@ -33,7 +33,10 @@ export class BlindBoxMgr {
       this.cashDeps,
       {
         openCondition: (condition) => void this.createCashTip(condition),
-        openResult: (at, kind, code) => void new BlindBoxCashTips(this.deps.popups, kind, code).open(at),
+        openResult: (at, kind, code, onClosed) => {
+          const tips = new BlindBoxCashTips(this.deps.popups, kind, code).open(at);
+          if (onClosed) tips.root.onDestroyed(onClosed);
+        },
       },
       BLINDBOX_Z.cash,
       guide,
