@@ -20,9 +20,10 @@ export function decodeRecord(text: string): DecodedRecord {
 }
 
 // The root members every record has, with the kind of value each holds.
-const ROOT_KINDS: ReadonlyArray<readonly [string, 'number' | 'object']> = Object.entries(createDefaultRecord(0))
+type RootKind = readonly [key: string, kind: 'number' | 'object'];
+const ROOT_KINDS: readonly RootKind[] = Object.entries(createDefaultRecord(0))
   .filter(([key]) => key !== RECORD_VERSION_KEY)
-  .flatMap(([key, value]) => (typeof value === 'number' ? [[key, 'number'] as const] : isPlainRecord(value) ? [[key, 'object'] as const] : []));
+  .flatMap(([key, value]): RootKind[] => (typeof value === 'number' ? [[key, 'number']] : isPlainRecord(value) ? [[key, 'object']] : []));
 
 /**
  * Why a record that parsed cannot be played as it is, or null: a format from a newer build, or a
