@@ -13,16 +13,19 @@ export const FAILED_TEXT = '提现未成功，请稍后再试';
 /** Title of a cash-out whose answer was lost. */
 export const UNKNOWN_TITLE = '结果未知';
 
-/** Width of a text in ems: a Chinese character is one, a digit or sign about half. */
+/** Width of a text in ems in the title's rounded font: a Chinese character is one, a digit or sign about two thirds. */
 function ems(text: string): number {
   let width = 0;
-  for (const ch of text) width += ch.charCodeAt(0) > 0xff ? 1 : 0.55;
+  for (const ch of text) width += ch.charCodeAt(0) > 0xff ? 1 : 0.65;
   return width;
 }
 
-/** The largest font size up to `size` at which `text` fits `width`. */
+/** Share of the label's width the text may use: the panel's border runs inside its edges. */
+const INNER = 0.88;
+
+/** The largest font size up to `size` at which `text` fits inside a label of `width`. */
 export function fittingSize(text: string, width: number, size: number): number {
-  return Math.min(size, Math.floor(width / Math.max(1, ems(text))));
+  return Math.min(size, Math.floor((width * INNER) / Math.max(1, ems(text))));
 }
 
 /** The result popup of a set cash-out: success, or the failure with its code. */

@@ -151,7 +151,8 @@ describe('the set cash-out', () => {
     await pressCash(game);
     const title = game.node('label_title') as unknown as { text: string; fontSize: number; width: number };
     expect(title.text).toBe('提现失败(-123456789012)');
-    expect(title.fontSize * (4 + 15 * 0.55)).toBeLessThanOrEqual(title.width);
+    // Digits of the rounded font are about two thirds of an em; the panel's border takes the edges.
+    expect(title.fontSize * (4 + 15 * 0.65)).toBeLessThanOrEqual(title.width * 0.9);
   });
 
   it.each([
