@@ -9,6 +9,7 @@ import type { Clock } from '../../src/engine/time';
 import { MemoryStorage, RecordingAudio } from '../../src/engine/ports';
 import { resolveDeploySettings } from '../../src/net/deploySettings';
 import * as tableCode from '../../src/data/tables/loadConfigTables';
+import * as almanacCode from '../../src/data/tables/almanacRow';
 import { NoHostBridge } from '../../src/sdk/NoHostBridge';
 import { createSeededRandom } from '../../src/util/RandomSource';
 import { ManualWallClock } from '../../src/util/WallClock';
@@ -104,6 +105,7 @@ export class TestGame {
       print: () => {},
       // The tables' checks at hand, as the features are: a test never waits on a module import.
       tableCode: async () => tableCode,
+      almanacCode: async () => almanacCode,
       openScreen: options.open,
       captureScreen: options.captureScreen,
       createHost: ({ clock, storage }) => {
