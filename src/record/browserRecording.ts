@@ -34,7 +34,8 @@ function download(page: Window, name: string, blob: Blob): void {
   page.document.body.append(link);
   link.click();
   link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  // The download has started by then; the page's own timer, as this is page code outside the game.
+  page.setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
 /**

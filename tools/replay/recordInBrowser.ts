@@ -1,0 +1,126 @@
+// Plays a scripted session in Chromium with `?record=1` and saves its recording:
+// npx tsx tools/replay/recordInBrowser.ts <scenario> <out.json>   (needs `npm run build` first)
+import { spawn } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { freeLoopbackPort } from '../serve/freePort';
+
+type Inspector = { __game: { scene(): string; popups(): string[]; find(name: string): { x: number; y: number; visible: boolean } | null; findAll(name: string): { x: number; y: number; visible: boolean }[]; save(): Record<string, unknown> }; __recording(): unknown };
+
+const popups = (page: Page) => page.evaluate(() => (window as unknown as Inspector).__game.popups());
+
+async function tapNode(page: Page, name: string): Promise<boolean> {
+  const node = await page.evaluate((n) => (window as unknown as Inspector).__game.find(n), name);
+  if (node === null || !node.visible) return false;
+  await page.mouse.click(node.x, node.y);
+  return true;
+}
+
+async function waitFor(page: Page, test: () => Promise<boolean>, ms = 15_000): Promise<boolean> {
+  for (let waited = 0; waited < ms; waited += 250) {
+    if (await test()) return true;
+    await page.waitForTimeout(250);
+  }
+  return false;
+}
+
+/** A new player: the real-name form, the welcome gift, then the guide's steps by tapping what it lights. */
+async function guide(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as Partial<Inspector>).__game?.scene() === 'GAME', undefined, { timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  if ((await popups(page)).includes('AntiaddictionView')) {
+    await tapNode(page, 'btn_Skip');
+    await page.waitForTimeout(500);
+    await tapNode(page, 'btn_sure');
+    await page.waitForTimeout(1500);
+  }
+  await waitFor(page, async () => (await popups(page)).includes('WelcomeView'), 5000);
+  if ((await popups(page)).includes('WelcomeView')) {
+    await page.waitForTimeout(1200);
+    const cells = (await page.evaluate(() => (window as unknown as Inspector).__game.findAll('image_di'))).filter((c) => c.visible).sort((a, b) => a.y - b.y || a.x - b.x);
+    for (const cell of [cells[0], cells[2]]) if (cell) await page.mouse.click(cell.x, cell.y);
+    await tapNode(page, 'btn_receive');
+    await page.waitForTimeout(1500);
+    const take = (await page.evaluate(() => (window as unknown as Inspector).__game.findAll('btn_receive'))).find((b) => b.visible);
+    if (take) await page.mouse.click(take.x, take.y);
+    await page.waitForTimeout(1500);
+  }
+  // The guide: its steps light one control each; the player taps what is lit.
+  const size = page.viewportSize() ?? { width: 750, height: 1334 };
+  const step = () => page.evaluate(() => ((window as unknown as Inspector).__game.save() as { guide_data?: { novice_step?: number } }).guide_data?.novice_step ?? 0);
+  await page.mouse.click(size.width * 0.1, size.height * 0.15);
+  await page.waitForTimeout(800);
+  for (let tap = 0; tap < 3; tap++) {
+    await tapNode(page, 'cat_box');
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(800);
+  for (let round = 0; round < 30 && (await step()) === 3; round++) {
+    const coins = (await page.evaluate(() => (window as unknown as Inspector).__game.findAll('gold_coin'))).filter((c) => c.visible);
+    if (coins[0]) await page.mouse.click(coins[0].x, coins[0].y);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(600);
+  await tapNode(page, 'btn_collection');
+  await page.waitForTimeout(2000);
+  await tapNode(page, 'btn_draw');
+  await page.waitForTimeout(2500);
+}
+
+/** The guide, then free play: popups are answered, the cat tapped and the coins swept, until the time is up. */
+async function firstMinutes(page: Page, seconds: number): Promise<void> {
+  const started = Date.now();
+  await guide(page);
+  while (Date.now() - started < seconds * 1000) {
+    let tapped = false;
+    for (const name of ['btn_open', 'btn_receive', 'btn_get', 'btn_ok', 'btn_sure', 'btn_close', 'btn_back']) if (!tapped) tapped = await tapNode(page, name);
+    if (!tapped) {
+      await tapNode(page, 'cat_box');
+      const coins = (await page.evaluate(() => (window as unknown as Inspector).__game.findAll('gold_coin'))).filter((c) => c.visible);
+      for (const coin of coins.slice(0, 3)) await page.mouse.click(coin.x, coin.y);
+    }
+    await page.waitForTimeout(900);
+  }
+}
+
+const SCENARIOS: Record<string, { query: string; play: (page: Page) => Promise<void> }> = {
+  guide: { query: 'host=none&record=1&inspect=1', play: (page) => firstMinutes(page, 300) },
+};
+
+async function main(): Promise<void> {
+  const [name, out] = process.argv.slice(2);
+  const scenario = SCENARIOS[name ?? ''];
+  if (scenario === undefined || out === undefined) throw new Error(`usage: recordInBrowser <${Object.keys(SCENARIOS).join('|')}> <out.json>`);
+  const port = await freeLoopbackPort();
+  const db = join(mkdtempSync(join(tmpdir(), 'record-')), 'game.db');
+  const server = spawn(process.execPath, ['--import', 'tsx', 'tools/serve.ts'], { env: { ...process.env, PORT: String(port), DB_PATH: db }, stdio: ['ignore', 'pipe', 'inherit'] });
+  await new Promise<void>((ready) => {
+    let printed = '';
+    server.stdout?.on('data', (chunk: Buffer) => {
+      printed += chunk.toString();
+      if (printed.includes('Lucky cat is served at')) ready();
+    });
+  });
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true, args: ['--no-sandbox', '--use-gl=swiftshader', '--autoplay-policy=no-user-gesture-required'] });
+  try {
+    const page = await (await browser.newContext({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 })).newPage();
+    page.on('pageerror', (error) => console.error('page error:', String(error)));
+    const started = Date.now();
+    await page.goto(`http://127.0.0.1:${port}/?${scenario.query}`);
+    await scenario.play(page);
+    const recording = await page.evaluate(() => (window as unknown as Inspector).__recording());
+    writeFileSync(out, JSON.stringify(recording));
+    console.log(`recorded ${((Date.now() - started) / 1000).toFixed(0)} s of play into ${out}`);
+  } finally {
+    await browser.close();
+    server.kill('SIGTERM');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
