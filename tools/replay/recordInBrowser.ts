@@ -86,8 +86,97 @@ async function firstMinutes(page: Page, seconds: number): Promise<void> {
   }
 }
 
-const SCENARIOS: Record<string, { query: string; play: (page: Page) => Promise<void> }> = {
-  guide: { query: 'host=none&record=1&inspect=1', play: (page) => firstMinutes(page, 300) },
+const SAVE_KEY = 'game_jinzhua_data';
+
+/** A player past the first start (guide done, form answered, gift taken, the day's page seen), with gold. */
+async function returningPlayer(page: Page, base: string, edit: (record: Record<string, unknown>) => void): Promise<void> {
+  await page.goto(`${base}?host=none&inspect=1`);
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVE_KEY, { timeout: 60_000 });
+  const record = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY)) ?? '{}') as Record<string, unknown>;
+  Object.assign(record, { guide_data: { novice_step: 10 }, antiaddiction_data: { is_Start: 1 }, welcome_data: { isFirst: 1 }, daily_login_data: { is_show: 1 } });
+  edit(record);
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVE_KEY, JSON.stringify(record)] as const);
+}
+
+async function clearDesk(page: Page): Promise<void> {
+  for (let round = 0; round < 6 && (await popups(page)).length > 0; round++) {
+    if (!(await tapNode(page, 'btn_close'))) await tapNode(page, 'btn_exit');
+    await page.waitForTimeout(800);
+  }
+}
+
+/** Buys a box from the machine and reloads while the figure is being revealed: two recordings, before and after. */
+async function blindBoxReload(page: Page, base: string, out: string): Promise<void> {
+  await returningPlayer(page, base, (record) => (record.game_Gold = 5000));
+  await page.goto(`${base}?host=none&record=1&inspect=1`);
+  await page.waitForFunction(() => (window as unknown as Partial<Inspector>).__game?.scene() === 'GAME', undefined, { timeout: 60_000 });
+  await page.waitForTimeout(2500);
+  await clearDesk(page);
+  await tapNode(page, 'btn_openBlindBox');
+  await waitFor(page, async () => (await popups(page)).includes('BlindBox'));
+  await page.waitForTimeout(1200);
+  await tapNode(page, 'btn_open');
+  await waitFor(page, async () => (await popups(page)).includes('BlindBoxRewardTip'));
+  await page.waitForTimeout(400);
+  writeFileSync(out.replace(/\.json$/, '-before-reload.json'), JSON.stringify(await page.evaluate(() => (window as unknown as Inspector).__recording())));
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as Partial<Inspector>).__game?.scene() === 'GAME', undefined, { timeout: 60_000 });
+  await page.waitForTimeout(4000);
+  await clearDesk(page);
+  await page.waitForTimeout(1000);
+  writeFileSync(out.replace(/\.json$/, '-after-reload.json'), JSON.stringify(await page.evaluate(() => (window as unknown as Inspector).__recording())));
+}
+
+/** A player with a balance asks for the first withdrawal; its answer is lost on the way back, then the player retries. */
+async function lostWithdrawal(page: Page, base: string): Promise<void> {
+  await returningPlayer(page, base, () => {});
+  // The balance is the server's: the developer page plays red-envelope videos as the (only) player.
+  await page.waitForTimeout(3000);
+  await page.goto(`${base}dev/`);
+  const player = await page.getAttribute('a[href^="/dev/players/"]', 'href');
+  if (player === null) throw new Error(`no player on the developer page: ${(await page.content()).slice(0, 400)}`);
+  for (let video = 0; video < 6; video++) {
+    await page.goto(`${base}${player.slice(1)}`);
+    await page.fill('form[action$="/video"] input[name="ecpm"]', '500');
+    await page.click('form[action$="/video"] button');
+  }
+  let lost = false;
+  await page.route('**/gameCashEcpm*', async (route) => {
+    if (lost) return route.continue();
+    lost = true;
+    // The server does its work; the answer never reaches the game.
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await page.goto(`${base}?host=none&record=1&inspect=1`);
+  await page.waitForFunction(() => (window as unknown as Partial<Inspector>).__game?.scene() === 'GAME', undefined, { timeout: 60_000 });
+  await page.waitForTimeout(2500);
+  await clearDesk(page);
+  await tapNode(page, 'btn_tixian');
+  await waitFor(page, async () => (await popups(page)).includes('CashView'));
+  await page.waitForTimeout(2000);
+  await tapNode(page, 'btn_cash');
+  await page.waitForTimeout(4000);
+  // The blocking popup offers to send the same request again.
+  await tapNode(page, 'btn_ok');
+  await page.waitForTimeout(4000);
+}
+
+/** A scenario plays on a page of the served game; it saves its own files when it makes more than one. */
+const SCENARIOS: Record<string, (page: Page, base: string, out: string) => Promise<boolean>> = {
+  guide: async (page, base) => {
+    await page.goto(`${base}?host=none&record=1&inspect=1`);
+    await firstMinutes(page, 300);
+    return true;
+  },
+  withdrawal: async (page, base) => {
+    await lostWithdrawal(page, base);
+    return true;
+  },
+  blindbox: async (page, base, out) => {
+    await blindBoxReload(page, base, out);
+    return false;
+  },
 };
 
 async function main(): Promise<void> {
@@ -109,10 +198,7 @@ async function main(): Promise<void> {
     const page = await (await browser.newContext({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 })).newPage();
     page.on('pageerror', (error) => console.error('page error:', String(error)));
     const started = Date.now();
-    await page.goto(`http://127.0.0.1:${port}/?${scenario.query}`);
-    await scenario.play(page);
-    const recording = await page.evaluate(() => (window as unknown as Inspector).__recording());
-    writeFileSync(out, JSON.stringify(recording));
+    if (await scenario(page, `http://127.0.0.1:${port}/`, out)) writeFileSync(out, JSON.stringify(await page.evaluate(() => (window as unknown as Inspector).__recording())));
     console.log(`recorded ${((Date.now() - started) / 1000).toFixed(0)} s of play into ${out}`);
   } finally {
     await browser.close();

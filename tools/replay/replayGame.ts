@@ -29,7 +29,7 @@ export interface ReplayOptions {
   /** Told each thing that happened, as it happens. */
   readonly onLine?: (line: ReplayLine) => void;
   /** Told the state after each display frame (a test's chosen frames are read here). */
-  readonly onFrame?: (game: Game) => void;
+  readonly onFrame?: (game: Game, displayFrame: number) => void;
 }
 
 /** What a replay led to. */
@@ -143,7 +143,7 @@ export async function replayRecording(recording: Recording, options: ReplayOptio
           for (const change of seen) line(describeObservation(change));
           compareObservations(wanted, seen, part);
           if (divergence === null) lastAgreed = clock.frame;
-          options.onFrame?.(game);
+          options.onFrame?.(game, displayFrame);
           await settle();
         }
         break;
