@@ -45,6 +45,11 @@ export class Recorder {
     return this.displayFrames;
   }
 
+  /** The game wrote to the host's storage. */
+  saveWritten(): void {
+    this.observer?.saveWritten();
+  }
+
   /** One display frame ran `steps` updates; consecutive equal frames share one entry. */
   frame(steps: number): void {
     this.displayFrames++;

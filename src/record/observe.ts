@@ -7,7 +7,7 @@ export interface ObservedGame {
   readonly engine: { readonly clock: { readonly frame: number } };
 }
 
-/** Display frames between two looks at the save record: a member-by-member look is too dear for every frame. */
+/** Display frames between two looks at the save record besides those after a write: a member-by-member look is too dear for every frame. */
 export const SAVE_SAMPLE_FRAMES = 30;
 
 /**
@@ -19,6 +19,7 @@ export class Observer {
   private popups: readonly string[] = [];
   private tipCount = 0;
   private readonly members = new Map<string, string>();
+  private written = false;
 
   constructor(private readonly game: ObservedGame) {}
 
@@ -36,10 +37,16 @@ export class Observer {
     if (tips.length < this.tipCount) this.tipCount = tips.length;
     for (let i = this.tipCount; i < tips.length; i++) out.push([8, tips[i]]);
     this.tipCount = tips.length;
-    if (displayFrame % SAVE_SAMPLE_FRAMES === 0) {
+    if (this.written || displayFrame % SAVE_SAMPLE_FRAMES === 0) {
+      this.written = false;
       const changed = this.saveChanges();
       if (changed !== null) out.push([7, changed]);
     }
+  }
+
+  /** The game wrote its save: the next frame looks at it, so a change is placed at its own frame. */
+  saveWritten(): void {
+    this.written = true;
   }
 
   /** Save members whose value changed since the last look, or null. */

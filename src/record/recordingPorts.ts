@@ -33,6 +33,7 @@ export class RecordingHost implements HostBridge {
     return this.rec.syncAnswer('readStorage', this.inner.readStorage(key, clear));
   }
   setStorage(key: string, value: string): boolean {
+    this.rec.saveWritten();
     return this.rec.syncAnswer('setStorage', this.inner.setStorage(key, value));
   }
   showVideoAd(place: string): Promise<VideoAdResult> {

@@ -98,6 +98,8 @@ export class ReplayHost implements HostBridge {
     readonly kind: string,
     private readonly answers: SyncAnswers,
     private readonly gate: ArrivalGate,
+    /** Told each write to storage, as the recorder was. */
+    private readonly onWrite: () => void = () => {},
   ) {}
 
   private sync<T>(method: string, fallback: T): T {
@@ -117,6 +119,7 @@ export class ReplayHost implements HostBridge {
     return this.sync<string | null>('readStorage', null);
   }
   setStorage(): boolean {
+    this.onWrite();
     return this.sync('setStorage', true);
   }
   showVideoAd(place: string): Promise<VideoAdResult> {

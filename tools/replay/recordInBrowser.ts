@@ -19,6 +19,22 @@ async function tapNode(page: Page, name: string): Promise<boolean> {
   return true;
 }
 
+/** Taps a node once its centre has stayed put over two looks (popups grow and slide in). */
+async function tapSettled(page: Page, name: string): Promise<boolean> {
+  let last = '';
+  for (let waited = 0; waited < 15_000; waited += 300) {
+    const node = await page.evaluate((n) => (window as unknown as Inspector).__game.find(n), name);
+    const now = node !== null && node.visible ? `${node.x},${node.y}` : '';
+    if (now !== '' && now === last && node !== null) {
+      await page.mouse.click(node.x, node.y);
+      return true;
+    }
+    last = now;
+    await page.waitForTimeout(300);
+  }
+  return false;
+}
+
 async function waitFor(page: Page, test: () => Promise<boolean>, ms = 15_000): Promise<boolean> {
   for (let waited = 0; waited < ms; waited += 250) {
     if (await test()) return true;
@@ -100,8 +116,9 @@ async function returningPlayer(page: Page, base: string, edit: (record: Record<s
 
 async function clearDesk(page: Page): Promise<void> {
   for (let round = 0; round < 6 && (await popups(page)).length > 0; round++) {
-    if (!(await tapNode(page, 'btn_close'))) await tapNode(page, 'btn_exit');
-    await page.waitForTimeout(800);
+    // A popup without a close button (the day's almanac page) closes on any tap once it allows one.
+    if (!(await tapNode(page, 'btn_close')) && !(await tapNode(page, 'btn_exit'))) await page.mouse.click(375, 200);
+    await page.waitForTimeout(1500);
   }
 }
 
@@ -114,8 +131,8 @@ async function blindBoxReload(page: Page, base: string, out: string): Promise<vo
   await clearDesk(page);
   await tapNode(page, 'btn_openBlindBox');
   await waitFor(page, async () => (await popups(page)).includes('BlindBox'));
-  await page.waitForTimeout(1200);
-  await tapNode(page, 'btn_open');
+  await page.waitForTimeout(600);
+  await tapSettled(page, 'btn_open');
   await waitFor(page, async () => (await popups(page)).includes('BlindBoxRewardTip'));
   await page.waitForTimeout(400);
   writeFileSync(out.replace(/\.json$/, '-before-reload.json'), JSON.stringify(await page.evaluate(() => (window as unknown as Inspector).__recording())));
@@ -127,39 +144,54 @@ async function blindBoxReload(page: Page, base: string, out: string): Promise<vo
   writeFileSync(out.replace(/\.json$/, '-after-reload.json'), JSON.stringify(await page.evaluate(() => (window as unknown as Inspector).__recording())));
 }
 
-/** A player with a balance asks for the first withdrawal; its answer is lost on the way back, then the player retries. */
+const SIM_SAVE_KEY = 'luckycat.sim.store.game_jinzhua_data';
+
+/**
+ * A logged-in player of the simulated host with a balance asks for the first withdrawal; the
+ * server pays, its answer is lost on the way back, and the player sends the same request again.
+ */
 async function lostWithdrawal(page: Page, base: string): Promise<void> {
-  await returningPlayer(page, base, () => {});
-  // The balance is the server's: the developer page plays red-envelope videos as the (only) player.
-  await page.waitForTimeout(3000);
+  await page.goto(`${base}?host=sim&inspect=1`);
+  // This profile has allowed the log-in before: the host logs the player in at start.
+  await page.evaluate(() => localStorage.setItem('luckycat.sim.login', '1'));
+  await page.reload();
+  // The server keeps the logged-in player's save: the first visit plays the first start and the guide through.
+  await firstMinutes(page, 90);
+  await page.waitForTimeout(2000);
+  // Left first: the game writes its save as its page goes away.
   await page.goto(`${base}dev/`);
+  const record = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), SIM_SAVE_KEY)) ?? '{}') as Record<string, unknown>;
+  Object.assign(record, { guide_data: { novice_step: 10 }, antiaddiction_data: { is_Start: 1 }, welcome_data: { isFirst: 1 }, daily_login_data: { is_show: 1 } });
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SIM_SAVE_KEY, JSON.stringify(record)] as const);
+  // The balance is the server's: the developer page plays red-envelope videos as the (only) player.
   const player = await page.getAttribute('a[href^="/dev/players/"]', 'href');
-  if (player === null) throw new Error(`no player on the developer page: ${(await page.content()).slice(0, 400)}`);
+  if (player === null) throw new Error('no player on the developer page');
   for (let video = 0; video < 6; video++) {
     await page.goto(`${base}${player.slice(1)}`);
-    await page.fill('form[action$="/video"] input[name="ecpm"]', '500');
+    await page.fill('form[action$="/video"] input[name="ecpm"]', '1000');
     await page.click('form[action$="/video"] button');
   }
   let lost = false;
-  await page.route('**/gameCashEcpm*', async (route) => {
-    if (lost) return route.continue();
+  await page.route('**/v1/host/message', async (route) => {
+    const method = (JSON.parse(route.request().postData() ?? '{}') as { method?: string }).method;
+    if (lost || method !== 'gameCashEcpm') return route.continue();
     lost = true;
     // The server does its work; the answer never reaches the game.
     await route.fetch();
     await route.abort('connectionreset');
   });
-  await page.goto(`${base}?host=none&record=1&inspect=1`);
+  await page.goto(`${base}?host=sim&record=1&inspect=1`);
   await page.waitForFunction(() => (window as unknown as Partial<Inspector>).__game?.scene() === 'GAME', undefined, { timeout: 60_000 });
-  await page.waitForTimeout(2500);
+  await page.waitForTimeout(3000);
   await clearDesk(page);
+  for (const close of await page.$$('[data-sim="interstitial"] .lcs-round')) await close.click();
   await tapNode(page, 'btn_tixian');
   await waitFor(page, async () => (await popups(page)).includes('CashView'));
-  await page.waitForTimeout(2000);
-  await tapNode(page, 'btn_cash');
-  await page.waitForTimeout(4000);
+  await tapSettled(page, 'btn_cash');
+  await page.waitForTimeout(5000);
   // The blocking popup offers to send the same request again.
-  await tapNode(page, 'btn_ok');
-  await page.waitForTimeout(4000);
+  await tapSettled(page, 'btn_ok');
+  await page.waitForTimeout(5000);
 }
 
 /** A scenario plays on a page of the served game; it saves its own files when it makes more than one. */

@@ -82,7 +82,8 @@ const POINTER_NAMES = ['down', 'move', 'up', 'cancel'];
 export async function replayRecording(recording: Recording, options: ReplayOptions = {}): Promise<ReplayResult> {
   const gate = new ArrivalGate(recording);
   const answers = new SyncAnswers(recording);
-  const host = new ReplayHost(recording.host, answers, gate);
+  let observer: Observer | null = null;
+  const host = new ReplayHost(recording.host, answers, gate, () => observer?.saveWritten());
   let clockFrame = () => 0;
   const env: GameEnvironment = {
     storage: new MemoryStorage(recording.storage),
@@ -104,7 +105,8 @@ export async function replayRecording(recording: Recording, options: ReplayOptio
   const clock = game.engine.clock;
   clockFrame = () => clock.frame;
   const input = game.engine.input;
-  const observer = new Observer(game);
+  const watching = new Observer(game);
+  observer = watching;
   const line = (text: string) => options.onLine?.({ frame: clock.frame, text });
 
   let divergence: Divergence | null = null;
@@ -138,7 +140,7 @@ export async function replayRecording(recording: Recording, options: ReplayOptio
           for (let s = 0; s < entry[2]; s++) clock.step();
           displayFrame++;
           const seen: Entry[] = [];
-          observer.changes(displayFrame, seen);
+          watching.changes(displayFrame, seen);
           const wanted = k === entry[1] - 1 ? expected : [];
           for (const change of seen) line(describeObservation(change));
           compareObservations(wanted, seen, part);
@@ -196,7 +198,7 @@ export async function replayRecording(recording: Recording, options: ReplayOptio
   void starting;
   void installing;
   await settle();
-  const end = observer.checkpoint(displayFrame);
+  const end = watching.checkpoint(displayFrame);
   if (!stopped) {
     const parted = compareCheckpoints(recording.end, end);
     if (parted !== null) part(parted.recorded, parted.replayed);
