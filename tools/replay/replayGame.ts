@@ -209,8 +209,30 @@ export async function replayRecording(recording: Recording, options: ReplayOptio
 }
 
 function compareObservations(wanted: readonly Entry[], seen: readonly Entry[], part: (recorded: string, replayed: string) => void): void {
-  const text = (list: readonly Entry[]) => list.map(describeObservation).join('; ');
-  if (JSON.stringify(wanted) !== JSON.stringify(seen)) part(text(wanted) || 'no change', text(seen) || 'no change');
+  if (JSON.stringify(wanted) === JSON.stringify(seen)) return;
+  const of = <K extends number>(list: readonly Entry[], kind: K) => list.filter((entry) => entry[0] === kind);
+  const recorded: string[] = [];
+  const replayed: string[] = [];
+  const views = (list: readonly Entry[]) => of(list, 6).map(describeObservation).join('; ');
+  if (views(wanted) !== views(seen)) {
+    recorded.push(views(wanted) || 'no change of scene or popups');
+    replayed.push(views(seen) || 'no change of scene or popups');
+  }
+  const tips = (list: readonly Entry[]) => of(list, 8).map(describeObservation).join('; ');
+  if (tips(wanted) !== tips(seen)) {
+    recorded.push(tips(wanted) || 'no tip');
+    replayed.push(tips(seen) || 'no tip');
+  }
+  // Only the save members that differ, with both values.
+  const members = (list: readonly Entry[]) => Object.assign({}, ...of(list, 7).map((entry) => entry[1] as Record<string, unknown>)) as Record<string, unknown>;
+  const a = members(wanted);
+  const b = members(seen);
+  for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
+    if (JSON.stringify(a[key]) === JSON.stringify(b[key])) continue;
+    recorded.push(key in a ? `save ${key}=${short(a[key])}` : `no change of save ${key}`);
+    replayed.push(key in b ? `save ${key}=${short(b[key])}` : `no change of save ${key}`);
+  }
+  part(recorded.join(', '), replayed.join(', '));
 }
 
 /** Where the state at the end parts from the recorded end, or null. */
