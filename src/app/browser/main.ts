@@ -108,7 +108,12 @@ async function main(): Promise<void> {
   });
   captureScreen = () => runtime.renderer.captureJpeg(started.engine.stage);
   runtimeUp(runtime);
-  if (recorder !== null) offerRecording(window, recorder, () => runtime.renderer.canvas.toDataURL('image/jpeg', 0.8));
+  if (recorder !== null) {
+    offerRecording(window, recorder, () => {
+      const jpeg = runtime.renderer.captureJpeg(started.engine.stage);
+      return jpeg === null ? null : `data:image/jpeg;base64,${jpeg}`;
+    });
+  }
   if (query.has('inspect')) {
     (window as unknown as { __game: unknown }).__game = createInspector(started, (point) => runtime.toCssPoint(point));
   }

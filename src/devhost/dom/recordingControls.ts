@@ -13,7 +13,7 @@ export const RECORDING_EVENT = 'lucky-cat:recording';
  */
 export function recordingControls(doc: Document): HTMLElement {
   const note = h(doc, 'input', 'lcs-dev-note');
-  note.placeholder = 'note for a fault report';
+  note.placeholder = 'fault note';
   note.dataset.sim = 'recording-note';
   const save = h(doc, 'button', '', 'save recording');
   save.dataset.sim = 'save-recording';
