@@ -6,6 +6,7 @@ import type { Expectation } from '../tools/replay/expectation';
 import { compareWithExpectation } from '../tools/replay/expectation';
 import { checkRecording, replayRecording } from '../tools/replay/replayGame';
 import type { Recording } from '../src/record/format';
+import { replayWallClock } from '../src/record/replayPorts';
 
 // Sessions recorded in the browser (`?record=1`), replayed headless against what they led to
 // there. A change to the game that alters what a session leads to fails here with the frame.
@@ -52,5 +53,25 @@ describe('a recording replayed on a game that acts otherwise', () => {
     const paragraph = describeDivergence(result.divergence!);
     expect(paragraph).toMatch(/parts from the recording at update \d+/);
     expect(paragraph).toMatch(/pointer (down|up) at/);
+  });
+});
+
+describe('the replayed wall clock', () => {
+  // Readings at display frames 0, 0 and 2: 1000, 1005, 1040 ms.
+  const recording = { wallStart: 1000, clock: [0, 0, 0, 5, 2, 35] } as unknown as Recording;
+
+  it.each([
+    { what: 'the same readings as recorded', asks: [[0, 0], [0, 0], [2, 2]], answers: [1000, 1005, 1040] },
+    // One read more in frame 0 gets the last of that frame again; frame 2 still reads 1040.
+    { what: 'one reading more in a frame', asks: [[0, 0], [0, 0], [0, 0], [2, 2]], answers: [1000, 1005, 1005, 1040] },
+    // A missing reading in frame 0 is passed over at frame 2.
+    { what: 'one reading fewer in a frame', asks: [[0, 0], [2, 2]], answers: [1000, 1040] },
+    // Past the last reading the clock moves on with the updates.
+    { what: 'readings after the last one', asks: [[2, 2], [3, 2], [3, 62]], answers: [1040, 1040, 2040] },
+  ])('answers $what without shifting the later ones', ({ asks, answers }) => {
+    let displayFrame = 0;
+    let update = 0;
+    const clock = replayWallClock(recording, () => displayFrame, () => update);
+    expect(asks.map(([frame, at]) => ((displayFrame = frame), (update = at), clock.now()))).toEqual(answers);
   });
 });

@@ -27,6 +27,7 @@ export class Recorder {
   private readonly seqs: Record<Channel, number> = { h: 0, t: 0, l: 0, c: 0, k: 0, d: 0 };
   private wallStart: number | undefined = undefined;
   private lastWall = 0;
+  private lastWallFrame = 0;
   private lastX = 0;
   private lastY = 0;
   private displayFrames = 0;
@@ -75,7 +76,10 @@ export class Recorder {
       this.wallStart = now;
       this.lastWall = now;
     }
-    this.clock.push(now - this.lastWall);
+    // Kept with its display frame, so a build that reads the clock once more in one frame does not
+    // shift every later reading.
+    this.clock.push(this.displayFrames - this.lastWallFrame, now - this.lastWall);
+    this.lastWallFrame = this.displayFrames;
     this.lastWall = now;
     return now;
   }

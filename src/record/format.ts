@@ -3,7 +3,7 @@ import type { DeploySettings } from '../net/deploySettings';
 /** The file's own name for itself, so a tool can tell a recording from any other JSON. */
 export const RECORDING_FORMAT = 'lucky-cat-recording';
 /** Bumped when the entries change meaning; the replay refuses other versions. */
-export const RECORDING_VERSION = 1;
+export const RECORDING_VERSION = 2;
 
 /** Where an asynchronous answer came from: host reply, server transport, resource loader, feature code, table code, after-drawn work. */
 export type Channel = 'h' | 't' | 'l' | 'c' | 'k' | 'd';
@@ -68,7 +68,7 @@ export interface Recording {
   /** The page's own storage at start. */
   readonly storage: Record<string, string>;
   readonly stream: Entry[];
-  /** Wall clock readings in order, each as ms since the one before (the first since `wallStart`). */
+  /** Wall clock readings in order as pairs: display frames since the reading before, ms since it (the first since `wallStart`). */
   readonly clock: number[];
   /** Answers of the host's synchronous methods in the order asked, per method: [answer, times in a row]. */
   readonly sync: Record<string, [unknown, number][]>;

@@ -193,19 +193,46 @@ export function replayLoader<L extends LoaderPort>(inner: L, gate: ArrivalGate):
   });
 }
 
-/** The wall clock as read when recorded; past the last reading it runs on with the updates. */
-export function replayWallClock(recording: Recording, frame: () => number): WallClock {
-  let index = 0;
+/**
+ * The wall clock as read when recorded. A reading is answered from the readings of the same
+ * display frame, in order; once they are used up (or the frame had none) the latest reading up to
+ * this frame answers again, moved on by the updates run since it, so an extra or a missing reading
+ * changes nothing later on.
+ */
+export function replayWallClock(recording: Recording, displayFrame: () => number, frame: () => number): WallClock {
+  const frames: number[] = [];
+  const times: number[] = [];
+  let atFrame = 0;
   let time = recording.wallStart;
-  let lastFrame = 0;
+  for (let i = 0; i + 1 < recording.clock.length; i += 2) {
+    atFrame += recording.clock[i];
+    time += recording.clock[i + 1];
+    frames.push(atFrame);
+    times.push(time);
+  }
+  let next = 0;
+  let last = recording.wallStart;
+  let lastUpdate = 0;
+  let fresh = false;
   return {
     now: () => {
-      if (index < recording.clock.length) {
-        time += recording.clock[index++];
-        lastFrame = frame();
-        return time;
+      const now = displayFrame();
+      // Readings of frames gone by are passed over.
+      while (next < frames.length && frames[next] < now) {
+        last = times[next++];
+        fresh = false;
       }
-      return time + ((frame() - lastFrame) * 1000) / 60;
+      if (next < frames.length && frames[next] === now) {
+        last = times[next++];
+        lastUpdate = frame();
+        fresh = true;
+        return last;
+      }
+      if (!fresh) {
+        lastUpdate = frame();
+        fresh = true;
+      }
+      return last + ((frame() - lastUpdate) * 1000) / 60;
     },
   };
 }

@@ -85,11 +85,12 @@ export async function replayRecording(recording: Recording, options: ReplayOptio
   let observer: Observer | null = null;
   const host = new ReplayHost(recording.host, answers, gate, () => observer?.saveWritten());
   let clockFrame = () => 0;
+  let displayFrame = 0;
   const env: GameEnvironment = {
     storage: new MemoryStorage(recording.storage),
     audio: new RecordingAudio(),
     loader: replayLoader(new CachedFileLoader(PUBLIC), gate),
-    wallClock: replayWallClock(recording, () => clockFrame()),
+    wallClock: replayWallClock(recording, () => displayFrame, () => clockFrame()),
     random: createSeededRandom(recording.seed),
     transport: replayTransport(gate),
     deploy: recording.deploy,
@@ -110,7 +111,6 @@ export async function replayRecording(recording: Recording, options: ReplayOptio
   const line = (text: string) => options.onLine?.({ frame: clock.frame, text });
 
   let divergence: Divergence | null = null;
-  let displayFrame = 0;
   let lastAgreed = 0;
   const inputs: InputNote[] = [];
   let x = 0;
