@@ -4,6 +4,7 @@ import type { HttpTransport } from '../net';
 import type { HostAppEvent, HostBridge, HostIdentity, HostOneWayMethod, HostReplyMethod, PlatformType, StatisticsValue, VideoAdResult } from '../sdk/HostBridge';
 import type { WallClock } from '../util/WallClock';
 import { POINTER } from './format';
+import { wrapLoads } from './wrapLoads';
 import type { Recorder } from './Recorder';
 
 // The game's ports with a recorder in front: each passes the call on unchanged and notes what
@@ -99,17 +100,9 @@ export function recordingTransport(inner: HttpTransport, rec: Recorder): HttpTra
   };
 }
 
-const LOAD_METHODS = new Set(['loadJson', 'loadText', 'loadBytes', 'loadAtlas', 'loadImage', 'loadBatch', 'loadVersions']);
-
 /** The resource loader, noting when each load finished (the replay reads the same files from disk). */
 export function recordingLoader<L extends LoaderPort>(inner: L, rec: Recorder): L {
-  return new Proxy(inner, {
-    get(target, key, receiver) {
-      const value = Reflect.get(target, key, receiver) as unknown;
-      if (typeof key !== 'string' || !LOAD_METHODS.has(key) || typeof value !== 'function') return value;
-      return (...args: unknown[]) => rec.call('l', null, Promise.resolve((value as (...a: unknown[]) => unknown).apply(target, args)));
-    },
-  });
+  return wrapLoads(inner, (loading) => rec.call('l', null, loading));
 }
 
 /** The wall clock, noting each reading. */

@@ -3,6 +3,7 @@ import type { HttpTransport, TransportOutcome } from '../net';
 import type { HostAppEvent, HostBridge, HostIdentity, HostReplyMethod, PlatformType, VideoAdResult } from '../sdk/HostBridge';
 import type { WallClock } from '../util/WallClock';
 import type { Channel, Recording } from './format';
+import { wrapLoads } from './wrapLoads';
 
 /** A call of the replayed game that the recording did not make, or made otherwise. */
 export interface CallMismatch {
@@ -177,20 +178,9 @@ export function replayTransport(gate: ArrivalGate): HttpTransport {
   };
 }
 
-const LOAD_METHODS = new Set(['loadJson', 'loadText', 'loadBytes', 'loadAtlas', 'loadImage', 'loadBatch', 'loadVersions']);
-
 /** A real loader whose loads finish when they finished in the recording. */
 export function replayLoader<L extends LoaderPort>(inner: L, gate: ArrivalGate): L {
-  return new Proxy(inner, {
-    get(target, key, receiver) {
-      const value = Reflect.get(target, key, receiver) as unknown;
-      if (typeof key !== 'string' || !LOAD_METHODS.has(key) || typeof value !== 'function') return value;
-      return (...args: unknown[]) => {
-        const loading = Promise.resolve((value as (...a: unknown[]) => unknown).apply(target, args));
-        return gate.hold('l', null, () => loading);
-      };
-    },
-  });
+  return wrapLoads(inner, (loading) => gate.hold('l', null, () => loading));
 }
 
 /**
