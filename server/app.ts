@@ -10,6 +10,7 @@ import { cryptoRandom } from './game/context.ts';
 import { OffsetClock } from './game/offsetClock.ts';
 import type { StaticHandler } from './http/bodies.ts';
 import { frameworkErrors, installBodyParsers, installErrorHandler } from './http/bodies.ts';
+import { registerAdRoutes } from './http/adRoutes.ts';
 import { registerDevPage } from './http/devPage.ts';
 import { registerDevRoutes } from './http/devRoutes.ts';
 import { registerHostRoutes } from './http/hostRoutes.ts';
@@ -44,6 +45,14 @@ export interface GameServerOptions {
   /** Time a request may take to arrive whole, and a connection may sit idle (ms). */
   requestTimeoutMs?: number;
   idleTimeoutMs?: number;
+  /** The secret advert networks sign reward callbacks with; a fresh random one when not given. */
+  adSecret?: string;
+  /** Plays the simulated advert network the simulated host reports to (default: with the development endpoints). */
+  simulatedAdNetwork?: boolean;
+  /** New accounts one address may create per hour (log-ins of new open ids, development players). */
+  newAccountsPerHour?: number;
+  /** Requests one connection's address, and one player, may make per minute. */
+  requestsPerMinute?: number;
 }
 
 /** A built server: the Fastify app and what it runs on. */
@@ -82,6 +91,8 @@ export function buildGameServer(options: GameServerOptions): GameServer {
   guardHostNames(app, devEndpoints ? ['/dev', '/v1/api/game'] : ['/dev'], allowedHostNames(options.host ?? '127.0.0.1', options.extraHostNames));
   const commits = new GroupCommit(db, durability);
   registerHostRoutes(app, ctx, { ttlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS, perPlayer: options.sessionsPerPlayer ?? DEFAULT_SESSIONS_PER_PLAYER }, commits);
+  // Without a configured secret no real network can sign: only the simulated one pays videos.
+  registerAdRoutes(app, ctx, { secret: options.adSecret ?? random.token(32), simulated: options.simulatedAdNetwork ?? devEndpoints });
   if (devEndpoints) registerDevRoutes(app, ctx, { testUserIds: options.testUserIds ?? DEFAULT_TEST_USER_IDS });
   registerDevPage(app, { ctx, clock, formToken: random.token(24) });
   app.addHook('onClose', async () => {

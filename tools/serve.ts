@@ -22,6 +22,8 @@ const { app } = buildGameServer({
   sessionTtlMs: config.sessionTtlMs,
   sessionsPerPlayer: config.sessionsPerPlayer,
   durability: config.durability,
+  adSecret: config.adSecret,
+  simulatedAdNetwork: config.simulatedAdNetwork,
 });
 
 let closeVite = async (): Promise<void> => {};

@@ -4,7 +4,7 @@ import { decodeReply } from '../../src/protocol/replies/index.ts';
 import { DAY_MS } from '../clock.ts';
 import { DEV_ENDPOINTS } from '../http/devRoutes.ts';
 import type { TestServer } from '../testing/harness.ts';
-import { answer, dev, fund, host, hostRaw, login, loginRaw, secretOf, startTestServer } from '../testing/harness.ts';
+import { answer, dev, fund, host, hostRaw, login, loginRaw, secretOf, startTestServer, watched } from '../testing/harness.ts';
 
 // What a careful attacker tries against the development server, one table of requests per probe.
 // Time limits are sized for a loaded machine: they only tell "answered" from "hung".
@@ -159,11 +159,13 @@ describe('attacks on the development server', () => {
   describe('paying messages', () => {
     it('pays a replayed request id once and answers every replay with the first answer', async () => {
       const start = balanceOf(server, other.id);
+      await watched(server, 'other');
       const answers = await Promise.all(Array.from({ length: 20 }, () => hostRaw(server, other.token, reward('replay-1'))));
       expect(new Set(answers.map((a) => JSON.stringify(a.data))).size).toBe(1);
       expect(balanceOf(server, other.id) - start).toBe(500);
       expect(server.db.prepare("SELECT COUNT(*) FROM ledger WHERE player_id = ? AND kind = 'video'").pluck().get(other.id)).toBe(1);
-      // A new id is a new video; the same id for another message is refused.
+      // A new id with a new watched video pays again; the same id for another message is refused.
+      await watched(server, 'other');
       await hostRaw(server, other.token, reward('replay-2'));
       expect(balanceOf(server, other.id) - start).toBe(1000);
       const misuse = await hostRaw(server, other.token, { method: 'supplyData', message: { type: 'supply', data: { type: 'new', request_id: 'replay-1' } } });
@@ -197,16 +199,21 @@ describe('attacks on the development server', () => {
         expect(local.ctx.settings.replace({ ...settings, invite: { ...settings.invite, commission_max_coins_per_video: 300, commission_max_coins_per_day: 1000 } }).ok).toBe(true);
         const master = await login(local, 'master');
         const pupil = await login(local, 'pupil', master.inviteCode);
+        await watched(local, 'pupil', { ecpm: 1_000_000 });
         const first = await hostRaw(local, pupil.token, reward('huge', 1_000_000, 1));
         expect(first.code).toBe(0);
         expect(local.db.prepare("SELECT ecpm FROM ledger WHERE player_id = ? AND kind = 'video'").pluck().get(pupil.id)).toBe(settings.video_reward.max_ecpm);
         const commission = () => local.db.prepare('SELECT coins FROM commissions WHERE parent_id = ? ORDER BY id').pluck().all(master.id) as number[];
         expect(commission()).toEqual([300]);
-        for (let i = 0; i < 5; i += 1) await hostRaw(local, pupil.token, reward(`more-${i}`, 1000, 1));
+        for (let i = 0; i < 5; i += 1) {
+          await watched(local, 'pupil', { ecpm: 1000 });
+          await hostRaw(local, pupil.token, reward(`more-${i}`, 1000, 1));
+        }
         expect(commission()).toEqual([300, 300, 300, 100]);
         // The day's cap renews with the next day.
         local.clock.advance(DAY_MS);
         await login(local, 'pupil');
+        await watched(local, 'pupil', { ecpm: 1000 });
         await hostRaw(local, (await login(local, 'pupil')).token, reward('tomorrow', 1000, 1));
         expect(commission().at(-1)).toBe(300);
       } finally {
