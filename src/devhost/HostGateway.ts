@@ -35,6 +35,9 @@ export function readOwnCode(answer: string): string | null {
   }
 }
 
+/** Where the simulated advert network takes reports of watched videos (the development server). */
+export const SIM_NETWORK_PATH = '/dev/ad-network/view';
+
 /** The text a host hands the game when a server request failed. */
 export const FAILED_REPLY = 'null';
 
@@ -107,6 +110,35 @@ export class HostGateway {
     return this.session;
   }
 
+  /**
+   * Reports a watched video to the development server's simulated advert network, which signs
+   * it and confirms it to the server for this session's player; true once confirmed.
+   */
+  async reportView(view: { place: string; ecpm: number; seconds: number }): Promise<boolean> {
+    return (await this.postInSession(SIM_NETWORK_PATH, view, SIM_NETWORK_PATH)) !== null;
+  }
+
+  // Posts with the session; a 401 logs in again once and posts again. The answer text when 2xx, else null.
+  private async postInSession(path: string, body: unknown, label: string): Promise<string | null> {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const session = this.login();
+      const token = await session;
+      if (token === null) return null;
+      const answer = await this.post(path, body, token);
+      if (answer === null) return null;
+      if (answer.ok) return answer.text;
+      // The server forgot the session (it restarted): log in again once and resend.
+      if (answer.status === 401 && attempt === 0) {
+        // Only the first message to notice drops the session; the others join the new log-in.
+        if (this.session === session) this.session = null;
+        continue;
+      }
+      this.options.onProblem?.(`${label}: HTTP ${answer.status}`);
+      return null;
+    }
+    return null;
+  }
+
   /** Forwards one message text to a host method; the server's reply text unchanged, "null" on any failure. */
   async send(method: string, messageText: string): Promise<string> {
     let message: unknown;
@@ -116,23 +148,6 @@ export class HostGateway {
       this.options.onProblem?.(`${method}: the message is not JSON`);
       return FAILED_REPLY;
     }
-    const body = { method, message };
-    for (let attempt = 0; attempt < 2; attempt++) {
-      const session = this.login();
-      const token = await session;
-      if (token === null) return FAILED_REPLY;
-      const answer = await this.post('/v1/host/message', body, token);
-      if (answer === null) return FAILED_REPLY;
-      if (answer.ok) return answer.text;
-      // The server forgot the session (it restarted): log in again once and resend.
-      if (answer.status === 401 && attempt === 0) {
-        // Only the first message to notice drops the session; the others join the new log-in.
-        if (this.session === session) this.session = null;
-        continue;
-      }
-      this.options.onProblem?.(`${method}: HTTP ${answer.status}`);
-      return FAILED_REPLY;
-    }
-    return FAILED_REPLY;
+    return (await this.postInSession('/v1/host/message', { method, message }, method)) ?? FAILED_REPLY;
   }
 }
