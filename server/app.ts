@@ -14,6 +14,9 @@ import { registerAdRoutes } from './http/adRoutes.ts';
 import { registerDevPage } from './http/devPage.ts';
 import { registerDevRoutes } from './http/devRoutes.ts';
 import { registerHostRoutes } from './http/hostRoutes.ts';
+import { DEFAULT_NEW_ACCOUNTS_PER_HOUR, NewAccountLimiter } from './http/newAccounts.ts';
+import type { RateLimits } from './http/rateLimits.ts';
+import { DEFAULT_RATE_LIMITS, installRateLimits } from './http/rateLimits.ts';
 import { allowedHostNames, guardHostNames } from './http/hostNames.ts';
 import type { OperatorSettings } from './settings/operatorSettings.ts';
 import { SettingsStore, readDefaultSettings } from './settings/operatorSettings.ts';
@@ -51,8 +54,8 @@ export interface GameServerOptions {
   simulatedAdNetwork?: boolean;
   /** New accounts one address may create per hour (log-ins of new open ids, development players). */
   newAccountsPerHour?: number;
-  /** Requests one connection's address, and one player, may make per minute. */
-  requestsPerMinute?: number;
+  /** Requests a minute one connection, and one gateway player, may make (600 and 300). */
+  rateLimits?: Partial<RateLimits>;
 }
 
 /** A built server: the Fastify app and what it runs on. */
@@ -90,11 +93,17 @@ export function buildGameServer(options: GameServerOptions): GameServer {
   const devEndpoints = options.devEndpoints ?? false;
   guardHostNames(app, devEndpoints ? ['/dev', '/v1/api/game'] : ['/dev'], allowedHostNames(options.host ?? '127.0.0.1', options.extraHostNames));
   const commits = new GroupCommit(db, durability);
-  registerHostRoutes(app, ctx, { ttlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS, perPlayer: options.sessionsPerPlayer ?? DEFAULT_SESSIONS_PER_PLAYER }, commits);
-  // Without a configured secret no real network can sign: only the simulated one pays videos.
-  registerAdRoutes(app, ctx, { secret: options.adSecret ?? random.token(32), simulated: options.simulatedAdNetwork ?? devEndpoints });
-  if (devEndpoints) registerDevRoutes(app, ctx, { testUserIds: options.testUserIds ?? DEFAULT_TEST_USER_IDS });
-  registerDevPage(app, { ctx, clock, formToken: random.token(24) });
+  const newAccounts = new NewAccountLimiter(options.newAccountsPerHour ?? DEFAULT_NEW_ACCOUNTS_PER_HOUR, () => clock.now());
+  const adSecret = options.adSecret ?? random.token(32);
+  const formToken = random.token(24);
+  installRateLimits(app, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits }, (scope, perAccount) => {
+    const sessions = { ttlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS, perPlayer: options.sessionsPerPlayer ?? DEFAULT_SESSIONS_PER_PLAYER };
+    registerHostRoutes(scope, ctx, sessions, commits, newAccounts, perAccount);
+    // Without a configured secret no real network can sign: only the simulated one pays videos.
+    registerAdRoutes(scope, ctx, { secret: adSecret, simulated: options.simulatedAdNetwork ?? devEndpoints });
+    if (devEndpoints) registerDevRoutes(scope, ctx, { testUserIds: options.testUserIds ?? DEFAULT_TEST_USER_IDS, newAccounts });
+    registerDevPage(scope, { ctx, clock, formToken });
+  });
   app.addHook('onClose', async () => {
     commits.close();
     db.close();

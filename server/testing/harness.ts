@@ -39,7 +39,8 @@ export function startTestServer(options: Partial<GameServerOptions> & { dbPath?:
   const dir = options.dbPath === undefined ? mkdtempSync(join(tmpdir(), 'lucky-cat-server-')) : '';
   const dbPath = options.dbPath ?? join(dir, 'test.sqlite');
   let wall = NOON;
-  const server = buildGameServer({ devEndpoints: true, adSecret: TEST_AD_SECRET, ...options, dbPath, wall: () => wall });
+    // Tests send hundreds of requests over one injected connection; the limits have their own tests.
+  const server = buildGameServer({ devEndpoints: true, adSecret: TEST_AD_SECRET, rateLimits: { perConnection: 1e6, perAccount: 1e6 }, ...options, dbPath, wall: () => wall });
   return {
     ...server,
     dir,
