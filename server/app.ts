@@ -9,7 +9,7 @@ import type { GameContext, RandomSource } from './game/context.ts';
 import { cryptoRandom } from './game/context.ts';
 import { OffsetClock } from './game/offsetClock.ts';
 import type { StaticHandler } from './http/bodies.ts';
-import { frameworkErrors, installBodyParsers, installErrorHandler } from './http/bodies.ts';
+import { clientErrorHandler, frameworkErrors, installBodyParsers, installErrorHandler } from './http/bodies.ts';
 import { registerAdRoutes } from './http/adRoutes.ts';
 import { registerDevPage } from './http/devPage.ts';
 import { registerDevRoutes } from './http/devRoutes.ts';
@@ -87,6 +87,7 @@ export function buildGameServer(options: GameServerOptions): GameServer {
     // Node checks the request time-out on this beat (30 s by default).
     http: { connectionsCheckingInterval: Math.min(1000, requestTimeout), headersTimeout: requestTimeout },
     frameworkErrors,
+    clientErrorHandler,
   });
   installBodyParsers(app);
   installErrorHandler(app, options.serveStatic);

@@ -30,7 +30,15 @@ const callbackBody = z
   })
   .strict();
 
-const simViewBody = z.object({ place: z.string().min(1).max(32), ecpm: z.number().min(0).max(1_000_000), seconds: z.number().int().min(0).max(3600) }).strict();
+const simViewBody = z
+  .object({
+    // The network's own id of the view, so a report sent again is the same view.
+    view_id: z.string().regex(/^[\w-]{8,64}$/),
+    place: z.string().min(1).max(32),
+    ecpm: z.number().min(0).max(1_000_000),
+    seconds: z.number().int().min(0).max(3600),
+  })
+  .strict();
 
 /** How the server learns of watched videos. */
 export interface AdNetworkOptions {
@@ -74,7 +82,7 @@ export function registerAdRoutes(app: FastifyInstance, ctx: GameContext, options
     if (playerId === undefined) return refuse(reply, 401, 'not logged in');
     const seen = parse(simViewBody, request.body);
     const player = playerById(ctx.db, playerId) as PlayerRow;
-    const view: ViewReport = { trans_id: `sim-${ctx.random.token(16)}`, user_id: player.open_id, place: seen.place, ecpm: seen.ecpm, seconds: seen.seconds, ts: ctx.clock.now() };
+    const view: ViewReport = { trans_id: `sim-${player.id}-${seen.view_id}`, user_id: player.open_id, place: seen.place, ecpm: seen.ecpm, seconds: seen.seconds, ts: ctx.clock.now() };
     const answer = await app.inject({ method: 'POST', url: REWARD_CALLBACK_PATH, payload: { ...view, sign: signView(view, options.secret) } });
     return reply.status(answer.statusCode).type('application/json; charset=utf-8').send(answer.body);
   });

@@ -64,7 +64,7 @@ describe('a server killed during paying messages', () => {
             // The simulated advert network reports each watched video first; one player's views
             // cannot overlap, so each client watches one a second.
             await new Promise((done) => setTimeout(done, VIEW_GAP_MS));
-            await post(`${base}/dev/ad-network/view`, { place: '视频奖励', ecpm: 100 + (sent % 50), seconds: 1 }, tokens[client]);
+            await post(`${base}/dev/ad-network/view`, { view_id: `view-${id}`, place: '视频奖励', ecpm: 100 + (sent % 50), seconds: 1 }, tokens[client]);
             const reply = await post(`${base}/v1/host/message`, { method: 'videoReward', message: { type: 'video_reward', data: { reward_type: kind, ecpm: 100 + (sent % 50), global_rewad: 0, request_id: id } } }, tokens[client]);
             if (reply.code !== 0) throw new Error(`refused: ${reply.code}`);
             acknowledged.push({ player: client, id, coins: Math.round(Number(reply.data.get_money) * 10000) });

@@ -112,21 +112,37 @@ export class HostGateway {
 
   /**
    * Reports a watched video to the development server's simulated advert network, which signs
-   * it and confirms it to the server for this session's player; true once confirmed.
+   * it and confirms it to the server for this session's player; true once confirmed. Like a real
+   * network, a report the server did not take is sent again, before each later message, so a
+   * reward retried after an outage finds its view.
    */
   async reportView(view: { place: string; ecpm: number; seconds: number }): Promise<boolean> {
-    return (await this.postInSession(SIM_NETWORK_PATH, view, SIM_NETWORK_PATH)) !== null;
+    this.pendingViews.push({ view_id: `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`, ...view });
+    return this.deliverViews();
+  }
+
+  private readonly pendingViews: { view_id: string; place: string; ecpm: number; seconds: number }[] = [];
+
+  // Sends the waiting reports oldest first; true when none is left. A replayed id was delivered before.
+  private async deliverViews(): Promise<boolean> {
+    while (this.pendingViews.length > 0) {
+      const next = this.pendingViews[0];
+      const answer = await this.postInSession(SIM_NETWORK_PATH, next, SIM_NETWORK_PATH, [409]);
+      if (answer === null) return false;
+      if (this.pendingViews[0] === next) this.pendingViews.shift();
+    }
+    return true;
   }
 
   // Posts with the session; a 401 logs in again once and posts again. The answer text when 2xx, else null.
-  private async postInSession(path: string, body: unknown, label: string): Promise<string | null> {
+  private async postInSession(path: string, body: unknown, label: string, alsoFine: readonly number[] = []): Promise<string | null> {
     for (let attempt = 0; attempt < 2; attempt++) {
       const session = this.login();
       const token = await session;
       if (token === null) return null;
       const answer = await this.post(path, body, token);
       if (answer === null) return null;
-      if (answer.ok) return answer.text;
+      if (answer.ok || alsoFine.includes(answer.status)) return answer.text;
       // The server forgot the session (it restarted): log in again once and resend.
       if (answer.status === 401 && attempt === 0) {
         // Only the first message to notice drops the session; the others join the new log-in.
@@ -148,6 +164,7 @@ export class HostGateway {
       this.options.onProblem?.(`${method}: the message is not JSON`);
       return FAILED_REPLY;
     }
+    await this.deliverViews();
     return (await this.postInSession('/v1/host/message', { method, message }, method)) ?? FAILED_REPLY;
   }
 }
