@@ -1,7 +1,7 @@
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import type { Durability } from './config.ts';
-import { DEFAULT_SESSION_TTL_MS, DEFAULT_SESSIONS_PER_PLAYER, DEFAULT_TEST_USER_IDS } from './config.ts';
+import { DEFAULT_NEW_ACCOUNTS_PER_HOUR, DEFAULT_SESSION_TTL_MS, DEFAULT_SESSIONS_PER_PLAYER, DEFAULT_TEST_USER_IDS } from './config.ts';
 import { GroupCommit } from './db/groupCommit.ts';
 import type { Db } from './db/openDatabase.ts';
 import { openDatabase } from './db/openDatabase.ts';
@@ -14,7 +14,7 @@ import { registerAdRoutes } from './http/adRoutes.ts';
 import { registerDevPage } from './http/devPage.ts';
 import { registerDevRoutes } from './http/devRoutes.ts';
 import { registerHostRoutes } from './http/hostRoutes.ts';
-import { DEFAULT_NEW_ACCOUNTS_PER_HOUR, NewAccountLimiter } from './http/newAccounts.ts';
+import { NewAccountLimiter } from './http/newAccounts.ts';
 import type { RateLimits } from './http/rateLimits.ts';
 import { DEFAULT_RATE_LIMITS, installRateLimits } from './http/rateLimits.ts';
 import { allowedHostNames, guardHostNames } from './http/hostNames.ts';
@@ -52,7 +52,7 @@ export interface GameServerOptions {
   adSecret?: string;
   /** Plays the simulated advert network the simulated host reports to (default: with the development endpoints). */
   simulatedAdNetwork?: boolean;
-  /** New accounts one address may create per hour (log-ins of new open ids, development players). */
+  /** New accounts one address may create per hour (log-ins of new open ids, development players; 30). */
   newAccountsPerHour?: number;
   /** Requests a minute one connection, and one gateway player, may make (600 and 300). */
   rateLimits?: Partial<RateLimits>;

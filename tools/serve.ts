@@ -24,6 +24,7 @@ const { app } = buildGameServer({
   durability: config.durability,
   adSecret: config.adSecret,
   simulatedAdNetwork: config.simulatedAdNetwork,
+  newAccountsPerHour: config.newAccountsPerHour,
 });
 
 let closeVite = async (): Promise<void> => {};

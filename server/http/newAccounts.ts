@@ -1,6 +1,3 @@
-/** New accounts an address may create an hour unless configured otherwise: a household's worth of testers. */
-export const DEFAULT_NEW_ACCOUNTS_PER_HOUR = 30;
-
 const HOUR_MS = 3600_000;
 // Addresses remembered at most; the oldest go first, so a flood of addresses cannot fill memory.
 const MAX_ADDRESSES = 10_000;
