@@ -63,7 +63,13 @@ export function installDaily(game: Game): void {
       void game.feature('redEnvelopes').createRedEnvelopesRewardTips(tag, ecpm, (received) => done(received === true ? true : undefined));
     },
     rewards: {
-      gold: (amount, completion) => rewards.createGoldCoinTips(amount, completion),
+      gold: (amount, completion) => {
+        // Paid before the popup shows: a reload with it open must not lose what was signed or spun for.
+        const map = game.features.gameMap;
+        if (map && !map.destroyed) map.updateGoldNum(amount);
+        else store.Gold = store.Gold + amount;
+        rewards.createGoldCoinTips(amount, completion, true);
+      },
       blindBox: (boxId, grade, completion) => rewards.createRewardTip(boxId, grade, completion),
     },
     events,
