@@ -11,7 +11,7 @@ import { TaskView } from '../../daily/tasks/TaskView';
 import { TurntableData, turntableRecord } from '../../daily/turntable/TurntableData';
 import { TurntableView } from '../../daily/turntable/TurntableView';
 import { BlindBoxData } from '../../data/records/BlindBoxData';
-import { blankDateRow } from '../../data/tables/almanac';
+import { blankDateRow, importAlmanacCode } from '../../data/tables/almanac';
 import { REWARD_TYPE } from '../../redEnvelopes/RedEnvelopesTips';
 import type { Game } from '../Game';
 
@@ -84,6 +84,7 @@ export function installDaily(game: Game): void {
     createTime: () => store.createTime,
     nowTime: () => store.nowTime,
     almanacFor: (key) => game.tables?.almanacFor(key) ?? { row: blankDateRow(key), found: false },
+    computeRow: async (key) => (await (game.env.almanacCode ?? importAlmanacCode)()).almanacRowOf(key),
     log: (...parts) => game.log(...parts),
   });
   const screens: DailyScreens = {
