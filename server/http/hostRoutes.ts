@@ -49,7 +49,7 @@ export function registerHostRoutes(app: FastifyInstance, ctx: GameContext, sessi
     const now = ctx.clock.now();
     const player = loginPlayer(ctx.db, who, now, ctx.random, () => newAccounts.take(request.ip));
     if (player === 'too many new accounts') return refuse(reply, 429, 'too many new accounts from this address; try again later');
-    if (player === 'no secret on file') return refuse(reply, 401, 'this player has no secret on file; the developer page can remove it');
+    if (player === 'no secret on file') return refuse(reply, 401, 'this player has no secret on file, so no log-in can claim it');
     if (player === 'wrong secret') return refuse(reply, 401, 'the secret does not match this open id');
     if (player === 'development player') return refuse(reply, 403, 'this open id belongs to the development endpoints');
     const token = openSession(ctx.db, player.id, now, ctx.random, sessions);
