@@ -128,6 +128,22 @@ export class AniUtil {
     return run.done;
   }
 
+  /**
+   * A popup destroyed without closing (the popup or layer it stood on went first): its mask and
+   * its count go at once, or the desk and the sweep would stay paused for good. No closing check
+   * runs: the player closed nothing.
+   */
+  dropUIAnimate(viewName: PopupViewName, panel: Node): void {
+    if (this.hiding.has(panel)) return;
+    this.showing.get(panel)?.cancel();
+    this.showing.delete(panel);
+    this.options.masks.hideMask(viewName);
+    this.places.delete(viewName);
+    this.options.tracker.changeViewUpdateStatus(-1);
+    this.options.tracker.notePopup(viewName, false);
+    this.hiding.set(panel, Promise.resolve(true));
+  }
+
   /** Starts the endless pulse (to `scale` and back to 1, 800 ms each); it stops when `node` is destroyed. */
   createBtnAni(node: Node, scale = 1.15): AnimationHandle {
     return this.options.clock
