@@ -59,6 +59,8 @@ export interface ViewManagerOptions {
   readonly maskScene: SceneDef;
   readonly log?: LogFn;
   readonly loadSkeleton?: SkeletonLoader;
+  /** Development builds: each change of the open-popup count is logged too (too chatty for a player's console). */
+  readonly logPopupCount?: boolean;
 }
 
 /** Drawing order of the scene on the stage (blocking popups use 10, floating tips 11). */
@@ -154,7 +156,7 @@ export class ViewManager implements PopupTracker {
   changeViewUpdateStatus(delta: number): void {
     if (delta === 1) this.viewCount++;
     else if (delta === -1) this.viewCount = Math.max(0, this.viewCount - 1);
-    this.options.log?.('二级界面数：' + this.viewCount);
+    if (this.options.logPopupCount === true) this.options.log?.('二级界面数：' + this.viewCount);
   }
 
   /** Records a popup opening or closing for {@link openViewNames}. */
