@@ -122,7 +122,7 @@ describe('the set cash-out', () => {
 
   it('the sign-day popup opened at 23:59:00 counts down from 59 seconds, the days missing in front', async () => {
     const record = { blindBox_data: { puTongNum: 13, jinJieNum: 10, cash_sigin_day: 0, videoNum: 999, cashIndex: 3 } };
-    const game = await TestGame.boot({ now: new Date(2027, 2, 10, 23, 59, 0).getTime(), host: { storage: { game_jinzhua_data: finishedGuideSave(record) } } });
+    const game = await TestGame.boot({ now: Date.UTC(2027, 2, 10, 23 - 8, 59, 0), host: { storage: { game_jinzhua_data: finishedGuideSave(record) } } });
     await game.untilScene('GAME');
     game.game.feature('blindBoxMgr').createCashTip({ mode: 'sigin', delDay: 1, time: 86400 });
     expect(game.node('label_time')).toMatchObject({ text: '1天00:59' });
