@@ -152,3 +152,42 @@ describe('touch play on a phone', () => {
     await screenshot(worn.page, 'playfeel-caishen-390');
   });
 });
+
+describe("the server's day in a browser set to UTC", () => {
+  it('the almanac and the daily reset turn over at China\'s midnight (16:00 UTC), not the browser\'s', async () => {
+    const context = await (await launchBrowser()).newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+    closeWhenTestEnds(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.addInitScript(() => {
+      if (localStorage.getItem('game_jinzhua_data') !== null) return;
+      // Made at 09:00 in China on 3-10.
+      const record = { guide_data: { novice_step: 10 }, antiaddiction_data: { is_Start: 1 }, welcome_data: { isFirst: 1 }, create_time: Date.UTC(2027, 2, 10, 1) };
+      localStorage.setItem('game_jinzhua_data', JSON.stringify(record));
+    });
+    // 23:30 in China on 3-10.
+    await page.clock.setFixedTime(new Date('2027-03-10T15:30:00Z'));
+    await page.goto(`${inject('baseUrl')}?host=none&inspect=1`);
+    await waitForScene(page, 'GAME');
+    await page.waitForFunction(() => (window as unknown as Hook).__game.popups().includes('DailyLoginView'), undefined, { timeout: 15_000 });
+    await page.waitForTimeout(600);
+    expect((await findNode(page, 'label_text'))?.text?.startsWith('2027-3-10  ')).toBe(true);
+    expect((await findNode(page, 'label_day'))?.text).toBe('1');
+    await screenshot(page, 'playfeel-almanac-utc-before');
+    await closeDailyLogin(page);
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('game_jinzhua_data') ?? '{}').daily_login_data?.is_show === 1, undefined, { timeout: 15_000 });
+
+    // 17:30 UTC, still the 10th in the browser: 01:30 on the 11th in China, a new day.
+    await page.clock.setFixedTime(new Date('2027-03-10T17:30:00Z'));
+    await page.reload();
+    await waitForScene(page, 'GAME');
+    await page.waitForFunction(() => (window as unknown as Hook).__game.popups().includes('DailyLoginView'), undefined, { timeout: 15_000 });
+    await page.waitForTimeout(600);
+    expect((await findNode(page, 'label_text'))?.text?.startsWith('2027-3-11  ')).toBe(true);
+    await screenshot(page, 'playfeel-almanac-utc-after');
+    await closeDailyLogin(page);
+    expect((await findNode(page, 'label_day'))?.text).toBe('第2天');
+    expect(errors).toEqual([]);
+  });
+});
