@@ -70,6 +70,22 @@ describe('the set cash-out', () => {
     }
   });
 
+  it('the condition popup gives way to the withdrawal once its last video is watched', async () => {
+    const game = await openCashOut({ puTongNum: 2, videoNum: 8 });
+    await pressCash(game);
+    expect(game.popups()).toEqual(['BlindBoxCashConditions']);
+    await game.tap('btn_video');
+    await game.advance(2000);
+    // One short: the popup stays and counts.
+    expect(game.popups()).toEqual(['BlindBoxCashConditions']);
+    expect(game.find('label_nowVideo')?.text).toBe('(当前已观看9次)');
+    await game.tap('btn_video');
+    await game.advance(2000);
+    expect(game.popups()).toEqual(['BlindBoxCash']);
+    await pressCash(game);
+    expect(game.requests('user_cash_video')).toHaveLength(1);
+  });
+
   it('a video not watched to the end sends nothing and leaves the button to press again', async () => {
     const game = await openCashOut({ puTongNum: 2, videoNum: 10 }, undefined, { videos: 'fail' });
     await pressCash(game);
