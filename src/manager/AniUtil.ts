@@ -37,6 +37,8 @@ export interface AniUtilOptions {
   readonly log?: LogFn;
 }
 
+/** The name of every popup's close button. */
+const CLOSE_BUTTON = 'btn_exit';
 /** Scale a popup overshoots to when it opens and before it closes. */
 export const POPUP_OVERSHOOT = 1.1;
 /** Opening: grow to the overshoot, then settle. */
@@ -58,6 +60,8 @@ export class AniUtil {
   popupHooks: PopupHooks | undefined = undefined;
   // Place names of the open popups, for their closing.
   private readonly places = new Map<PopupViewName, PlaceName>();
+  // The open popups by their panels, oldest first, each with the close button its cover hid.
+  private readonly opened: { panel: Node; view: Node; hidden: Node | null }[] = [];
 
   constructor(private readonly options: AniUtilOptions) {}
 
@@ -75,6 +79,7 @@ export class AniUtil {
     masks.showMask(viewName, view);
     tracker.changeViewUpdateStatus(1);
     tracker.notePopup(viewName, true);
+    this.cover(panel, view);
     panel.scaleX = 0;
     panel.scaleY = 0;
     const run = clock
@@ -110,6 +115,7 @@ export class AniUtil {
     const closed = (): void => {
       tracker.changeViewUpdateStatus(-1);
       tracker.notePopup(viewName, false);
+      this.uncover(panel);
     };
     if (!animated) {
       closed();
@@ -141,7 +147,34 @@ export class AniUtil {
     this.places.delete(viewName);
     this.options.tracker.changeViewUpdateStatus(-1);
     this.options.tracker.notePopup(viewName, false);
+    this.uncover(panel);
     this.hiding.set(panel, Promise.resolve(true));
+  }
+
+  // A popup opening over another hides the close button of the one below: one close button shows
+  // at a time, the top one's. It comes back when the cover has gone.
+  private cover(panel: Node, view: Node): void {
+    const below = this.opened[this.opened.length - 1];
+    if (below !== undefined && below.hidden === null) {
+      const exit = below.view.find(CLOSE_BUTTON);
+      if (exit !== undefined && exit.visible) {
+        exit.visible = false;
+        below.hidden = exit;
+      }
+    }
+    this.opened.push({ panel, view, hidden: null });
+  }
+
+  private uncover(panel: Node): void {
+    const at = this.opened.findIndex((entry) => entry.panel === panel);
+    if (at < 0) return;
+    this.opened.splice(at, 1);
+    // Closed from under its cover, the one below it stays covered by the one above.
+    if (at !== this.opened.length) return;
+    const top = this.opened[at - 1];
+    if (top === undefined || top.hidden === null) return;
+    if (!top.hidden.destroyed) top.hidden.visible = true;
+    top.hidden = null;
   }
 
   /** Starts the endless pulse (to `scale` and back to 1, 800 ms each); it stops when `node` is destroyed. */
