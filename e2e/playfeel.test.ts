@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { allowSimLogin, closeBrowser, closeDailyLogin, closeStartupInvitation, closeWhenTestEnds, findNode, launchBrowser, screenshot, SIM_LOGIN_SHEET, tapNode, waitForScene } from './support';
+import { allowSimLogin, closeBrowser, closeDailyLogin, closeStartupInvitation, closeWhenTestEnds, findNode, launchBrowser, openStoredReturningGame, screenshot, SIM_LOGIN_SHEET, tapNode, waitForScene } from './support';
 
 type Hook = {
   __game: {
@@ -190,4 +190,25 @@ describe("the server's day in a browser set to UTC", () => {
     expect((await findNode(page, 'label_day'))?.text).toBe('第2天');
     expect(errors).toEqual([]);
   });
+});
+
+const SHOT_SIZES = [
+  { width: 750, height: 1334 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+const SHOT_SCREENS = ['', 'AutoServeView', 'BlindBoxCashConditions', 'RedEnvelopesRecordView', 'DailyLoginView', 'InviteView', 'AntiaddictionView', 'CashView', 'LootView', 'ChangeSkin'];
+
+describe('screens of the first hour, for a person to look at', () => {
+  for (const size of SHOT_SIZES) {
+    it.each(SHOT_SCREENS)(`%s at ${size.width}x${size.height}`, async (name) => {
+      const { page, context, errors } = await openStoredReturningGame(`host=none&inspect=1${name ? `&open=${name}` : ''}`, size);
+      await waitForScene(page, 'GAME');
+      if (name !== '') await page.waitForFunction((wanted) => (window as unknown as Hook).__game.popups().includes(wanted), name, { timeout: 15_000 });
+      await page.waitForTimeout(1500);
+      await screenshot(page, `playfeel-${name || 'desk'}-${size.width}x${size.height}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
 });

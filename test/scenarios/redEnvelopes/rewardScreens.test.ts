@@ -36,6 +36,14 @@ describe('the reward popup', () => {
 });
 
 describe('the record list', () => {
+  it('says so in the panel while there is no movement', async () => {
+    const { game, main } = await envelopeGame();
+    main.createRecordView(game.game.viewMgr.popupLayer);
+    await game.advance(400);
+    expect((game.node('list') as ListNode).data).toHaveLength(0);
+    expect(game.find('label_no_data')).toMatchObject({ visible: true, text: '暂无红包记录' });
+  });
+
   it('shows every movement newest first, with its sign, and no amount for 0', async () => {
     const { game, main } = await envelopeGame();
     // Midnight of 2020-1-1 on the server's clock (UTC+8).
