@@ -37,6 +37,17 @@ export interface AniUtilOptions {
   readonly log?: LogFn;
 }
 
+// Whether `later`, opened after `earlier`, is drawn over it: shown while the other is hidden, inside
+// it, or beside it at no lower drawing order; one on another layer is above when it came later.
+function isAbove(later: Node, earlier: Node): boolean {
+  // A popup hidden while the screen it opened covers it is under everything.
+  if (!earlier.visible) return true;
+  if (!later.visible) return false;
+  for (let n: Node | null = earlier.parent; n !== null; n = n.parent) if (n === later) return false;
+  if (later.parent === earlier.parent) return later.zOrder >= earlier.zOrder;
+  return true;
+}
+
 /** The name of every popup's close button. */
 const CLOSE_BUTTON = 'btn_exit';
 /** Scale a popup overshoots to when it opens and before it closes. */
@@ -151,30 +162,36 @@ export class AniUtil {
     this.hiding.set(panel, Promise.resolve(true));
   }
 
-  // A popup opening over another hides the close button of the one below: one close button shows
-  // at a time, the top one's. It comes back when the cover has gone.
+  // Only the top popup (highest drawing order, then the latest) shows its close button: the ones
+  // under it hide theirs until they are on top again.
   private cover(panel: Node, view: Node): void {
-    const below = this.opened[this.opened.length - 1];
-    if (below !== undefined && below.hidden === null) {
-      const exit = below.view.find(CLOSE_BUTTON);
-      if (exit !== undefined && exit.visible) {
-        exit.visible = false;
-        below.hidden = exit;
-      }
-    }
     this.opened.push({ panel, view, hidden: null });
+    this.showTopExit();
   }
 
   private uncover(panel: Node): void {
     const at = this.opened.findIndex((entry) => entry.panel === panel);
     if (at < 0) return;
     this.opened.splice(at, 1);
-    // Closed from under its cover, the one below it stays covered by the one above.
-    if (at !== this.opened.length) return;
-    const top = this.opened[at - 1];
-    if (top === undefined || top.hidden === null) return;
-    if (!top.hidden.destroyed) top.hidden.visible = true;
-    top.hidden = null;
+    this.showTopExit();
+  }
+
+  private showTopExit(): void {
+    let top = this.opened[0];
+    for (const entry of this.opened) if (entry !== top && isAbove(entry.view, top.view)) top = entry;
+    for (const entry of this.opened) {
+      if (entry === top) {
+        if (entry.hidden !== null && !entry.hidden.destroyed) entry.hidden.visible = true;
+        entry.hidden = null;
+        continue;
+      }
+      if (entry.hidden !== null) continue;
+      const exit = entry.view.find(CLOSE_BUTTON);
+      if (exit !== undefined && exit.visible) {
+        exit.visible = false;
+        entry.hidden = exit;
+      }
+    }
   }
 
   /** Starts the endless pulse (to `scale` and back to 1, 800 ms each); it stops when `node` is destroyed. */
