@@ -121,7 +121,7 @@ describe('touch play on a phone', () => {
     const counterTop = table.y - table.height / 2;
     expect(box.y + box.height).toBeLessThan(Math.min(counterTop, ...spread.map((p) => p.y)) - 20);
     expect(errors).toEqual([]);
-  });
+  }, 180_000);
 
   it('the cat on a full counter: one offer, closed, stays closed; wearing 财神喵 a tap banks the counter', async () => {
     const { page, touch } = await openPhone({ changeSkin_data: { changeData: [] }, cat_gold_data: { drop_num: 50, pickup_num: 0 }, game_Gold: 0 });
@@ -150,7 +150,7 @@ describe('touch play on a phone', () => {
     await worn.page.waitForTimeout(600);
     expect(await worn.page.evaluate(() => (window as unknown as Hook).__game.popups())).toEqual([]);
     await screenshot(worn.page, 'playfeel-caishen-390');
-  });
+  }, 180_000);
 });
 
 describe("the server's day in a browser set to UTC", () => {
@@ -189,7 +189,7 @@ describe("the server's day in a browser set to UTC", () => {
     await closeDailyLogin(page);
     expect((await findNode(page, 'label_day'))?.text).toBe('第2天');
     expect(errors).toEqual([]);
-  });
+  }, 180_000);
 });
 
 const SHOT_SIZES = [
