@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { breakLines } from '../../src/engine/text/lineBreak';
 
 // One em per Han character or full-width sign, half an em for the rest.
-const measure = (text: string) => [...text].reduce((sum, c) => sum + (/[\u0000-\u00ff]/.test(c) ? 0.5 : 1), 0);
+const measure = (text: string) => [...text].reduce((sum, c) => sum + (c.charCodeAt(0) < 256 ? 0.5 : 1), 0);
 
 describe('label line breaking', () => {
   it.each([
