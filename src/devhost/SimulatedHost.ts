@@ -234,6 +234,13 @@ export class SimulatedHost implements HostBridge {
       }
       case 'insertImageAlbum':
         return this.saveToAlbum(first) ? 'true' : 'false';
+      case 'shareWeChat': {
+        const share = readJson(first);
+        const where = share.scene === 'timeline' ? '朋友圈' : '微信好友';
+        this.deps.ui.notice(`已分享到${where}`, String(share.link ?? ''));
+        this.hostLog(method, first);
+        return share.link ? 'true' : 'false';
+      }
       case 'statisticalYMEvents':
       case 'statisticalYMEvents::':
         this.deps.ui.log({ kind: 'stat', key: first, value: second });

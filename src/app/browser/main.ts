@@ -53,6 +53,7 @@ async function main(): Promise<void> {
       deploy: deploySettings,
       createHost: (deps) => chooseHost(query, window, deps, simulated),
       openScreen: openShortcut(query, window),
+      devBuild: (import.meta as ImportMeta & { env?: { DEV?: boolean } }).env?.DEV === true,
       tableCode,
     },
     START_FEATURES,
