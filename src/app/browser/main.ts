@@ -66,6 +66,7 @@ async function main(): Promise<void> {
     deploy: deploySettings,
     createHost: (deps) => chooseHost(query, window, deps, simulated),
     openScreen: openShortcut(query, window),
+    devBuild: (import.meta as ImportMeta & { env?: { DEV?: boolean } }).env?.DEV === true,
     tableCode,
   };
   const gameFeatures = async () => {
