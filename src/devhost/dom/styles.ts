@@ -104,6 +104,8 @@ html, body { overscroll-behavior: none; }
   display: none; flex-direction: column; box-shadow: 0 6px 24px rgba(0, 0, 0, .45); }
 .lcs-dev.lcs-open .lcs-dev-body { display: flex; }
 .lcs-dev-head { display: flex; align-items: center; gap: 8px; padding: 10px 12px; border-bottom: 1px solid #333; }
+.lcs-dev-record { flex-wrap: wrap; align-items: center; }
+.lcs-dev-note { flex: 1; min-width: 120px; border: 1px solid #444; background: #1d1d23; color: #ddd; border-radius: 6px; font: inherit; font-size: 12px; padding: 3px 6px; }
 .lcs-dev-head b { flex: 1; color: #fff; font-size: 14px; }
 .lcs-dev-head button, .lcs-dev-filters button { border: 1px solid #444; background: #2b2b33; color: #ccc; border-radius: 6px; font: inherit; font-size: 12px; padding: 3px 8px; cursor: pointer; }
 .lcs-dev-filters { display: flex; gap: 6px; padding: 8px 12px; }
