@@ -8,6 +8,8 @@ import { ScriptedHost } from '../../test/harness/ScriptedHost.ts';
 import type { ScriptedHostOptions } from '../../test/harness/ScriptedHost.ts';
 import { ScriptedServer } from '../../test/harness/ScriptedServer.ts';
 
+const TRACE = process.env.SIM_TRACE === '1';
+
 /** Posts to a server in this process through Fastify's injection: the whole HTTP path, no socket. */
 export function injectFetch(server: GameServer): FetchLike {
   return async (url, init) => {
@@ -34,7 +36,7 @@ export class ServerHost extends ScriptedHost {
     private readonly video: { ecpm: number; lengthMs: number },
   ) {
     super(new ScriptedServer(), clock, options);
-    this.gateway = new HostGateway({ base: 'http://sim.local', fetch: injectFetch(server), identity: identityOnServer, arrivalCode });
+    this.gateway = new HostGateway({ base: 'http://sim.local', fetch: injectFetch(server), identity: identityOnServer, arrivalCode, onProblem: TRACE ? (problem) => console.log(`host: ${problem}`) : undefined });
   }
 
   override identity(): HostIdentity {
@@ -48,7 +50,10 @@ export class ServerHost extends ScriptedHost {
     if (this.videos.length === 0) this.videos.push({ type: 'success', ecpm: this.video.ecpm, afterMs: this.video.lengthMs });
     this.playing++;
     try {
-      return await super.showVideoAd(place);
+      const result = await super.showVideoAd(place);
+      // As the simulated host does: the advert network confirms the view to the server before the game asks to be paid.
+      if (result.type === 'success') await this.gateway.reportView({ place, ecpm: result.ecpm, seconds: Math.round(this.video.lengthMs / 1000) });
+      return result;
     } finally {
       this.playing--;
     }

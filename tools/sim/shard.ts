@@ -88,6 +88,12 @@ export async function runShard(task: ShardTask, emit: (row: PlayerDay) => void, 
     random: serverRandom(task.seed * 7919 + task.first),
     defaults: task.settings ?? readDefaultSettings(),
     durability: 'money',
+    // The server's simulated advert network signs the views the players' hosts report.
+    simulatedAdNetwork: true,
+    // Its limits are per minute and hour of real time and per address; a simulated day passes in
+    // seconds and a whole group shares one address, so they would throttle what no real player meets.
+    rateLimits: { perConnection: Number.MAX_SAFE_INTEGER, perAccount: Number.MAX_SAFE_INTEGER },
+    newAccountsPerHour: Math.max(30, task.count),
   });
   const players: SimPlayer[] = [];
   for (let i = 0; i < task.count; i++) {
@@ -105,7 +111,7 @@ export async function runShard(task: ShardTask, emit: (row: PlayerDay) => void, 
         if (player.quit) continue;
         const count = between(player.random, player.profile.sessionsPerDay);
         for (let s = 0; s < count; s++) {
-          const at = (8 + player.random.next() * 15) * 3600 * 1000;
+          const at = Math.round((8 + player.random.next() * 15) * 3600 * 1000);
           sessions.push({ player, at, minutes: between(player.random, player.profile.sessionMinutes) });
         }
       }
