@@ -5,6 +5,7 @@ import { createInspector } from '../../src/app/inspect';
 import type { InspectedNode } from '../../src/app/inspect';
 import type { LoaderPort } from '../../src/engine/ports';
 import type { Node } from '../../src/engine/scene';
+import type { Clock } from '../../src/engine/time';
 import { MemoryStorage, RecordingAudio } from '../../src/engine/ports';
 import { resolveDeploySettings } from '../../src/net/deploySettings';
 import * as tableCode from '../../src/data/tables/loadConfigTables';
@@ -62,6 +63,8 @@ export interface BootOptions {
   dailyLoginAtStart?: boolean;
   /** The resource loader over the generated files' folder (default: all of them, from memory). */
   loader?: (root: string) => LoaderPort;
+  /** Builds the Android host instead of the plain scripted one (the simulator's host talks to a real server). */
+  createHost?: (server: ScriptedServer, clock: Clock, options: ScriptedHostOptions) => ScriptedHost;
 }
 
 /** Lets pending promise callbacks and file reads run. */
@@ -109,7 +112,7 @@ export class TestGame {
         if (options.host === 'none') {
           return new NoHostBridge({ storage, scheduler: { after: (ms, fn) => { const t = clock.after(ms, fn); return () => t.cancel(); } }, openLog: false });
         }
-        host = new ScriptedHost(server, clock, options.host ?? {});
+        host = options.createHost?.(server, clock, options.host ?? {}) ?? new ScriptedHost(server, clock, options.host ?? {});
         if (earlierHost) for (const [key, value] of earlierHost.storage) host.storage.set(key, value);
         return host;
       },
