@@ -26,17 +26,17 @@ async function waitForPopup(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** Every hint the page's close line shows from now on, one entry per change, read on every frame. */
+/** Every hint the almanac page's close line shows, one entry per change, read on every frame from the start. */
 async function watchCloseHint(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as GameWindow;
+  await page.addInitScript(() => {
+    const w = window as unknown as Partial<GameWindow> & { __countdown: string[] };
     w.__countdown = [];
     const look = () => {
-      const text = w.__game.find('label_time')?.text ?? '';
-      if (w.__countdown[w.__countdown.length - 1] !== text) w.__countdown.push(text);
+      const text = w.__game?.popups().includes('DailyLoginView') ? w.__game.find('label_time')?.text : undefined;
+      if (text !== undefined && w.__countdown[w.__countdown.length - 1] !== text) w.__countdown.push(text);
       if (text !== '（点击任意地方关闭）') requestAnimationFrame(look);
     };
-    look();
+    requestAnimationFrame(look);
   });
 }
 
@@ -50,13 +50,12 @@ function todayKey(): string {
 
 describe('daily activities in a real browser', () => {
   it.each(SIZES)('the almanac, tasks, sign-in and turntable open and look right at $label', async ({ label, size }) => {
-    const { page, context, errors } = await openReturningGame(QUERY, returning, size);
+    const { page, context, errors } = await openReturningGame(QUERY, returning, size, watchCloseHint);
     await waitForPopup(page, 'DailyLoginView');
     const line = await waitForSettledNode(page, 'label_text');
     // The day's real lunar date comes from the table: the line starts with today's date and has the lunar parts.
     expect(line.text?.startsWith(todayKey() + '  ')).toBe(true);
     expect(line.text?.split('  ').length).toBe(4);
-    await watchCloseHint(page);
     await screenshot(page, `daily-almanac-${label}`);
     // A tap while it counts down leaves it open.
     const counting = (await findNode(page, 'label_time'))?.text ?? '';
@@ -67,10 +66,8 @@ describe('daily activities in a real browser', () => {
       expect(await page.evaluate(() => (window as unknown as GameWindow).__game.popups())).toContain('DailyLoginView');
     }
     // It counts the seconds down on the game's clock, one a second, and only then takes a tap.
-    await waitForGame(page, () => (window as unknown as GameWindow).__game.find('label_time')?.text === '（点击任意地方关闭）', undefined, { what: 'the countdown to end' });
-    const seen = await page.evaluate(() => (window as unknown as GameWindow).__countdown);
-    expect(seen.length).toBeGreaterThanOrEqual(3);
-    expect(seen).toEqual(COUNTDOWN.slice(COUNTDOWN.indexOf(seen[0])));
+    await waitForGame(page, () => (window as unknown as GameWindow).__countdown.includes('（点击任意地方关闭）'), undefined, { what: 'the countdown to end' });
+    expect(await page.evaluate(() => (window as unknown as GameWindow).__countdown)).toEqual(COUNTDOWN);
     await page.mouse.click(size.width / 2, size.height / 2);
     await waitForPopupClosed(page, 'DailyLoginView');
     // The start-up chain goes on after the almanac: the invitation offer may open next.

@@ -150,10 +150,24 @@ export async function popupOpensWithin(page: Page, name: string, frames: number)
 
 /**
  * Closes the invitation screen the start-up offer opens over the desk (invitations are open by
- * default), once it has settled; does nothing when none opens within a few seconds of game time.
+ * default), once it has settled. Does nothing when another popup stands in front (the offer
+ * comes after it, if at all) or none opens within a few seconds of game time.
  */
 export async function closeStartupInvitation(page: Page): Promise<void> {
-  if (!(await popupOpensWithin(page, 'InviteView', 240))) return;
+  type Hook = { __game: { popups(): string[]; frames(): number } };
+  const start = await page.evaluate(() => (window as unknown as Hook).__game.frames());
+  const seen = await waitForGame(
+    page,
+    (until) => {
+      const game = (window as unknown as Hook).__game;
+      const open = game.popups();
+      if (open.length > 0) return open.includes('InviteView') ? 'invitation' : 'another';
+      return game.frames() >= until ? 'none' : null;
+    },
+    start + 240,
+    { what: 'the start-up offer' },
+  );
+  if (seen !== 'invitation') return;
   const node = await waitForSettledNode(page, 'btn_exit');
   await page.mouse.click(node.x, node.y);
   await waitForPopupClosed(page, 'InviteView');
@@ -168,6 +182,7 @@ export async function openReturningGame(
   query: string,
   edit: (record: Record<string, unknown>) => void,
   size = { width: 750, height: 1334 },
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<GamePage> {
   const record: Record<string, unknown> = { login_date: Date.now() };
   pastFirstStart(record);
@@ -183,6 +198,7 @@ export async function openReturningGame(
       },
       [SAVE_KEY, JSON.stringify(record)] as const,
     );
+    await prepare?.(page);
   });
   await waitForScene(game.page, 'GAME');
   await closeStartupInvitation(game.page);
