@@ -107,8 +107,7 @@ describe('the prize draw with the simulated host and the development server', ()
     await waitForScene(page, 'GAME');
 
     // The start-up offer opens the hall; else the HUD's ticket button does.
-    await page.waitForTimeout(1500);
-    if (!(await page.evaluate(() => (window as unknown as Inspector).__game.popups().includes('LootView')))) await tapSettledNode(page, 'btn_tickets');
+    if (!(await popupOpensWithin(page, 'LootView', 120))) await tapSettledNode(page, 'btn_tickets');
     await waitForPopup(page, 'LootView');
     await waitForSettledNode(page, 'btn_more');
     await page.waitForTimeout(500);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeStartupInvitation, openGame, tapSettledNode, waitForPopup, waitForScene, waitForGame } from './support';
+import { closeBrowser, closeStartupInvitation, openGame, tapSettledNode, waitForPopup, waitForScene, waitForFrames, waitForGame } from './support';
 
 afterAll(closeBrowser);
 
@@ -61,7 +61,8 @@ describe('the music in a real browser', () => {
     await waitForScene(page, 'GAME');
     await unlockSound(page);
     await waitForGame(page, () => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some((entry) => entry.name.includes('/sound/bgm.mp3') && entry.responseEnd > 0));
-    await page.waitForTimeout(1500);
+    // A second and a half of the game's time with the music in hand.
+    await waitForFrames(page, 90);
     expect(await musicStarted(page)).toBe(0);
     await closeStartupInvitation(page);
     await tapSettledNode(page, 'img_Setting');

@@ -34,7 +34,7 @@ describe('the side screens in a real browser', () => {
     await waitForSettledNode(page, 'btn_receive');
     await page.waitForTimeout(300);
     await screenshot(page, 'side-welcome');
-    expect((await storedRecord(page))?.antiaddiction_data).toMatchObject({ is_Start: 1 });
+    await waitForGame(page, () => JSON.parse(localStorage.getItem('game_jinzhua_data') ?? '{}').antiaddiction_data?.is_Start === 1, undefined, { what: 'the form answered in the save' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -128,6 +128,13 @@ export async function waitForPopupClosed(page: Page, name: string): Promise<void
   await waitForGame(page, (wanted) => !(window as unknown as { __game: { popups(): string[] } }).__game.popups().includes(wanted), name, { what: 'a popup to close' });
 }
 
+/** Waits until the game has run `frames` more updates: a stretch of the game's own time. */
+export async function waitForFrames(page: Page, frames: number): Promise<void> {
+  type Hook = { __game: { frames(): number } };
+  const start = await page.evaluate(() => (window as unknown as Hook).__game.frames());
+  await waitForGame(page, (until) => (window as unknown as Hook).__game.frames() >= until, start + frames, { what: `${frames} frames` });
+}
+
 /**
  * Waits until a popup of that view name is open, or the game has run `frames` more updates without
  * one (a bound in the game's own time, which a busy machine slows down with everything else).
