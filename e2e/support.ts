@@ -101,8 +101,17 @@ export async function findNode(page: Page, name: string): Promise<InspectedNode 
   );
 }
 
-/** Taps the centre of a named, visible node with a real pointer. */
+/** The layer of the circle transition, which swallows every tap while it plays. */
+const TRANSITION_LAYER = 'replace_layer';
+
+/** Waits until no circle transition covers the stage, so a tap reaches what it is aimed at. */
+export async function waitForTapsTaken(page: Page): Promise<void> {
+  await waitForGame(page, (layer) => (window as unknown as { __game: { find(n: string): unknown } }).__game.find(layer) === null, TRANSITION_LAYER, { what: 'the transition to end' });
+}
+
+/** Taps the centre of a named, visible node with a real pointer, once no transition swallows taps. */
 export async function tapNode(page: Page, name: string): Promise<void> {
+  await waitForTapsTaken(page);
   const node = await findNode(page, name);
   if (!node || !node.visible) throw new Error(`${name} is not visible`);
   await page.mouse.click(node.x, node.y);
@@ -328,16 +337,18 @@ export async function openGameAt(
 export async function waitForSettledNode(page: Page, name: string): Promise<InspectedNode> {
   return waitForGame(
     page,
-    (wanted) => {
+    ([wanted, layer]) => {
       const w = window as unknown as { __game?: { find(n: string): InspectedNode | null }; __settledBoxes?: Record<string, string> };
       const node = w.__game?.find(wanted) ?? null;
       const seen = (w.__settledBoxes ??= {});
-      const box = node?.visible ? `${node.x},${node.y}` : '';
+      // Under a transition a tap would be swallowed: the node counts as not there yet.
+      const covered = w.__game?.find(layer) !== null;
+      const box = node?.visible && !covered ? `${node.x},${node.y}` : '';
       const settled = box !== '' && seen[wanted] === box;
       seen[wanted] = box;
       return settled ? node : null;
     },
-    name,
+    [name, TRANSITION_LAYER] as const,
     { polling: 150, what: 'a visible node to settle' },
   );
 }
