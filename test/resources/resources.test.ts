@@ -314,18 +314,18 @@ describe('the generator', () => {
     const dir = mkdtempSync(join(tmpdir(), 'lucky-cat-gen-'));
     try {
       // The build's cache, less the products rebuilt here: every sound (the voice lines too), the
-      // music, both kinds of font, atlases with lossy and clear pages, and a skeleton of each family.
+      // music, both kinds of font, the almanac, atlases with lossy and clear pages, and a skeleton of each family.
       const cacheDir = join(dir, 'cache');
       cpSync(join(ROOT, '.cache'), cacheDir, { recursive: true, filter: (path) => !/state-[^/]*\.json$/.test(path) });
       const products = join(cacheDir, 'resources', 'products');
       const rebuilt = readdirSync(products).filter((key) => {
         const files = JSON.parse(readFileSync(join(products, key, 'index.json'), 'utf8')) as string[];
-        return files.some((f) => /^(sound|res\/font|res\/bitmapFont)\//.test(f) || /^res\/(atlas\/(loading|changeSkin|supply)\.atlas|DragonBones\/(loading_cat|1001|2001|3001)\.sk)$/.test(f));
+        return files.some((f) => /^(sound|res\/font|res\/bitmapFont)\//.test(f) || f === 'data/date.json' || /^res\/(atlas\/(loading|changeSkin|supply)\.atlas|DragonBones\/(loading_cat|1001|2001|3001)\.sk)$/.test(f));
       });
       for (const key of rebuilt) rmSync(join(products, key), { recursive: true, force: true });
       const fresh = await generateResources({ outDir: join(dir, 'public'), cacheDir });
       expect(fresh.rebuilt).toHaveLength(rebuilt.length);
-      expect(fresh.rebuilt).toEqual(expect.arrayContaining(['music bgm', 'web fonts', 'font blindboxcash', 'atlas loading', 'skeleton 3001', ...Object.keys(VOICE_SOUNDS).map((n) => `sound ${n}`)]));
+      expect(fresh.rebuilt).toEqual(expect.arrayContaining(['music bgm', 'web fonts', 'font blindboxcash', 'almanac', 'atlas loading', 'skeleton 3001', ...Object.keys(VOICE_SOUNDS).map((n) => `sound ${n}`)]));
       expect(fresh.versions).toEqual(summary.versions);
     } finally {
       rmSync(dir, { recursive: true, force: true });
