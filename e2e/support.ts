@@ -150,13 +150,14 @@ export async function waitForFrames(page: Page, frames: number): Promise<void> {
  * Gives whether it opened.
  */
 export async function popupOpensWithin(page: Page, name: string, frames: number): Promise<boolean> {
-  type Hook = { __game: { popups(): string[]; frames(): number } };
+  type Hook = { __game: { popups(): string[]; frames(): number; find(n: string): unknown } };
   const start = await page.evaluate(() => (window as unknown as Hook).__game.frames());
   return waitForGame(
     page,
     ([wanted, until]) => {
       const game = (window as unknown as Hook).__game;
-      if (game.popups().includes(wanted)) return 'opened';
+      // A popup whose pictures are still on their way is on the stage, undrawn, under its own name.
+      if (game.popups().includes(wanted) || game.find(wanted) !== null) return 'opened';
       return game.frames() >= until ? 'not opened' : null;
     },
     [name, start + frames] as const,
@@ -170,14 +171,16 @@ export async function popupOpensWithin(page: Page, name: string, frames: number)
  * comes after it, if at all) or none opens within a few seconds of game time.
  */
 export async function closeStartupInvitation(page: Page): Promise<void> {
-  type Hook = { __game: { popups(): string[]; frames(): number } };
+  type Hook = { __game: { popups(): string[]; frames(): number; find(n: string): unknown } };
   const start = await page.evaluate(() => (window as unknown as Hook).__game.frames());
   const seen = await waitForGame(
     page,
     (until) => {
       const game = (window as unknown as Hook).__game;
       const open = game.popups();
-      if (open.length > 0) return open.includes('InviteView') ? 'invitation' : 'another';
+      // One whose pictures are still on their way is on the stage, undrawn, under its own name.
+      if (open.includes('InviteView') || game.find('InviteView') !== null) return 'invitation';
+      if (open.length > 0) return 'another';
       return game.frames() >= until ? 'none' : null;
     },
     start + 240,
