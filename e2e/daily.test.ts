@@ -42,10 +42,10 @@ async function watchCloseHint(page: Page): Promise<void> {
 
 const COUNTDOWN = ['（5秒可关闭）', '（4秒可关闭）', '（3秒可关闭）', '（2秒可关闭）', '（1秒可关闭）', '（点击任意地方关闭）'];
 
-/** Today as the almanac keys it: "2026-12-24". */
+/** Today as the almanac keys it, on the server's clock (UTC+8): "2026-12-24". */
 function todayKey(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  const d = new Date(Date.now() + 8 * 3600_000);
+  return `${d.getUTCFullYear()}-${d.getUTCMonth() + 1}-${d.getUTCDate()}`;
 }
 
 describe('daily activities in a real browser', () => {

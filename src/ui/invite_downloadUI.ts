@@ -38,9 +38,9 @@ export const invite_downloadUI = defineScene({
       children: [
         { type: 'image', name: 'img_share_bg', props: { skin: 'invite/share_bg.png', width: 750, height: 330 } },
         { type: 'label', name: 'label_share', props: { text: '邀请好友可获得现金奖励', x: 0, y: 24, width: 750, fontSize: 30, color: BROWN, align: 'center' } },
-        { type: 'image', name: 'img_wechat', props: { skin: 'invite/share_wechat.png', x: 200, y: 76, width: 80, height: 80 } },
+        { type: 'button', name: 'btn_wechat', props: { skin: 'invite/share_wechat.png', x: 200, y: 76, width: 80, height: 80, pressEffect: true } },
         { type: 'label', name: 'label_wechat', props: { text: '微信', x: 190, y: 160, width: 100, fontSize: 24, color: BROWN, align: 'center' } },
-        { type: 'image', name: 'img_moments', props: { skin: 'invite/share_moments.png', x: 470, y: 76, width: 80, height: 80 } },
+        { type: 'button', name: 'btn_moments', props: { skin: 'invite/share_moments.png', x: 470, y: 76, width: 80, height: 80, pressEffect: true } },
         { type: 'label', name: 'label_moments', props: { text: '朋友圈', x: 460, y: 160, width: 100, fontSize: 24, color: BROWN, align: 'center' } },
         { type: 'button', name: 'btn_baocun', props: { skin: 'invite/btn_baocun.png', x: 225, y: 204, width: 300, height: 90, pressEffect: true } },
         { type: 'button', name: 'btn_exit', props: { skin: 'loading/btn_close.png', x: 700, y: 40, width: 70, height: 70, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
