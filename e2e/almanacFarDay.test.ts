@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, closeStartupInvitation, openGame, screenshot, tapNode, waitForPopup, waitForScene, waitForSettledNode } from './support';
+import { closeBrowser, closeStartupInvitation, openGame, screenshot, tapNode, waitForPopup, waitForGame, waitForScene, waitForSettledNode } from './support';
 
 afterAll(closeBrowser);
 
@@ -27,11 +27,7 @@ describe('the almanac on a day past the shipped table', () => {
     await closeStartupInvitation(page);
     await tapNode(page, 'btn_day');
     await waitForPopup(page, 'DailyLoginView');
-    await page.waitForFunction(
-      () => (window as unknown as { __game: { find(n: string): { text?: string } | null } }).__game.find('label_text')?.text?.includes('乙卯年') === true,
-      undefined,
-      { timeout: 30_000 },
-    );
+    await waitForGame(page, () => (window as unknown as { __game: { find(n: string): { text?: string } | null } }).__game.find('label_text')?.text?.includes('乙卯年') === true);
     const line = await waitForSettledNode(page, 'label_text');
     expect(line.text).toBe('2035-2-8  正月初一  乙卯年  兔年');
     expect((await waitForSettledNode(page, 'label_suit_1')).text).toBe('祭祀');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { GameInspector } from '../src/app/inspect';
 import type { InspectedNode } from './support';
-import { closeBrowser, openGame, openReturningGame, screenshot, storedRecord, tapNode, waitForPopup, waitForPopupClosed, waitForScene, waitForSettledNode } from './support';
+import { closeBrowser, openGame, openReturningGame, screenshot, storedRecord, tapNode, waitForPopup, waitForPopupClosed, waitForScene, waitForSettledNode, waitForGame } from './support';
 
 afterAll(closeBrowser);
 
@@ -38,7 +38,7 @@ describe('blind boxes in a real browser', () => {
     expect(record?.game_Gold).toBe(5000 - 720);
     const figures = await owned(page);
     expect(figures.reduce((sum, f) => sum + f.haveNum, 0)).toBe(2);
-    await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('label_name')?.visible === true, undefined, { timeout: 15_000 });
+    await waitForGame(page, () => (window as unknown as GameWindow).__game.find('label_name')?.visible === true);
     await page.waitForTimeout(1500);
     await screenshot(page, 'blindbox-reward-750');
     const name = (await visible(page, 'label_name'))[0]?.text ?? '';

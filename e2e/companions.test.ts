@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   allowSimLogin, closeBrowser, closeDailyLogin, closeStartupInvitation, passFirstStart, findNode, freeLoopbackPort, openGameAt, ownServer, readStoredPlayer,
-  screenshot, SIM_ADVERT_LAYERS, SIM_LOGIN_SHEET, tapNode, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode, watchHostLogins, watchRewardedVideo,
-} from './support';
+  screenshot, SIM_ADVERT_LAYERS, SIM_LOGIN_SHEET, tapNode, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode, watchHostLogins, watchRewardedVideo, waitForGame } from './support';
 import type { GamePage, OwnServer, StoredPlayer } from './support';
 import { closeTheDraw } from './drawSwitch';
 
@@ -52,13 +51,12 @@ async function shownReward(page: Page): Promise<number> {
 /** Receives the open reward and waits until the HUD's balance reads `coins`. */
 async function receiveInto(page: Page, coins: number): Promise<void> {
   await tapSettledNode(page, 'btn_receive');
-  await page.waitForFunction(
+  await waitForGame(page, 
     (wanted) => {
       const g = (window as unknown as { __game: { popups(): string[]; findAll(n: string): { text: string; visible: boolean }[] } }).__game;
       return g.popups().length === 0 && g.findAll('label_money').some((label) => label.visible && label.text === wanted);
     },
-    String(coins),
-    { timeout: 15_000 },
+    String(coins)
   );
 }
 
@@ -85,7 +83,7 @@ afterAll(async () => {
 });
 
 describe('the simulated host and the development server together', () => {
-  it('logs in through the sheet, and the envelope shows what the server credited and the save keeps', { timeout: 90_000 }, async () => {
+  it('logs in through the sheet, and the envelope shows what the server credited and the save keeps', async () => {
     if (!server) throw new Error('no server');
     let logins: ReturnType<typeof watchHostLogins> = [];
     game = await openGameAt(server.baseUrl, 'host=sim&inspect=1', undefined, async (page) => {
@@ -100,7 +98,7 @@ describe('the simulated host and the development server together', () => {
     }, false);
     const { page, errors } = game;
 
-    await page.waitForFunction(() => (window as unknown as { __game?: { find(n: string): { visible: boolean } | null } }).__game?.find('btn_wx')?.visible === true);
+    await waitForGame(page, () => (window as unknown as { __game?: { find(n: string): { visible: boolean } | null } }).__game?.find('btn_wx')?.visible === true);
     await tapNode(page, 'btn_wx');
     await page.waitForSelector(`${SIM_LOGIN_SHEET} .lcs-allow`);
     // The host opens its gateway session at start-up, before the player has allowed anything.
@@ -154,7 +152,7 @@ describe('the simulated host and the development server together', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a reward asked for while the server is down waits behind the failure panel, and the retry after a restart pays it once', { timeout: 120_000 }, async () => {
+  it('a reward asked for while the server is down waits behind the failure panel, and the retry after a restart pays it once', async () => {
     if (!server || !game || firstCoins === 0) throw new Error('The first envelope was not received.');
     const { page, errors } = game;
 
@@ -170,7 +168,7 @@ describe('the simulated host and the development server together', () => {
     await tapSettledNode(page, 'btn_open');
     await watchRewardedVideo(page);
 
-    await page.waitForFunction(() => (window as unknown as { __game: { find(n: string): { visible: boolean } | null } }).__game.find('bg_tips')?.visible === true, undefined, { timeout: 30_000 });
+    await waitForGame(page, () => (window as unknown as { __game: { find(n: string): { visible: boolean } | null } }).__game.find('bg_tips')?.visible === true);
     expect((await findNode(page, 'label_text'))?.text).toBe(FAILURE_TEXT);
     await waitForSettledNode(page, 'bg_tips');
     await screenshot(page, 'companions-failure-panel');

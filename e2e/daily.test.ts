@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, closeStartupInvitation, findNode, openReturningGame, screenshot, tapNode, waitForPopupClosed, waitForSettledNode } from './support';
+import { closeBrowser, closeStartupInvitation, findNode, openReturningGame, screenshot, tapNode, waitForPopupClosed, waitForSettledNode, waitForGame } from './support';
 import type { Page } from 'playwright-core';
+import type { GameInspector } from '../src/app/inspect';
 
 afterAll(closeBrowser);
 
@@ -17,13 +18,29 @@ const returning = (record: Record<string, unknown>): void => {
   record.daily_login_data = { is_show: 0 };
 };
 
-type GameWindow = { __game: { popups(): string[] } };
+type GameWindow = { __game: GameInspector; __countdown: string[] };
 
 async function waitForPopup(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((wanted) => (window as unknown as GameWindow).__game.popups().includes(wanted), name, { timeout: 15_000 });
+  await waitForGame(page, (wanted) => (window as unknown as GameWindow).__game.popups().includes(wanted), name);
   // The opening animation settles.
   await page.waitForTimeout(500);
 }
+
+/** Every hint the almanac page's close line shows, one entry per change, read on every frame from the start. */
+async function watchCloseHint(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as Partial<GameWindow> & { __countdown: string[] };
+    w.__countdown = [];
+    const look = () => {
+      const text = w.__game?.popups().includes('DailyLoginView') ? w.__game.find('label_time')?.text : undefined;
+      if (text !== undefined && w.__countdown[w.__countdown.length - 1] !== text) w.__countdown.push(text);
+      if (text !== '（点击任意地方关闭）') requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+const COUNTDOWN = ['（5秒可关闭）', '（4秒可关闭）', '（3秒可关闭）', '（2秒可关闭）', '（1秒可关闭）', '（点击任意地方关闭）'];
 
 /** Today as the almanac keys it, on the server's clock (UTC+8): "2026-12-24". */
 function todayKey(): string {
@@ -33,15 +50,24 @@ function todayKey(): string {
 
 describe('daily activities in a real browser', () => {
   it.each(SIZES)('the almanac, tasks, sign-in and turntable open and look right at $label', async ({ label, size }) => {
-    const { page, context, errors } = await openReturningGame(QUERY, returning, size);
+    const { page, context, errors } = await openReturningGame(QUERY, returning, size, watchCloseHint);
     await waitForPopup(page, 'DailyLoginView');
     const line = await waitForSettledNode(page, 'label_text');
     // The day's real lunar date comes from the table: the line starts with today's date and has the lunar parts.
     expect(line.text?.startsWith(todayKey() + '  ')).toBe(true);
     expect(line.text?.split('  ').length).toBe(4);
     await screenshot(page, `daily-almanac-${label}`);
-    await page.waitForTimeout(5200);
-    expect((await findNode(page, 'label_time'))?.text).toBe('（点击任意地方关闭）');
+    // A tap while it counts down leaves it open.
+    const counting = (await findNode(page, 'label_time'))?.text ?? '';
+    if (COUNTDOWN.indexOf(counting) <= 2) {
+      await page.mouse.click(size.width / 2, size.height / 2);
+      const tappedAt = await page.evaluate(() => (window as unknown as GameWindow).__game.frames());
+      await waitForGame(page, (until) => (window as unknown as GameWindow).__game.frames() >= until, tappedAt + 10);
+      expect(await page.evaluate(() => (window as unknown as GameWindow).__game.popups())).toContain('DailyLoginView');
+    }
+    // It counts the seconds down on the game's clock, one a second, and only then takes a tap.
+    await waitForGame(page, () => (window as unknown as GameWindow).__countdown.includes('（点击任意地方关闭）'), undefined, { what: 'the countdown to end' });
+    expect(await page.evaluate(() => (window as unknown as GameWindow).__countdown)).toEqual(COUNTDOWN);
     await page.mouse.click(size.width / 2, size.height / 2);
     await waitForPopupClosed(page, 'DailyLoginView');
     // The start-up chain goes on after the almanac: the invitation offer may open next.
@@ -63,7 +89,12 @@ describe('daily activities in a real browser', () => {
     await waitForPopup(page, 'TurntableView');
     await screenshot(page, `daily-turntable-${label}`);
     await tapNode(page, 'btn_turn');
-    await page.waitForFunction(() => (window as unknown as { __game: { find(n: string): { text?: string } | null } }).__game.find('label_num')?.text !== '10次', undefined, { timeout: 15_000 }).catch(() => undefined);
+    // The spin's video is paid: the count under the button (a label_num, as the sectors' are) and the save show one spin less.
+    await waitForGame(page, () => {
+      const game = (window as unknown as GameWindow).__game;
+      const spun = (game.save() as { turntable_data: { num: number } }).turntable_data.num === 9;
+      return spun && game.findAll('label_num').some((node) => node.visible && node.text === '9次');
+    }, undefined, { what: 'one spin used' });
     await page.waitForTimeout(1500);
     await screenshot(page, `daily-turntable-spinning-${label}`);
     expect(errors).toEqual([]);

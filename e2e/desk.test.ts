@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { GameInspector } from '../src/app/inspect';
 import type { InspectedNode } from './support';
-import { closeBrowser, findNode, openReturningGame, screenshot, storedRecord, tapNode, waitForPopupClosed } from './support';
+import { closeBrowser, findNode, GAME_WAIT_MS, openReturningGame, screenshot, storedRecord, tapNode, waitForPopupClosed, waitForGame } from './support';
 
 afterAll(closeBrowser);
 
@@ -37,9 +37,7 @@ const coins = (page: Page): Promise<InspectedNode[]> =>
 async function closeEnvelopes(page: Page): Promise<void> {
   for (let open = await popups(page); open.length > 0; open = await popups(page)) {
     if (open.at(-1) !== 'RedEnvelopesView') throw new Error(`unexpected popup over the desk: ${open.join(', ')}`);
-    await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('btn_exit')?.visible === true, undefined, {
-      timeout: 30_000,
-    });
+    await waitForGame(page, () => (window as unknown as GameWindow).__game.find('btn_exit')?.visible === true);
     await tapNode(page, 'btn_exit');
     await waitForPopupClosed(page, 'RedEnvelopesView');
   }
@@ -74,16 +72,15 @@ async function tapCat(page: Page, cat: InspectedNode): Promise<void> {
   for (;;) {
     await closeEnvelopes(page);
     await page.mouse.click(cat.x, cat.y);
-    const outcome = await page.waitForFunction(
+    const outcome = await waitForGame(page, 
       (count) => {
         const game = (window as unknown as GameWindow).__game;
         if ((game.save() as SaveRecord).cat_click_num === count) return 'counted';
         return game.popups().length > 0 ? 'covered' : false;
       },
-      before + 1,
-      { timeout: 20_000 },
+      before + 1
     );
-    if ((await outcome.jsonValue()) === 'counted') return;
+    if (outcome === 'counted') return;
   }
 }
 
@@ -137,7 +134,7 @@ describe('the desk in a real browser', () => {
     // cat. A busy machine draws few frames a second and the game's time runs slower than the
     // clock on the wall, so the coins are awaited rather than given a fixed time to land.
     let onDesk = await landedCoins(page);
-    for (const until = Date.now() + 30_000; onDesk.length < 12 && Date.now() < until; ) onDesk = await landedCoins(page);
+    for (const until = Date.now() + GAME_WAIT_MS; onDesk.length < 12 && Date.now() < until; ) onDesk = await landedCoins(page);
     expect(onDesk.length).toBeGreaterThanOrEqual(12);
     const table = await findNode(page, 'table');
     expect(table).not.toBeNull();
@@ -168,15 +165,14 @@ describe('the desk in a real browser', () => {
     // where a swept one lay: the pickup count above is what shows each coin was banked.)
 
     // The balance label and local storage agree with the record.
-    await page.waitForFunction(
+    await waitForGame(page, 
       (key) => {
         const game = (window as unknown as GameWindow).__game;
         const gold = (game.save() as { game_Gold: number }).game_Gold;
         const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as { game_Gold?: number };
         return game.find('label_Gold')?.text === String(gold) && stored.game_Gold === gold;
       },
-      'game_jinzhua_data',
-      { timeout: 15_000 },
+      'game_jinzhua_data'
     );
     const stored = await storedRecord(page);
     expect(stored?.game_Gold).toBeGreaterThan(goldBefore);
@@ -186,7 +182,7 @@ describe('the desk in a real browser', () => {
     await screenshot(page, 'hud');
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 
   it('wins a prop by tapping the cat and lists it on the HUD with its seconds', async () => {
     const { page, context, errors } = await openReturningGame(QUERY, pastTheGuide);
@@ -214,13 +210,12 @@ describe('the desk in a real browser', () => {
     // Behind an envelope that opened in the same burst the list would not be drawn.
     await closeEnvelopes(page);
 
-    await page.waitForFunction(
+    await waitForGame(page, 
       () => {
         const game = (window as unknown as GameWindow).__game;
         return (game.save() as SaveRecord).prop_data.propConfig.length > 0 && game.find('prop1')?.visible === true;
       },
-      undefined,
-      { timeout: 10_000 },
+      undefined
     );
     const record = await save(page);
     const prop = record.prop_data.propConfig[0];
@@ -235,7 +230,7 @@ describe('the desk in a real browser', () => {
     await screenshot(page, 'desk-prop');
     expect(errors).toEqual([]);
     await context.close();
-  }, 420_000);
+  });
 
   it('on a wide window shows the whole desk between side bands and real taps still land on the cat', async () => {
     const { page, context, errors } = await openReturningGame(QUERY, pastTheGuide, { width: 1280, height: 800 });
@@ -253,5 +248,5 @@ describe('the desk in a real browser', () => {
     await screenshot(page, 'desk-wide');
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 });

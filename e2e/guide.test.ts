@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { GameInspector } from '../src/app/inspect';
 import { brightness } from './pixels';
 import type { PageRect } from './pixels';
-import { closeBrowser, findNode, openGame, passFirstStart, screenshot, waitForScene } from './support';
+import { closeBrowser, findNode, openGame, passFirstStart, screenshot, waitForScene, waitForGame } from './support';
 import type { InspectedNode } from './support';
 
 afterAll(closeBrowser);
@@ -14,10 +14,9 @@ const step = (page: Page): Promise<number> =>
   page.evaluate(() => ((window as unknown as GameWindow).__game.save() as { guide_data: { novice_step: number } }).guide_data.novice_step);
 
 const waitForStep = (page: Page, wanted: number): Promise<unknown> =>
-  page.waitForFunction(
+  waitForGame(page, 
     (n) => ((window as unknown as GameWindow).__game.save() as { guide_data: { novice_step: number } }).guide_data.novice_step === n,
-    wanted,
-    { timeout: 15_000 },
+    wanted
   );
 
 const around = (node: InspectedNode, size = 16): PageRect => ({ x: node.x - size / 2, y: node.y - size / 2, width: size, height: size });
@@ -44,7 +43,7 @@ describe.each([
     const tag = `guide-${size.width}x${size.height}`;
 
     // Step 1: the welcome, dark all over; a tap anywhere moves on.
-    await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('img_step1')?.visible === true);
+    await waitForGame(page, () => (window as unknown as GameWindow).__game.find('img_step1')?.visible === true);
     await page.waitForTimeout(600);
     await screenshot(page, `${tag}-step1`);
     expect(await step(page)).toBe(1);
@@ -89,7 +88,7 @@ describe.each([
     await page.mouse.click(collection.x, collection.y);
     await waitForStep(page, 5);
     // The collection opens over the desk and the next step shows its way to the machine.
-    await page.waitForFunction(() => (window as unknown as GameWindow).__game.popups().includes('BlindBoxCollection'), undefined, { timeout: 15_000 });
+    await waitForGame(page, () => (window as unknown as GameWindow).__game.popups().includes('BlindBoxCollection'));
     await page.waitForTimeout(1500);
     await screenshot(page, `${tag}-step5`);
     expect(await findNode(page, 'NoviceGuide')).not.toBeNull();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { avatarDataUrl, IDENTITY_KEY } from '../src/devhost/identity';
 import { meanColours } from './pixels';
 import type { PageRect } from './pixels';
-import { allowSimLogin, closeBrowser, closeDailyLogin, findNode, openGame, closeStartupInvitation, passFirstStart, screenshot, seedSimReturningPlayer, SIM_LOGIN_SHEET, tapNode, waitForScene } from './support';
+import { allowSimLogin, closeBrowser, closeDailyLogin, findNode, openGame, closeStartupInvitation, passFirstStart, screenshot, seedSimReturningPlayer, SIM_LOGIN_SHEET, tapNode, waitForScene, waitForGame } from './support';
 
 afterAll(closeBrowser);
 
@@ -42,7 +42,7 @@ async function deskWithPicture(headImgUrl: string, shot: string): Promise<[numbe
     // The failing address must fail here, whatever the machine's network does.
     await p.route('https://head.invalid/**', (route) => route.abort());
   });
-  await page.waitForFunction(() => (window as unknown as { __game?: { find(n: string): { visible: boolean } | null } }).__game?.find('btn_wx')?.visible === true);
+  await waitForGame(page, () => (window as unknown as { __game?: { find(n: string): { visible: boolean } | null } }).__game?.find('btn_wx')?.visible === true);
   await tapNode(page, 'btn_wx');
   await page.waitForSelector(`${SIM_LOGIN_SHEET} .lcs-allow`);
   await allowSimLogin(page);
@@ -80,7 +80,7 @@ async function defaultHead(): Promise<[number, number, number][]> {
 const distance = (a: readonly number[], b: readonly number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
 
 describe("the HUD's head picture from the host's address", () => {
-  it('draws an SVG data address, and the default head when an https address fails', { timeout: 120_000 }, async () => {
+  it('draws an SVG data address, and the default head when an https address fails', async () => {
     const fallback = await defaultHead();
     const drawn = await deskWithPicture(avatarDataUrl(RED), 'head-picture-svg');
     const red = [0xe8, 0x46, 0x3a];

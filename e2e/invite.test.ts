@@ -4,9 +4,8 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import {
   allowSimLogin,
   closeBrowser,
-  closeWhenTestEnds,
   findNode,
-  launchBrowser,
+  newGameContext,
   openGameAt,
   seedSimReturningPlayer,
   screenshot,
@@ -16,8 +15,7 @@ import {
   waitForPopupClosed,
   waitForScene,
   waitForSettledNode,
-  watchRewardedVideo,
-} from './support';
+  watchRewardedVideo, waitForGame } from './support';
 
 afterAll(closeBrowser);
 
@@ -25,7 +23,7 @@ type InviteWindow = { __game: { find(name: string): { visible: boolean; text?: s
 
 /** Logs a fresh simulated player in through the sheet and gives its own invitation code from the log-in answer. */
 async function logIn(page: Page, ownCode: Promise<string>): Promise<string> {
-  await page.waitForFunction(() => (window as unknown as InviteWindow).__game?.find('btn_wx')?.visible === true, undefined, { timeout: 30_000 });
+  await waitForGame(page, () => (window as unknown as InviteWindow).__game?.find('btn_wx')?.visible === true);
   await tapNode(page, 'btn_wx');
   await page.waitForSelector(`${SIM_LOGIN_SHEET} .lcs-allow`);
   await allowSimLogin(page);
@@ -36,7 +34,7 @@ async function logIn(page: Page, ownCode: Promise<string>): Promise<string> {
 /** The invitation code the gateway log-in answered with. */
 function loginAnswer(page: Page): Promise<string> {
   return page
-    .waitForResponse((response) => response.url().endsWith('/v1/host/login'), { timeout: 30_000 })
+    .waitForResponse((response) => response.url().endsWith('/v1/host/login'))
     .then(async (response) => String(((await response.json()) as { data?: { invite_code?: string } }).data?.invite_code ?? ''));
 }
 
@@ -70,7 +68,7 @@ async function readQr(page: Page): Promise<string | null> {
 }
 
 describe('invitations in a real browser', () => {
-  it('an invited second profile becomes an apprentice, its video pays the master, and the master withdraws', { timeout: 240_000 }, async () => {
+  it('an invited second profile becomes an apprentice, its video pays the master, and the master withdraws', async () => {
     const base = inject('baseUrl');
     // The master: a fresh profile logs in; the start-up offer opens the invitation screen.
     let answered: Promise<string> = Promise.resolve('');
@@ -95,13 +93,12 @@ describe('invitations in a real browser', () => {
     const link = `${base}html/jzly.html?code=${code}&ch=tt`;
     expect(await readQr(master.page)).toBe(link);
     await tapVisible(master.page, 'btn_baocun');
-    await master.page.waitForFunction(() => document.body.textContent?.includes('已保存到相册') ?? false, undefined, { timeout: 10_000 });
+    await waitForGame(master.page, () => document.body.textContent?.includes('已保存到相册') ?? false);
     await master.page.waitForTimeout(300);
     await screenshot(master.page, 'invite-share-saved-750');
 
     // The apprentice: another profile opens the share link, follows it into the game and logs in.
-    const pupilContext = await (await launchBrowser()).newContext({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
-    closeWhenTestEnds(pupilContext);
+    const pupilContext = await newGameContext();
     const pupil = { page: await pupilContext.newPage(), errors: [] as string[] };
     pupil.page.on('console', (message) => {
       if (message.type() === 'error') pupil.errors.push(message.text());
@@ -151,23 +148,23 @@ describe('invitations in a real browser', () => {
     await waitForPopupClosed(master.page, 'InviteView');
     await tapVisible(master.page, 'btn_invite');
     await waitForPopup(master.page, 'InviteView');
-    await master.page.waitForFunction(() => (window as unknown as InviteWindow).__game.find('label_tudiNum')?.text === '(1人)', undefined, { timeout: 15_000 });
+    await waitForGame(master.page, () => (window as unknown as InviteWindow).__game.find('label_tudiNum')?.text === '(1人)');
     const waiting = Number(await text(master.page, 'label_lingqu_money'));
     expect(waiting).toBeGreaterThanOrEqual(0.3);
     await master.page.waitForTimeout(400);
     await screenshot(master.page, 'invite-view-apprentice-750');
     await tapVisible(master.page, 'btn_lingqv');
-    await master.page.waitForFunction(() => (window as unknown as InviteWindow).__game.find('label_lingqu_money')?.text === '0', undefined, { timeout: 15_000 });
+    await waitForGame(master.page, () => (window as unknown as InviteWindow).__game.find('label_lingqu_money')?.text === '0');
     expect(await text(master.page, 'label_pingzi_money')).toBe(`${waiting.toFixed(2)}元`);
 
     await tapVisible(master.page, 'bg_pingzi');
     await waitForPopup(master.page, 'InviteCashView');
-    await master.page.waitForFunction(() => ((window as unknown as InviteWindow).__game.findAll('label_type').filter((n) => n.visible).length) > 0, undefined, { timeout: 15_000 });
+    await waitForGame(master.page, () => ((window as unknown as InviteWindow).__game.findAll('label_type').filter((n) => n.visible).length) > 0);
     await master.page.waitForTimeout(500);
     await screenshot(master.page, 'invite-cash-750');
     await tapVisible(master.page, 'btn_tixian');
     await watchRewardedVideo(master.page);
-    await master.page.waitForFunction(() => (window as unknown as InviteWindow).__game.findAll('label_type').some((n) => n.visible && n.text === '已提完'), undefined, { timeout: 15_000 });
+    await waitForGame(master.page, () => (window as unknown as InviteWindow).__game.findAll('label_type').some((n) => n.visible && n.text === '已提完'));
     const left = Math.round((waiting - 0.3) * 10000) / 10000;
     // The invitation screen under the popup shows what is left.
     expect(await text(master.page, 'label_pingzi_money')).toBe(`${left === 0 ? '0' : left.toFixed(2)}元`);

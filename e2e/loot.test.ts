@@ -5,9 +5,8 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  allowSimLogin, closeBrowser, findNode, freeLoopbackPort, openGameAt, ownServer, screenshot, seedSimReturningPlayer,
-  SIM_LOGIN_SHEET, tapNode, tapSettledNode, waitForPopup, waitForPopupClosed, waitForScene, waitForSettledNode, watchRewardedVideo,
-} from './support';
+  allowSimLogin, closeBrowser, popupOpensWithin, findNode, freeLoopbackPort, openGameAt, ownServer, screenshot, seedSimReturningPlayer,
+  SIM_LOGIN_SHEET, tapNode, tapSettledNode, waitForPopup, waitForPopupClosed, waitForScene, waitForSettledNode, watchRewardedVideo, waitForGame } from './support';
 import type { GamePage, OwnServer } from './support';
 
 type Inspector = { __game: { popups(): string[]; tips(): string[]; findAll(n: string): { text: string; visible: boolean; x: number; y: number }[] } };
@@ -52,7 +51,7 @@ function playerTickets(openId: string): number {
 }
 
 const hudTickets = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as Inspector).__game.findAll('label_tickets').find((n) => n.visible)?.text ?? null).then((h) => h.jsonValue() as Promise<string>);
+  waitForGame(page, () => (window as unknown as Inspector).__game.findAll('label_tickets').find((n) => n.visible)?.text ?? null);
 
 type HallState = { popups: string[]; tips: string[]; hallTickets: string[] };
 
@@ -73,21 +72,18 @@ async function joinFirstPool(page: Page): Promise<void> {
     const join = await page.evaluate(() => (window as unknown as Inspector).__game.findAll('btn_join').filter((n) => n.visible).sort((a, b) => a.y - b.y)[0]);
     const before = await hallState(page);
     await page.mouse.click(join.x, join.y);
-    try {
-      await waitForPopup(page, 'LootLotteryCodeView', 10_000);
-      return;
-    } catch (error) {
-      const after = await hallState(page);
-      const lost = after.popups.join() === 'LootView' && after.tips.join() === before.tips.join();
-      const report = `no codes popup after the join tap at ${join.x},${join.y}: before ${JSON.stringify(before)}, after ${JSON.stringify(after)}`;
-      if (!lost || attempt > 1) throw new Error(report, { cause: error });
-      console.warn(report + '; tapping again');
-    }
+    // Ten seconds of the game's own time, which a busy machine slows down with the rest.
+    if (await popupOpensWithin(page, 'LootLotteryCodeView', 600)) return;
+    const after = await hallState(page);
+    const lost = after.popups.join() === 'LootView' && after.tips.join() === before.tips.join();
+    const report = `no codes popup after the join tap at ${join.x},${join.y}: before ${JSON.stringify(before)}, after ${JSON.stringify(after)}`;
+    if (!lost || attempt > 1) throw new Error(report);
+    console.warn(report + '; tapping again');
   }
 }
 
 describe('the prize draw with the simulated host and the development server', () => {
-  it('a ticket video, a code, a draw closed on the developer page, the win cashed, and the same tickets after a reload', { timeout: 150_000 }, async () => {
+  it('a ticket video, a code, a draw closed on the developer page, the win cashed, and the same tickets after a reload', async () => {
     if (!server) throw new Error('no server');
     const { baseUrl } = server;
     let openId = '';
@@ -104,15 +100,14 @@ describe('the prize draw with the simulated host and the development server', ()
     // A page behind another gets no frames: the game's clock would stand still.
     await page.bringToFront();
 
-    await page.waitForFunction(() => (window as unknown as { __game?: { find(n: string): { visible: boolean } | null } }).__game?.find('btn_wx')?.visible === true);
+    await waitForGame(page, () => (window as unknown as { __game?: { find(n: string): { visible: boolean } | null } }).__game?.find('btn_wx')?.visible === true);
     await tapNode(page, 'btn_wx');
     await page.waitForSelector(`${SIM_LOGIN_SHEET} .lcs-allow`);
     await allowSimLogin(page);
     await waitForScene(page, 'GAME');
 
     // The start-up offer opens the hall; else the HUD's ticket button does.
-    await page.waitForTimeout(1500);
-    if (!(await page.evaluate(() => (window as unknown as Inspector).__game.popups().includes('LootView')))) await tapSettledNode(page, 'btn_tickets');
+    if (!(await popupOpensWithin(page, 'LootView', 120))) await tapSettledNode(page, 'btn_tickets');
     await waitForPopup(page, 'LootView');
     await waitForSettledNode(page, 'btn_more');
     await page.waitForTimeout(500);
@@ -124,7 +119,7 @@ describe('the prize draw with the simulated host and the development server', ()
     await screenshot(page, 'loot-ticket-popup');
     await tapNode(page, 'btn_receive');
     await watchRewardedVideo(page);
-    await page.waitForFunction(() => (window as unknown as Inspector).__game.tips().some((t) => t.startsWith('成功领取')), undefined, { timeout: 15_000 });
+    await waitForGame(page, () => (window as unknown as Inspector).__game.tips().some((t) => t.startsWith('成功领取')));
     const got = playerTickets(openId);
     expect(got).toBeGreaterThan(0);
     expect((await findNode(page, 'label_video_num'))?.text).toBe('快速领券（1/20）');
@@ -134,7 +129,7 @@ describe('the prize draw with the simulated host and the development server', ()
     // One code in the first pool with a price of one ticket.
     await joinFirstPool(page);
     // The new code lands in the grid (game time runs no faster than real time).
-    await page.waitForFunction(() => (window as unknown as Inspector).__game.findAll('label_digit').some((n) => n.visible && n.text === '01'), undefined, { timeout: 15_000 });
+    await waitForGame(page, () => (window as unknown as Inspector).__game.findAll('label_digit').some((n) => n.visible && n.text === '01'));
     await page.waitForTimeout(300);
     await screenshot(page, 'loot-codes');
     expect(playerTickets(openId)).toBe(got - 1);
@@ -151,10 +146,10 @@ describe('the prize draw with the simulated host and the development server', ()
     await page.bringToFront();
 
     // The hall reads again within seconds and shows the result: a win, since the only code was ours.
-    await waitForPopup(page, 'LootRewardView1', 30_000);
+    await waitForPopup(page, 'LootRewardView1');
     await page.waitForTimeout(600);
     await screenshot(page, 'loot-drawing');
-    await page.waitForFunction(() => (window as unknown as Inspector).__game.findAll('btn_cash').some((n) => n.visible && n.y > 600), undefined, { timeout: 10_000 });
+    await waitForGame(page, () => (window as unknown as Inspector).__game.findAll('btn_cash').some((n) => n.visible && n.y > 600));
     await page.waitForTimeout(600);
     expect((await findNode(page, 'label_win'))?.text).toMatch(/^恭喜您中奖了，获得[\d.]+元现金$/);
     await screenshot(page, 'loot-result');
@@ -167,7 +162,7 @@ describe('the prize draw with the simulated host and the development server', ()
     await page.waitForTimeout(500);
     const cash = await page.evaluate(() => (window as unknown as Inspector).__game.findAll('btn_cash').filter((n) => n.visible).sort((a, b) => b.y - a.y)[0]);
     await page.mouse.click(cash.x, cash.y);
-    await page.waitForFunction(() => (window as unknown as Inspector).__game.tips().includes('提现成功'), undefined, { timeout: 15_000 });
+    await waitForGame(page, () => (window as unknown as Inspector).__game.tips().includes('提现成功'));
     await waitForPopupClosed(page, 'LootRewardView1');
     const db = new Database(dbPath, { readonly: true, fileMustExist: true });
     const cashed = db.prepare('SELECT COUNT(*) AS n FROM loot_periods WHERE cashed_at IS NOT NULL').get() as { n: number };
@@ -186,8 +181,8 @@ describe('the prize draw with the simulated host and the development server', ()
     expect(await hudTickets(page)).toBe(tickets);
 
     await page.reload();
-    await waitForScene(page, 'GAME', 60_000);
-    await page.waitForFunction((wanted) => (window as unknown as Inspector).__game.findAll('label_tickets').some((n) => n.visible && n.text === wanted), tickets, { timeout: 20_000 });
+    await waitForScene(page, 'GAME');
+    await waitForGame(page, (wanted) => (window as unknown as Inspector).__game.findAll('label_tickets').some((n) => n.visible && n.text === wanted), tickets);
     await screenshot(page, 'loot-after-reload');
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeStartupInvitation, openGame, tapSettledNode, waitForPopup, waitForScene } from './support';
+import { closeBrowser, closeStartupInvitation, openGame, tapSettledNode, waitForPopup, waitForScene, waitForFrames, waitForGame } from './support';
 
 afterAll(closeBrowser);
 
@@ -49,7 +49,7 @@ describe('the music in a real browser', () => {
     const { page, context, errors } = await openGame('host=none&inspect=1', undefined, (p) => prepare(p, 1));
     await waitForScene(page, 'GAME');
     await unlockSound(page);
-    await page.waitForFunction(() => (window as unknown as { __started: { seconds: number; loop: boolean }[] }).__started.some((s) => s.loop && s.seconds > 15), undefined, { timeout: 30_000 });
+    await waitForGame(page, () => (window as unknown as { __started: { seconds: number; loop: boolean }[] }).__started.some((s) => s.loop && s.seconds > 15));
     expect(await musicFetches(page)).toEqual([{ afterScene: true, done: true }]);
     expect(await musicStarted(page)).toBe(1);
     expect(errors).toEqual([]);
@@ -60,14 +60,15 @@ describe('the music in a real browser', () => {
     const { page, context, errors } = await openGame('host=none&inspect=1', undefined, (p) => prepare(p, 0));
     await waitForScene(page, 'GAME');
     await unlockSound(page);
-    await page.waitForFunction(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some((entry) => entry.name.includes('/sound/bgm.mp3') && entry.responseEnd > 0), undefined, { timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    await waitForGame(page, () => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some((entry) => entry.name.includes('/sound/bgm.mp3') && entry.responseEnd > 0));
+    // A second and a half of the game's time with the music in hand.
+    await waitForFrames(page, 90);
     expect(await musicStarted(page)).toBe(0);
     await closeStartupInvitation(page);
     await tapSettledNode(page, 'img_Setting');
     await waitForPopup(page, 'SettingView');
     await tapSettledNode(page, 'btn_music');
-    await page.waitForFunction(() => (window as unknown as { __started: { seconds: number; loop: boolean }[] }).__started.some((s) => s.loop && s.seconds > 15), undefined, { timeout: 30_000 });
+    await waitForGame(page, () => (window as unknown as { __started: { seconds: number; loop: boolean }[] }).__started.some((s) => s.loop && s.seconds > 15));
     expect(await musicFetches(page)).toEqual([{ afterScene: true, done: true }]);
     expect(errors).toEqual([]);
     await context.close();

@@ -16,7 +16,7 @@ import {
   waitForPopup,
   waitForPopupClosed,
   waitForScene,
-  waitForSettledNode, closeDailyLogin } from './support';
+  waitForSettledNode, closeDailyLogin, waitForGame } from './support';
 
 afterAll(closeBrowser);
 
@@ -86,7 +86,7 @@ describe('red envelopes in a real browser', () => {
 
     await tapNode(page, 'btn_receive');
     await waitForPopupClosed(page, 'RedEnvelopesTips');
-    await page.waitForFunction(
+    await waitForGame(page, 
       ([key, task]) => Number((JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>).finish_Misson_hongbao ?? 0) > task,
       ['game_jinzhua_data', taskBefore] as const,
     );
@@ -103,7 +103,7 @@ describe('red envelopes in a real browser', () => {
     expect(after?.redEnvelopesMain_data).toMatchObject({ num: 19, cd: 1 });
 
     // The icons fly to the balance, which then reads the new total.
-    await page.waitForFunction(() =>
+    await waitForGame(page, () =>
       (window as unknown as GameWindow).__game.findAll('label_money').some((label) => label.visible && label.text === '150'),
     );
     await page.waitForTimeout(500);
@@ -135,7 +135,7 @@ describe('red envelopes in a real browser', () => {
     expect(tiers.length).toBeGreaterThan(0);
 
     // One cell per tier, three to a row, in the server's order.
-    await page.waitForFunction(
+    await waitForGame(page, 
       (count) => (window as unknown as GameWindow).__game.findAll('label_type').filter((label) => label.visible).length === count,
       tiers.length,
     );
@@ -161,7 +161,7 @@ describe('red envelopes in a real browser', () => {
 
     // A balance below the first tier is refused on the spot.
     await tapNode(page, 'btn_cash');
-    await page.waitForFunction(() => (window as unknown as GameWindow).__game.tips().includes('余额不足'));
+    await waitForGame(page, () => (window as unknown as GameWindow).__game.tips().includes('余额不足'));
 
     await tapNode(page, 'btn_record');
     await waitForPopup(page, 'RedEnvelopesRecordView');
@@ -215,7 +215,7 @@ describe('red envelopes in a real browser', () => {
     );
     expect(sent.some((arg) => arg.includes('video_reward'))).toBe(false);
     // Green mode shows 666 yuan whatever is stored.
-    await page.waitForFunction(() =>
+    await waitForGame(page, () =>
       (window as unknown as GameWindow).__game.findAll('label_money').some((label) => label.visible && label.text === '6660000'),
     );
     expect(errors).toEqual([]);

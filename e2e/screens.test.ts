@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { GameInspector } from '../src/app/inspect';
-import { closeBrowser, findNode, openGame, openStoredReturningGame, screenshot, waitForPopup, waitForScene, waitForSettledNode } from './support';
+import { closeBrowser, findNode, openGame, openStoredReturningGame, screenshot, waitForPopup, waitForScene, waitForSettledNode, waitForGame } from './support';
 
 afterAll(closeBrowser);
 
@@ -23,7 +23,7 @@ describe('screen shortcuts in a real browser', () => {
   it('an unknown name opens nothing and lists the names it knows in a tip', async () => {
     const { page, context, errors } = await openStoredReturningGame('host=none&inspect=1&open=NoSuchView');
     await waitForScene(page, 'GAME');
-    await page.waitForFunction(() => (window as unknown as GameWindow).__game.tips().some((tip) => tip.includes('NoSuchView')));
+    await waitForGame(page, () => (window as unknown as GameWindow).__game.tips().some((tip) => tip.includes('NoSuchView')));
     const tip = (await page.evaluate(() => (window as unknown as GameWindow).__game.tips())).find((text) => text.includes('NoSuchView'));
     expect(tip?.split('\n')).toContain('CashView');
     // Only the start-up offer's invitation screen is open: the unknown name opened nothing.

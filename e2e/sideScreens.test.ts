@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, closeStartupInvitation, openGame, openReturningGame, openStoredReturningGame, screenshot, storedRecord, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode } from './support';
+import { closeBrowser, closeStartupInvitation, openGame, openReturningGame, openStoredReturningGame, screenshot, storedRecord, tapSettledNode, waitForPopup, waitForScene, waitForSettledNode, waitForGame } from './support';
 
 afterAll(closeBrowser);
 
@@ -34,7 +34,7 @@ describe('the side screens in a real browser', () => {
     await waitForSettledNode(page, 'btn_receive');
     await page.waitForTimeout(300);
     await screenshot(page, 'side-welcome');
-    expect((await storedRecord(page))?.antiaddiction_data).toMatchObject({ is_Start: 1 });
+    await waitForGame(page, () => JSON.parse(localStorage.getItem('game_jinzhua_data') ?? '{}').antiaddiction_data?.is_Start === 1, undefined, { what: 'the form answered in the save' });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -50,7 +50,7 @@ describe('the side screens in a real browser', () => {
     };
     await openSettings();
     await tapSettledNode(page, 'btn_music');
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('game_jinzhua_data') ?? '{}').musicNum === 0);
+    await waitForGame(page, () => JSON.parse(localStorage.getItem('game_jinzhua_data') ?? '{}').musicNum === 0);
     await page.reload();
     await openSettings();
     await waitForSettledNode(page, 'btn_music');

@@ -1,7 +1,7 @@
 import { build } from 'esbuild';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, launchBrowser, screenshot } from './support';
+import { closeBrowser, newGameContext, screenshot } from './support';
 
 // The simulated host's overlays on a bare page under a full-page target that stands for the
 // game's canvas, so what each overlay lets through is what the browser really hit-tests.
@@ -19,7 +19,7 @@ interface SimWindow {
 
 beforeAll(async () => {
   const bundled = await build({ stdin: { contents: ENTRY, resolveDir: process.cwd(), loader: 'ts' }, bundle: true, write: false, format: 'iife' });
-  const context = await (await launchBrowser()).newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await newGameContext({ width: 390, height: 844 }, false);
   page = await context.newPage();
   await page.setContent(`<!doctype html><html><body style="margin:0">
     <div id="game" style="position:fixed;inset:0;background:#b33"></div>

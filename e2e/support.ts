@@ -37,6 +37,48 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/**
+ * How long a wait for a game state may take before the case gives up. It only catches a game that
+ * never gets there: sized for a machine busy on every core, never for the speed of a quiet one.
+ */
+export const GAME_WAIT_MS = 120_000;
+
+type Hooked = { __game?: { scene(): string; popups(): string[]; tips(): string[]; frames(): number } };
+
+/** What the page's game shows now (scene, open popups, the last tips, frames drawn), for a failure message. */
+export async function describeGame(page: Page): Promise<string> {
+  if (page.isClosed()) return 'the page is closed';
+  try {
+    const shown = await page.evaluate(() => {
+      const game = (window as unknown as Hooked).__game;
+      if (!game) return null;
+      return { scene: game.scene(), popups: game.popups(), tips: game.tips().slice(-5), frames: game.frames() };
+    });
+    return shown === null ? `no game hook yet at ${page.url()}` : `the game showed ${JSON.stringify(shown)}`;
+  } catch (error) {
+    return `the game could not be read (${String(error).split('\n')[0]})`;
+  }
+}
+
+/**
+ * Waits until `predicate`, run in the page on every frame (or every `polling` ms), gives a truthy
+ * value, and returns it. When `GAME_WAIT_MS` runs out it fails with what the game showed.
+ */
+export async function waitForGame<A, R>(
+  page: Page,
+  predicate: (arg: A) => R,
+  arg?: A,
+  options: { polling?: number; what?: string; timeoutMs?: number } = {},
+): Promise<NonNullable<Awaited<R>>> {
+  try {
+    const handle = await page.waitForFunction(predicate as (arg: unknown) => R, arg, { timeout: options.timeoutMs ?? GAME_WAIT_MS, polling: options.polling ?? 'raf' });
+    return (await handle.jsonValue()) as NonNullable<Awaited<R>>;
+  } catch (error) {
+    const what = options.what ?? predicate.toString().replace(/\s+/g, ' ').slice(0, 200);
+    throw new Error(`waited in vain for ${what}${arg === undefined ? '' : ` (${JSON.stringify(arg)})`}: ${await describeGame(page)}`, { cause: error });
+  }
+}
+
 /** Opens the game with a query such as "host=none&inspect=1" in a phone-sized page. */
 export function openGame(
   query: string,
@@ -47,12 +89,8 @@ export function openGame(
 }
 
 /** Waits until the inspection hook reports the given scene type. */
-export async function waitForScene(page: Page, scene: string, timeoutMs = 30_000): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window as unknown as { __game?: { scene(): string } }).__game?.scene() === wanted,
-    scene,
-    { timeout: timeoutMs },
-  );
+export async function waitForScene(page: Page, scene: string): Promise<void> {
+  await waitForGame(page, (wanted) => (window as unknown as { __game?: { scene(): string } }).__game?.scene() === wanted, scene, { what: 'the scene' });
 }
 
 /** Reads one node through the inspection hook. */
@@ -63,8 +101,17 @@ export async function findNode(page: Page, name: string): Promise<InspectedNode 
   );
 }
 
-/** Taps the centre of a named, visible node with a real pointer. */
+/** The layer of the circle transition, which swallows every tap while it plays. */
+const TRANSITION_LAYER = 'replace_layer';
+
+/** Waits until no circle transition covers the stage, so a tap reaches what it is aimed at. */
+export async function waitForTapsTaken(page: Page): Promise<void> {
+  await waitForGame(page, (layer) => (window as unknown as { __game: { find(n: string): unknown } }).__game.find(layer) === null, TRANSITION_LAYER, { what: 'the transition to end' });
+}
+
+/** Taps the centre of a named, visible node with a real pointer, once no transition swallows taps. */
 export async function tapNode(page: Page, name: string): Promise<void> {
+  await waitForTapsTaken(page);
   const node = await findNode(page, name);
   if (!node || !node.visible) throw new Error(`${name} is not visible`);
   await page.mouse.click(node.x, node.y);
@@ -86,83 +133,95 @@ export async function storedRecord(page: Page): Promise<Record<string, unknown> 
 }
 
 /** Waits until no popup of that view name is open any more (its closing animation has ended). */
-export async function waitForPopupClosed(page: Page, name: string, timeoutMs = 15_000): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => !(window as unknown as { __game: { popups(): string[] } }).__game.popups().includes(wanted),
-    name,
-    { timeout: timeoutMs },
-  );
+export async function waitForPopupClosed(page: Page, name: string): Promise<void> {
+  await waitForGame(page, (wanted) => !(window as unknown as { __game: { popups(): string[] } }).__game.popups().includes(wanted), name, { what: 'a popup to close' });
+}
+
+/** Waits until the game has run `frames` more updates: a stretch of the game's own time. */
+export async function waitForFrames(page: Page, frames: number): Promise<void> {
+  type Hook = { __game: { frames(): number } };
+  const start = await page.evaluate(() => (window as unknown as Hook).__game.frames());
+  await waitForGame(page, (until) => (window as unknown as Hook).__game.frames() >= until, start + frames, { what: `${frames} frames` });
+}
+
+/**
+ * Waits until a popup of that view name is open, or the game has run `frames` more updates without
+ * one (a bound in the game's own time, which a busy machine slows down with everything else).
+ * Gives whether it opened.
+ */
+export async function popupOpensWithin(page: Page, name: string, frames: number): Promise<boolean> {
+  type Hook = { __game: { popups(): string[]; frames(): number; find(n: string): unknown } };
+  const start = await page.evaluate(() => (window as unknown as Hook).__game.frames());
+  return waitForGame(
+    page,
+    ([wanted, until]) => {
+      const game = (window as unknown as Hook).__game;
+      // A popup whose pictures are still on their way is on the stage, undrawn, under its own name.
+      if (game.popups().includes(wanted) || game.find(wanted) !== null) return 'opened';
+      return game.frames() >= until ? 'not opened' : null;
+    },
+    [name, start + frames] as const,
+    { what: `${name} or ${frames} frames` },
+  ).then((seen) => seen === 'opened');
 }
 
 /**
  * Closes the invitation screen the start-up offer opens over the desk (invitations are open by
- * default), once it has settled; does nothing when none opens within `waitMs`.
+ * default), once it has settled. Does nothing when another popup stands in front (the offer
+ * comes after it, if at all) or none opens within a few seconds of game time.
  */
-export async function closeStartupInvitation(page: Page, waitMs = 4_000): Promise<void> {
-  const opened = await page
-    .waitForFunction(() => (window as unknown as { __game: { popups(): string[] } }).__game.popups().includes('InviteView'), undefined, { timeout: waitMs })
-    .then(() => true, () => false);
-  if (!opened) return;
-  const exit = await page.waitForFunction(
-    () => {
-      const w = window as unknown as { __game: { findAll(n: string): InspectedNode[] }; __inviteExit?: string };
-      const node = w.__game.findAll('btn_exit').find((n) => n.visible) ?? null;
-      const box = node ? `${node.x},${node.y}` : '';
-      const settled = box !== '' && w.__inviteExit === box;
-      w.__inviteExit = box;
-      return settled ? node : null;
+export async function closeStartupInvitation(page: Page): Promise<void> {
+  type Hook = { __game: { popups(): string[]; frames(): number; find(n: string): unknown } };
+  const start = await page.evaluate(() => (window as unknown as Hook).__game.frames());
+  const seen = await waitForGame(
+    page,
+    (until) => {
+      const game = (window as unknown as Hook).__game;
+      const open = game.popups();
+      // One whose pictures are still on their way is on the stage, undrawn, under its own name.
+      if (open.includes('InviteView') || game.find('InviteView') !== null) return 'invitation';
+      if (open.length > 0) return 'another';
+      return game.frames() >= until ? 'none' : null;
     },
-    undefined,
-    { timeout: 15_000, polling: 150 },
+    start + 240,
+    { what: 'the start-up offer' },
   );
-  const node = (await exit.jsonValue()) as InspectedNode;
+  if (seen !== 'invitation') return;
+  const node = await waitForSettledNode(page, 'btn_exit');
   await page.mouse.click(node.x, node.y);
   await waitForPopupClosed(page, 'InviteView');
 }
 
 /**
- * Opens the game for a player who has played before: a first visit writes the new player's
- * record, which is marked past the first start's popups and changed by `edit`, and the page
- * returned starts from the edited record. Errors of both visits are collected.
+ * Opens the game for a player who has played before, in one load: a returning player's record
+ * (past the first start's popups and today's almanac page), changed by `edit`, is written before
+ * the game's scripts run, once per tab (a reload keeps what the game saved since).
  */
 export async function openReturningGame(
   query: string,
   edit: (record: Record<string, unknown>) => void,
   size = { width: 750, height: 1334 },
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<GamePage> {
-  // The first visit only makes a record: a screen opened by name would stand over its start.
-  const firstQuery = query.split('&').filter((part) => !part.startsWith('open=')).join('&');
-  const first = await openGame(firstQuery, size);
-  await waitForScene(first.page, 'GAME');
-  // A busy machine draws slowly: the first save may take a while.
-  await first.page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVE_KEY, { timeout: 60_000 });
-  const record = await storedRecord(first.page);
-  await first.page.close();
-  if (record === null) throw new Error('the first visit wrote no save record');
-  // A player who has played before is past the first start's popups.
+  const record: Record<string, unknown> = { login_date: Date.now() };
   pastFirstStart(record);
   // Today's almanac page counts as seen, so the desk is clear; `edit` may ask for it again.
   record.daily_login_data = { is_show: 1 };
   edit(record);
-  const page = await first.context.newPage();
-  const errors = first.errors;
-  // Written before the game's scripts run, once: a reload keeps what the game saved since.
-  await page.addInitScript(
-    ([key, text]) => {
-      if (sessionStorage.getItem('returning') !== null) return;
-      localStorage.setItem(key, text);
-      sessionStorage.setItem('returning', '1');
-    },
-    [SAVE_KEY, JSON.stringify(record)] as const,
-  );
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+  const game = await openGame(query, size, async (page) => {
+    await page.addInitScript(
+      ([key, text]) => {
+        if (sessionStorage.getItem('returning') !== null) return;
+        localStorage.setItem(key, text);
+        sessionStorage.setItem('returning', '1');
+      },
+      [SAVE_KEY, JSON.stringify(record)] as const,
+    );
+    await prepare?.(page);
   });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${inject('baseUrl')}?${query}`);
-  await waitForScene(page, 'GAME');
-  await closeStartupInvitation(page);
-  return { page, context: first.context, errors };
+  await waitForScene(game.page, 'GAME');
+  await closeStartupInvitation(game.page);
+  return game;
 }
 
 // ---- Own server processes, the simulated host's page furniture and the server's database ----
@@ -226,14 +285,31 @@ export function ownServer(port: number, dbPath: string, readyTimeoutMs = 30_000)
 
 /**
  * Closes a context when the running test ends, passed or failed: a failing case would otherwise
- * leave its page (and its renderer) running beside the cases after it. Closing twice is harmless.
+ * leave its page (and its renderer) running beside the cases after it. A failing case first
+ * prints what each of its pages showed. Closing twice is harmless.
  */
 export function closeWhenTestEnds(context: BrowserContext): void {
   try {
-    onTestFinished(() => context.close().catch(() => undefined));
+    onTestFinished(async ({ task }) => {
+      if (task.result?.state === 'fail') {
+        for (const page of context.pages()) console.error(`${task.name}: at ${page.url()} ${await describeGame(page)}`);
+      }
+      await context.close().catch(() => undefined);
+    });
   } catch {
     // Opened outside a test (a beforeAll): its afterAll closes it.
   }
+}
+
+/**
+ * A new browser context of this file's Chromium whose waits default to `GAME_WAIT_MS`, closed
+ * when the running test ends unless `closeAtTestEnd` is false (its afterAll closes it then).
+ */
+export async function newGameContext(size = { width: 750, height: 1334 }, closeAtTestEnd = true): Promise<BrowserContext> {
+  const context = await (await launchBrowser()).newContext({ viewport: size, deviceScaleFactor: 1 });
+  context.setDefaultTimeout(GAME_WAIT_MS);
+  if (closeAtTestEnd) closeWhenTestEnds(context);
+  return context;
 }
 
 /** Opens the game served at `baseUrl` with a query such as "host=sim&inspect=1" in a phone-sized page. */
@@ -245,8 +321,7 @@ export async function openGameAt(
   /** False for a page the cases after this one go on playing (their afterAll closes it). */
   closeAtTestEnd = true,
 ): Promise<GamePage> {
-  const context = await (await launchBrowser()).newContext({ viewport: size, deviceScaleFactor: 1 });
-  if (closeAtTestEnd) closeWhenTestEnds(context);
+  const context = await newGameContext(size, closeAtTestEnd);
   const page = await context.newPage();
   await prepare?.(page);
   const errors: string[] = [];
@@ -262,21 +337,23 @@ export async function openGameAt(
  * Waits until a named node is visible and its centre has stayed put over two looks in a row
  * (popups grow and slide in; a pulsing button keeps its centre), and gives it.
  */
-export async function waitForSettledNode(page: Page, name: string, timeoutMs = 15_000): Promise<InspectedNode> {
-  const handle = await page.waitForFunction(
-    (wanted) => {
+export async function waitForSettledNode(page: Page, name: string): Promise<InspectedNode> {
+  return waitForGame(
+    page,
+    ([wanted, layer]) => {
       const w = window as unknown as { __game?: { find(n: string): InspectedNode | null }; __settledBoxes?: Record<string, string> };
       const node = w.__game?.find(wanted) ?? null;
       const seen = (w.__settledBoxes ??= {});
-      const box = node?.visible ? `${node.x},${node.y}` : '';
+      // Under a transition a tap would be swallowed: the node counts as not there yet.
+      const covered = w.__game?.find(layer) !== null;
+      const box = node?.visible && !covered ? `${node.x},${node.y}` : '';
       const settled = box !== '' && seen[wanted] === box;
       seen[wanted] = box;
       return settled ? node : null;
     },
-    name,
-    { timeout: timeoutMs, polling: 150 },
+    [name, TRANSITION_LAYER] as const,
+    { polling: 150, what: 'a visible node to settle' },
   );
-  return (await handle.jsonValue()) as InspectedNode;
 }
 
 /** Taps the centre of a named node with a real pointer once it has settled. */
@@ -300,14 +377,14 @@ export async function allowSimLogin(page: Page): Promise<void> {
  * Watches the simulated host's rewarded video to its end: waits for the overlay, runs `whilePlaying`
  * (a screenshot, say), waits until the countdown has run, then closes it. Gives the moment it closed.
  */
-export async function watchRewardedVideo(page: Page, whilePlaying?: () => Promise<void>, timeoutMs = 30_000): Promise<number> {
+export async function watchRewardedVideo(page: Page, whilePlaying?: () => Promise<void>): Promise<number> {
   const layer = '[data-sim="rewarded-video"]';
-  await page.waitForSelector(layer, { timeout: timeoutMs });
+  await page.waitForSelector(layer);
   await whilePlaying?.();
-  await page.waitForSelector(`${layer} .lcs-pill.lcs-done`, { timeout: timeoutMs });
+  await page.waitForSelector(`${layer} .lcs-pill.lcs-done`);
   await page.click(`${layer} .lcs-round`);
   const closedAt = Date.now();
-  await page.waitForSelector(layer, { state: 'detached', timeout: timeoutMs });
+  await page.waitForSelector(layer, { state: 'detached' });
   return closedAt;
 }
 
@@ -344,12 +421,8 @@ export function readStoredPlayer(dbPath: string, openId: string): StoredPlayer |
 }
 
 /** Waits until a popup of that view name is open. */
-export async function waitForPopup(page: Page, viewName: string, timeoutMs = 15_000): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window as unknown as { __game?: { popups(): string[] } }).__game?.popups().includes(wanted) === true,
-    viewName,
-    { timeout: timeoutMs },
-  );
+export async function waitForPopup(page: Page, viewName: string): Promise<void> {
+  await waitForGame(page, (wanted) => (window as unknown as { __game?: { popups(): string[] } }).__game?.popups().includes(wanted) === true, viewName, { what: 'a popup to open' });
 }
 
 // ---- The first start's popups ----
@@ -397,25 +470,18 @@ export function pastFirstStart(record: Record<string, unknown>): void {
   record.welcome_data = { isFirst: 1, gender: '男', age: 1 };
 }
 
-async function openPopups(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __game: { popups(): string[] } }).__game.popups());
-}
-
 /**
  * Plays through the popups of a first start as a player would: skips the real-name form, and
  * when a welcome gift is offered answers its questions (the first gender and age) and takes it.
  */
 export async function passFirstStart(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-  if ((await openPopups(page)).includes('AntiaddictionView')) {
+  if (await popupOpensWithin(page, 'AntiaddictionView', 120)) {
     await tapSettledNode(page, 'btn_Skip');
     await tapSettledNode(page, 'btn_sure');
     await waitForPopupClosed(page, 'AntiaddictionView');
-    await page.waitForTimeout(500);
   }
   // The gift is asked of the server first: its screen may take a moment.
-  for (let waited = 0; waited < 3000 && !(await openPopups(page)).includes('WelcomeView'); waited += 250) await page.waitForTimeout(250);
-  if (!(await openPopups(page)).includes('WelcomeView')) return;
+  if (!(await popupOpensWithin(page, 'WelcomeView', 300))) return;
   await waitForSettledNode(page, 'btn_receive');
   const cells = await page.evaluate(() => (window as unknown as { __game: { findAll(n: string): InspectedNode[] } }).__game.findAll('image_di'));
   // Top to bottom: the two gender answers, then the five age groups.
@@ -423,10 +489,8 @@ export async function passFirstStart(page: Page): Promise<void> {
   for (const cell of [visible[0], visible[2]]) if (cell) await page.mouse.click(cell.x, cell.y);
   await tapSettledNode(page, 'btn_receive');
   await waitForPopup(page, 'WelcomeTips');
-  await page.waitForTimeout(600);
-  const buttons = await page.evaluate(() => (window as unknown as { __game: { findAll(n: string): InspectedNode[] } }).__game.findAll('btn_receive'));
-  const take = buttons.find((button) => button.visible);
-  if (take) await page.mouse.click(take.x, take.y);
+  const take = await waitForSettledNode(page, 'btn_receive');
+  await page.mouse.click(take.x, take.y);
   await waitForPopupClosed(page, 'WelcomeView');
   await waitForPopupClosed(page, 'WelcomeTips');
   // Closing three popups may earn an interstitial of the simulated host: the player closes it.
@@ -440,11 +504,10 @@ export async function passFirstStart(page: Page): Promise<void> {
  * its countdown and closes it with a tap; does nothing when the page did not open.
  */
 export async function closeDailyLogin(page: Page): Promise<void> {
-  type Hook = { __game: { popups(): string[]; find(name: string): { text?: string } | null } };
+  type Hook = { __game: { find(name: string): { text?: string } | null } };
   // The start-up chain opens it as the HUD is built, with the game scene.
-  await page.waitForTimeout(300);
-  if (!(await page.evaluate(() => (window as unknown as Hook).__game.popups().includes('DailyLoginView')))) return;
-  await page.waitForFunction(() => (window as unknown as Hook).__game.find('label_time')?.text === '（点击任意地方关闭）', undefined, { timeout: 15_000 });
+  if (!(await popupOpensWithin(page, 'DailyLoginView', 120))) return;
+  await waitForGame(page, () => (window as unknown as Hook).__game.find('label_time')?.text === '（点击任意地方关闭）', undefined, { what: 'the countdown to end' });
   const size = page.viewportSize() ?? { width: 750, height: 1334 };
   // Low on the page, clear of floating tips in the middle.
   await page.mouse.click(size.width / 2, size.height * 0.9);

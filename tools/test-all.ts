@@ -11,8 +11,8 @@ interface VitestJson {
   success: boolean;
 }
 
-function run(command: string, args: string[]): number {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): number {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   return result.status ?? 1;
 }
 
@@ -42,7 +42,9 @@ if (run('npm', ['run', '--silent', 'build']) !== 0) {
 for (const suite of suites) {
   if (broken && suite.config === 'vitest.e2e.config.ts') break;
   rmSync(suite.out, { force: true });
-  const code = run('npx', ['vitest', 'run', '-c', suite.config, '--reporter=default', '--reporter=json', `--outputFile=${suite.out}`]);
+  // The build has just generated the resources: the unit tests' set-up need not do it again.
+  const env = broken ? process.env : { ...process.env, SKIP_GEN: '1' };
+  const code = run('npx', ['vitest', 'run', '-c', suite.config, '--reporter=default', '--reporter=json', `--outputFile=${suite.out}`], env);
   const counts = readCounts(suite.out);
   if (!counts) {
     console.error(`The ${suite.name} tests did not report results (exit ${code}).`);

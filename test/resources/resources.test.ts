@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -19,6 +19,7 @@ import { decodePicture } from '../../tools/resources/image/webp';
 import { rasterise } from '../../tools/resources/image/raster';
 import { FontLibrary } from '../../tools/resources/image/fonts';
 import { svgSize } from '../../tools/resources/image/raster';
+import { VOICE_SOUNDS } from '../../tools/resources/sound/index';
 
 const ROOT = join(__dirname, '..', '..');
 const PUBLIC = join(ROOT, 'public');
@@ -309,11 +310,22 @@ describe('the generator', () => {
     expect(again.versions).toEqual(summary.versions);
   });
 
-  it('makes the same bytes from scratch in another place', async () => {
+  it('makes the same bytes from scratch in another place, for one product of every kind', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'lucky-cat-gen-'));
     try {
-      const fresh = await generateResources({ outDir: join(dir, 'public'), cacheDir: join(dir, 'cache'), force: true });
-      expect(fresh.rebuilt.length).toBeGreaterThan(0);
+      // The build's cache, less the products rebuilt here: every sound (the voice lines too), the
+      // music, both kinds of font, the almanac, atlases with lossy and clear pages, and a skeleton of each family.
+      const cacheDir = join(dir, 'cache');
+      cpSync(join(ROOT, '.cache'), cacheDir, { recursive: true, filter: (path) => !/state-[^/]*\.json$/.test(path) });
+      const products = join(cacheDir, 'resources', 'products');
+      const rebuilt = readdirSync(products).filter((key) => {
+        const files = JSON.parse(readFileSync(join(products, key, 'index.json'), 'utf8')) as string[];
+        return files.some((f) => /^(sound|res\/font|res\/bitmapFont)\//.test(f) || f === 'data/date.json' || /^res\/(atlas\/(loading|changeSkin|supply)\.atlas|DragonBones\/(loading_cat|1001|2001|3001)\.sk)$/.test(f));
+      });
+      for (const key of rebuilt) rmSync(join(products, key), { recursive: true, force: true });
+      const fresh = await generateResources({ outDir: join(dir, 'public'), cacheDir });
+      expect(fresh.rebuilt).toHaveLength(rebuilt.length);
+      expect(fresh.rebuilt).toEqual(expect.arrayContaining(['music bgm', 'web fonts', 'font blindboxcash', 'almanac', 'atlas loading', 'skeleton 3001', ...Object.keys(VOICE_SOUNDS).map((n) => `sound ${n}`)]));
       expect(fresh.versions).toEqual(summary.versions);
     } finally {
       rmSync(dir, { recursive: true, force: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ID_CHECK_TEXT, checkIdForm, isIdCardNumber, maskIdCard } from '../../src/antiaddiction/idCard';
+import { ID_CHECK_TEXT, checkIdForm, idCheckChar, isIdCardNumber, maskIdCard } from '../../src/antiaddiction/idCard';
 
 const NOW = new Date(2027, 2, 10, 12, 0, 0).getTime();
 
@@ -10,16 +10,21 @@ describe('identity numbers', () => {
     ['440304200002291236', true, 'born on a leap day'],
     ['310115199001011232', true, 'ordinary number'],
     ['110105194912310021', false, 'wrong check character'],
-    ['440304199002291233', false, 'no 29 February in 1990'],
+    // Refused by their own rule: their check characters are right.
+    ['11010519900229123X', false, 'no 29 February in 1990'],
     ['320102202801014567', false, 'born after today'],
-    ['32010218990101456X', false, 'born before 1900'],
-    ['990102200808084569', false, 'no such province'],
+    ['320102189901014560', false, 'born before 1900'],
+    ['990102200808084563', false, 'no such province'],
     ['1101051949123100', false, 'too short'],
     ['11010519491231002X1', false, 'too long'],
     ['1101051949123I002X', false, 'a letter among the digits'],
     ['', false, 'empty'],
   ])('%s is %s (%s)', (id, valid) => {
     expect(isIdCardNumber(id, NOW)).toBe(valid);
+  });
+
+  it('the numbers refused for their date or province carry the right check character', () => {
+    for (const id of ['11010519900229123X', '320102202801014567', '320102189901014560', '990102200808084563']) expect(idCheckChar(id), id).toBe(id[17]);
   });
 
   it('the form refuses what fails with a message naming the field, and masks what passes', () => {

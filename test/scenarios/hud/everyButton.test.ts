@@ -7,20 +7,32 @@ import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 
 const COMING_LATER = '敬请期待';
 
-/** Every button of the HUD and the seam behind it. */
-const HUD_BUTTONS: Readonly<Record<string, keyof HudSeams>> = {
-  img_Setting: 'openSettings',
-  btn_tixian: 'openCash',
-  btn_renwu: 'openTasks',
-  btn_qiandao: 'openSignIn',
-  btn_zhuanpan: 'openTurntable',
-  btn_linghongbao: 'openRedEnvelopes',
-  btn_moreGame: 'openMoreGame',
-  btn_tickets: 'openLoot',
-  btn_collection: 'openCollection',
-  btn_invite: 'openInvite',
-  btn_day: 'openDailyLogin',
-  btn_Auto: 'openAutoServe',
+/** Every button of the HUD, the seam behind it and the screen a press opens. */
+const HUD_BUTTONS: Readonly<Record<string, readonly [keyof HudSeams, string]>> = {
+  img_Setting: ['openSettings', 'SettingView'],
+  btn_tixian: ['openCash', 'CashView'],
+  btn_renwu: ['openTasks', 'TaskView'],
+  btn_qiandao: ['openSignIn', 'SignInView'],
+  btn_zhuanpan: ['openTurntable', 'TurntableView'],
+  btn_linghongbao: ['openRedEnvelopes', 'RedEnvelopesView'],
+  btn_moreGame: ['openMoreGame', 'MoreGameView'],
+  btn_tickets: ['openLoot', 'LootView'],
+  btn_collection: ['openCollection', 'BlindBoxCollection'],
+  btn_invite: ['openInvite', 'InviteView'],
+  btn_day: ['openDailyLogin', 'DailyLoginView'],
+  btn_Auto: ['openAutoServe', 'AutoServeView'],
+};
+
+/** The screen each desk button opens (for a player whose gold buys no box, the gold offer's). */
+const DESK_SCREENS: Readonly<Record<keyof typeof DESK_BUTTON_SEAMS, string>> = {
+  btn_changeSkin: 'ChangeSkin',
+  btn_help: 'GameHelp',
+  btn_getGold: 'GoldCoinInsufficientView',
+};
+
+const SCREENS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Object.entries(HUD_BUTTONS).map(([name, [, screen]]) => [name, screen])),
+  ...DESK_SCREENS,
 };
 
 async function onDesk() {
@@ -35,12 +47,13 @@ describe('every HUD and desk button', () => {
     const game = await onDesk();
     const hud = game.game.feature('hudSeams');
     const desk = game.game.feature('deskSeams');
-    expect(Object.values(HUD_BUTTONS).filter((seam) => !hud.isFilled(seam))).toEqual([]);
+    expect(Object.values(HUD_BUTTONS).filter(([seam]) => !hud.isFilled(seam))).toEqual([]);
     expect(Object.values(DESK_BUTTON_SEAMS).filter((seam) => !desk.isFilled(seam))).toEqual([]);
   });
 
-  it.each([...Object.keys(HUD_BUTTONS), ...Object.keys(DESK_BUTTON_SEAMS)])('%s opens a screen, never "敬请期待"', async (name) => {
+  it.each(Object.entries(SCREENS))('%s opens %s, never "敬请期待"', async (name, screen) => {
     const game = await onDesk();
+    expect(game.popups()).toEqual([]);
     const button = game.node(name) as ButtonNode | undefined;
     expect(button, name).toBeDefined();
     // Buttons the HUD hides until their feature shows them are pressed as a player would once shown.
@@ -48,5 +61,6 @@ describe('every HUD and desk button', () => {
     await game.tap(name);
     await game.advance(1000);
     expect(game.tips()).not.toContain(COMING_LATER);
+    expect(game.popups()).toEqual([screen]);
   });
 });
