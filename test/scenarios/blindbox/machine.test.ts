@@ -97,9 +97,17 @@ describe('boxes given and bought elsewhere', () => {
     game.game.feature('gameMap').updateGoldNum(1);
     expect(game.node('box1')?.visible).toBe(true);
     expect(game.node('box2')?.visible).toBe(false);
-    game.game.feature('gameMap').updateGoldNum(0);
     await game.advance(3600);
     expect(game.node('blindbox_tips')?.alpha).toBe(1);
+    // A gold change while the hint shows starts no second cycle: a second one would hide the hint
+    // at once and fade it in again a second after the first one's fade-out.
+    game.game.feature('gameMap').updateGoldNum(0);
+    await game.advance(100);
+    expect(game.node('blindbox_tips')?.alpha).toBe(1);
+    await game.advance(2900);
+    expect(game.node('blindbox_tips')?.alpha).toBe(0);
+    await game.advance(1100);
+    expect(game.node('blindbox_tips')?.alpha).toBe(0);
     await game.tap('box1');
     await game.step();
     expect(stored(game).game_Gold).toBe(0);
