@@ -127,6 +127,7 @@ export class Game {
       maskScene: game_maskUI,
       log: this.log,
       loadSkeleton: (name) => this.resMgr.skeleton(name),
+      playerTapping: () => engine.input.handlingClick,
     });
     this.gameNetData = new GameNetData(this.log);
     let toldSaveRefused = false;

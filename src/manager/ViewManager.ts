@@ -59,6 +59,8 @@ export interface ViewManagerOptions {
   readonly maskScene: SceneDef;
   readonly log?: LogFn;
   readonly loadSkeleton?: SkeletonLoader;
+  /** True while the player's tap is being handled (the input system's click). */
+  readonly playerTapping?: () => boolean;
 }
 
 /** Drawing order of the scene on the stage (blocking popups use 10, floating tips 11). */
@@ -94,6 +96,7 @@ export class ViewManager implements PopupTracker {
       masks: this.masks,
       tracker: this,
       loadSkeleton: options.loadSkeleton,
+      playerTapping: options.playerTapping,
       log: options.log,
     });
   }

@@ -75,9 +75,9 @@ describe('place names of popups', () => {
         heard.push(`opened ${view} ${place}`);
         policy.opened(view, place);
       },
-      closing: (view, place) => {
+      closing: (view, place, byPlayer) => {
         heard.push(`closing ${view} ${place}`);
-        policy.closing(view, place);
+        policy.closing(view, place, byPlayer);
       },
     };
     expect(tg.game.screens.names).toEqual(EXISTING);
