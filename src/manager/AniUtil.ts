@@ -68,8 +68,15 @@ export class AniUtil {
    * the open count rises, the panel grows from nothing. True once it has settled; false when the
    * opening was cut short (closed or destroyed meanwhile). `place` names the popup for adverts
    * and statistics; the table's name of `viewName` unless its name depends on how it was opened.
+   * `advert` false holds the opening advert check back: the popup runs {@link openedLater} itself.
    */
-  showUIAnimate(viewName: PopupViewName, panel: Node, view: Node = panel.parent ?? panel, place: PlaceName = popupPlace(viewName)): Promise<boolean> {
+  showUIAnimate(
+    viewName: PopupViewName,
+    panel: Node,
+    view: Node = panel.parent ?? panel,
+    place: PlaceName = popupPlace(viewName),
+    advert = true,
+  ): Promise<boolean> {
     const { clock, masks, tracker } = this.options;
     this.places.set(viewName, place);
     this.hiding.delete(panel);
@@ -89,9 +96,14 @@ export class AniUtil {
       .play();
     this.showing.set(panel, run);
     return run.done.then((settled) => {
-      if (settled) this.popupHooks?.opened(viewName, place);
+      if (settled && advert) this.popupHooks?.opened(viewName, place);
       return settled;
     });
+  }
+
+  /** The opening advert check of a popup that holds it back until its own show has played (see `advert`). */
+  openedLater(viewName: PopupViewName, place: PlaceName = popupPlace(viewName)): void {
+    this.popupHooks?.opened(viewName, place);
   }
 
   /**

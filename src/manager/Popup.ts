@@ -87,7 +87,7 @@ export abstract class Popup<D extends SceneDef> extends View<D> {
   private startOpening(): void {
     this.opening = true;
     this.onOpening();
-    void this.services.aniUtil.showUIAnimate(this.viewName, this.panel, this.root, this.placeName).then((settled) => {
+    void this.services.aniUtil.showUIAnimate(this.viewName, this.panel, this.root, this.placeName, !this.advertLater()).then((settled) => {
       if (settled && !this.destroyed && !this.isClosing) this.onOpened();
     });
   }
@@ -135,6 +135,20 @@ export abstract class Popup<D extends SceneDef> extends View<D> {
    */
   protected laterSkins(): readonly string[] {
     return [];
+  }
+
+  /**
+   * True when the opening advert waits for something the popup plays first (a drawing an
+   * interstitial must not cover); the popup then calls {@link runOpeningAdvert} itself.
+   */
+  protected advertLater(): boolean {
+    return false;
+  }
+
+  /** The opening advert check held back by {@link advertLater}; nothing once closing. */
+  protected runOpeningAdvert(): void {
+    if (this.destroyed || this.isClosing) return;
+    this.services.aniUtil.openedLater(this.viewName, this.placeName);
   }
 
   /** Runs as the popup opens: sounds, timers, effects. */
