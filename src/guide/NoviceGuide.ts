@@ -11,6 +11,8 @@ import { GUIDE_KEEP_CLEAR, NOVICE_GUIDE, noviceGuideConfig } from './noviceGuide
 
 /** The tapping finger's frame animation. */
 export const GUIDE_FINGER = 'shouzhidianji';
+/** Width of the design area; beyond it lie a wide screen's side bands. */
+const DESIGN_WIDTH = 750;
 /** Points the dark layer reaches past the screen on every side. */
 const SCREEN_MARGIN = 40;
 /** Where the finger's hand is drawn round the point it is placed at (its picture lies right of and below it). */
@@ -149,19 +151,30 @@ export class NoviceGuide extends View<typeof game_noviceGuideUI> {
     outer.width = cover.width;
     outer.height = cover.height;
     this.hitArea.hole = hole ? new RectHitArea(hole.x, hole.y, hole.width, hole.height) : undefined;
-    this.darkRects = darkPieces(cover, hole);
+    // Over the design area the step's darkness; a wide screen's side bands beyond it fully dark,
+    // so the room they continue never shows through as a lighter stripe.
+    const left = Math.max(cover.x, 0);
+    const right = Math.min(cover.x + cover.width, DESIGN_WIDTH);
+    const design = { x: left, y: cover.y, width: right - left, height: cover.height };
+    this.darkRects = darkPieces(design, hole);
+    const sides = [
+      { x: cover.x, y: cover.y, width: left - cover.x, height: cover.height },
+      { x: right, y: cover.y, width: cover.x + cover.width - right, height: cover.height },
+    ];
     this.placeText(cover);
     const opacity = noviceGuideConfig[step].opacity;
-    const { dark_top, dark_bottom, dark_left, dark_right } = this.ui;
-    [dark_top, dark_bottom, dark_left, dark_right].forEach((piece, i) => {
-      const rect = this.darkRects[i];
+    const { dark_top, dark_bottom, dark_left, dark_right, dark_side_left, dark_side_right } = this.ui;
+    const pieces = [dark_top, dark_bottom, dark_left, dark_right, dark_side_left, dark_side_right];
+    const rects = [...this.darkRects, ...sides];
+    pieces.forEach((piece, i) => {
+      const rect = rects[i];
       piece.visible = rect !== undefined && rect.width > 0 && rect.height > 0 && opacity > 0;
       if (rect === undefined) return;
       piece.x = rect.x;
       piece.y = rect.y;
       piece.width = Math.max(1, rect.width);
       piece.height = Math.max(1, rect.height);
-      piece.alpha = opacity;
+      piece.alpha = i < 4 ? opacity : 1;
     });
     this.placeFinger();
   }
