@@ -145,10 +145,10 @@ export abstract class Popup<D extends SceneDef> extends View<D> {
     return false;
   }
 
-  /** The opening advert check held back by {@link advertLater}; nothing once closing. */
-  protected runOpeningAdvert(): void {
+  /** The opening advert check held back by {@link advertLater} (under `place`, by default its own); nothing once closing. */
+  protected runOpeningAdvert(place: PlaceName = this.placeName): void {
     if (this.destroyed || this.isClosing) return;
-    this.services.aniUtil.openedLater(this.viewName, this.placeName);
+    this.services.aniUtil.openedLater(this.viewName, place);
   }
 
   /** Runs as the popup opens: sounds, timers, effects. */

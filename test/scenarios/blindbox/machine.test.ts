@@ -25,6 +25,9 @@ describe('the blind-box machine', () => {
     const ordinary = (saved.blindBox_data as { collectionPuTong: { id: number; haveNum: number }[] }).collectionPuTong;
     expect(ordinary.reduce((sum, figure) => sum + figure.haveNum, 0)).toBe(2);
     expect(saved.finish_Misson_Diamond).toBe(1);
+    // A figure new to the player is announced as unlocked, with its id.
+    const drawn = owned.find((figure) => figure.id !== 1001)!.id;
+    expect(game.host!.stats.filter((event) => event.key === 'box_unlock').map((event) => event.value)).toEqual([String(drawn)]);
     // The shelf follows the grant at once, not only when the machine is left.
     expect(ownedKinds()).toBe(2);
     expect(shelf()).toBe(2);
