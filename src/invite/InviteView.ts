@@ -180,7 +180,7 @@ export class InviteView extends Popup<typeof game_inviteUI> {
 
   /** The commission history. */
   onRecordBtn(): void {
-    this.openChild(() => new InviteRecordView(this.mgr, this.deps.popups));
+    this.openChild(() => new InviteRecordView(this.mgr, this.deps.popups, () => this.deps.now()));
   }
 
   /** The rules. */
