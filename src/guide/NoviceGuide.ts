@@ -2,7 +2,7 @@ import type { FrameAnimNode } from '../engine/anim';
 import { View } from '../engine/builder';
 import type { BuildOptions } from '../engine/builder';
 import { HoleHitArea, RectHitArea } from '../engine/scene';
-import type { Node } from '../engine/scene';
+import type { ImageNode, Node } from '../engine/scene';
 import type { AnimationHandle, Cancellable, Clock } from '../engine/time';
 import { game_noviceGuideUI } from '../ui/game_noviceGuideUI';
 import { findGuideControl, guideHole, rectIn } from './guideHole';
@@ -164,18 +164,20 @@ export class NoviceGuide extends View<typeof game_noviceGuideUI> {
     this.placeText(cover);
     const opacity = noviceGuideConfig[step].opacity;
     const { dark_top, dark_bottom, dark_left, dark_right, dark_side_left, dark_side_right } = this.ui;
-    const pieces = [dark_top, dark_bottom, dark_left, dark_right, dark_side_left, dark_side_right];
-    const rects = [...this.darkRects, ...sides];
-    pieces.forEach((piece, i) => {
-      const rect = rects[i];
+    const dark: [ImageNode, GuideRect | undefined, number][] = [
+      ...[dark_top, dark_bottom, dark_left, dark_right].map((piece, i): [ImageNode, GuideRect | undefined, number] => [piece, this.darkRects[i], opacity]),
+      [dark_side_left, sides[0], 1],
+      [dark_side_right, sides[1], 1],
+    ];
+    for (const [piece, rect, alpha] of dark) {
       piece.visible = rect !== undefined && rect.width > 0 && rect.height > 0 && opacity > 0;
-      if (rect === undefined) return;
+      if (rect === undefined) continue;
       piece.x = rect.x;
       piece.y = rect.y;
       piece.width = Math.max(1, rect.width);
       piece.height = Math.max(1, rect.height);
-      piece.alpha = i < 4 ? opacity : 1;
-    });
+      piece.alpha = alpha;
+    }
     this.placeFinger();
   }
 
