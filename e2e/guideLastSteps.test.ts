@@ -70,8 +70,12 @@ describe.each([
 
     // Step 7: the reward's cash-out, with "再开一个" beside it, both in sight.
     await waitForStep(page, 7);
-    await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('btn_cash')?.visible === true, undefined, { timeout: 15_000 });
-    await page.waitForTimeout(1500);
+    // The reveal's circle transition takes every tap while it plays: wait for it to go.
+    await page.waitForFunction(() => {
+      const game = (window as unknown as GameWindow).__game;
+      return game.find('btn_cash')?.visible === true && game.find('replace_layer') === null;
+    }, undefined, { timeout: 30_000 });
+    await page.waitForTimeout(500);
     await screenshot(page, `${tag}-step7`);
     expect(await covered(page, ['btn_cash', 'btn_again'])).toEqual([]);
     await page.mouse.click(...(await centre(page, 'btn_cash')));

@@ -29,7 +29,7 @@ describe('dark layers on a wide screen', () => {
     await waitForPopup(page, 'RedEnvelopesRecordView');
     await page.waitForTimeout(1200);
     await screenshot(page, 'wide-mask-popup-1280x800');
-    expect(await spread(page)).toBeLessThan(6);
+    expect(await spread(page)).toBeLessThan(2);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -45,7 +45,7 @@ describe('dark layers on a wide screen', () => {
     await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('NoviceGuide')?.visible === true, undefined, { timeout: 15_000 });
     await page.waitForTimeout(800);
     await screenshot(page, `wide-guide-step${step}-1280x800`);
-    expect(await spread(page)).toBeLessThan(6);
+    expect(await spread(page)).toBeLessThan(2);
     if (step === 1) {
       // The close hint stays off the HUD's bottom row.
       const hint = await findNode(page, 'label_close');
