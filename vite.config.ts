@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { precompress } from './tools/build/precompress';
-import { trimPixi } from './tools/build/trimPixi';
+import { precompress } from './tools/build/precompress.ts';
+import { trimPixi } from './tools/build/trimPixi.ts';
 
 // The game is served from any folder (a phone's file:// asset root included), so paths stay relative.
 export default defineConfig({

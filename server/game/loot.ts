@@ -90,7 +90,8 @@ export function lootList(ctx: GameContext, player: PlayerRow): Reply {
       number: p.number,
       money: p.money,
       is_reward: p.winner_id === player.id ? 1 : 0,
-      is_cashed: p.cashed_at === null ? 0 : 1,
+      // Only the winner cashes a period; for everyone else it stays a result to see.
+      is_cashed: p.winner_id === player.id && p.cashed_at !== null ? 1 : 0,
       reward_digit: p.reward_digit,
       my_digit: myDigits(ctx, p.id, player.id),
     })),

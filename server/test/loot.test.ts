@@ -88,6 +88,9 @@ describe('draw pools', () => {
     expect(again.code).toBe(-42);
     expect(decodeReply('loot_cash_data', again.data)).toMatchObject({ cid: 1, number: 1, status: 2 });
     expect(await withdrawable(winner)).toEqual([]);
+    // The cash-out marks the winner's entry only: the loser still has a result to see.
+    const marks = async (p: Player) => (await pools(p)).reward_list.filter((r) => r.number === 1).map((r) => [r.is_reward, r.is_cashed]);
+    expect([await marks(winner), await marks(loser)]).toEqual([[[1, 1]], [[0, 0]]]);
 
     // A second win left uncashed past the week shows as overdue and cannot be cashed.
     await join(winner);

@@ -1,6 +1,7 @@
 import type { AudioPort, LoaderPort, StoragePort } from '../engine/ports';
 import type { Clock } from '../engine/time';
 import type { TableCode } from '../manager/ResManager';
+import type { AlmanacCode } from '../data/tables/almanac';
 import type { HttpTransport } from '../net';
 import type { DeploySettings } from '../net/deploySettings';
 import type { HostBridge } from '../sdk/HostBridge';
@@ -48,6 +49,8 @@ export interface GameEnvironment {
   readonly openScreen?: string;
   /** Where the tables' checks come from (the browser's chunk, a test's module); absent: imported when the main loading starts. */
   readonly tableCode?: () => Promise<TableCode>;
+  /** Where the lunar calendar's rows come from for a day the shipped almanac lacks; absent: imported when such a day is opened. */
+  readonly almanacCode?: () => Promise<AlmanacCode>;
   /** The screen as drawn now, as base64 JPEG bytes (the share picture); absent or null off a renderer. */
   readonly captureScreen?: () => string | null;
   /**

@@ -8,7 +8,7 @@ import type { CashCondition } from './BlindBoxCashConditions';
 import { TIPS_TYPE } from './BlindBoxCashTips';
 import type { TipsType } from './BlindBoxCashTips';
 import type { CashOutDeps } from './CashOutDeps';
-import { cashReplyAction, checkCashOut, completeCashOut } from './cashOutRules';
+import { cashReplyAction, checkCashOut, completeCashOut, settleLadder } from './cashOutRules';
 import { nextTier } from './nextTier';
 import { tierNeeds } from './nextCashGoal';
 
@@ -22,7 +22,7 @@ export interface CashScreenActions {
   /** Opens the condition popup (after this screen closes). */
   openCondition(condition: CashCondition): void;
   /** Opens the result popup on this screen. */
-  openResult(parent: Node, kind: TipsType, code?: number): void;
+  openResult(parent: Node, kind: TipsType, code?: number, onClosed?: () => void): void;
 }
 
 /** One tier row's controls. */
@@ -66,6 +66,10 @@ export class BlindBoxCash extends Popup<typeof blindBox_cashUI> {
   build(): void {
     const { deps } = this;
     const tiers = deps.data.diamondsConfig;
+    if (settleLadder(deps.data)) {
+      deps.save();
+      deps.redrawBanner();
+    }
     const next = nextTier(tiers, deps.data.cashIndex);
     this.selected = next?.open ? next.position : undefined;
     this.rows = tiers.map((tier, i) => this.buildRow(tier, i));
@@ -97,7 +101,9 @@ export class BlindBoxCash extends Popup<typeof blindBox_cashUI> {
   private drawRow(row: Row, tier: DiamondCashRow, position: number, fresh: boolean): void {
     const c = row.controls;
     const isSelected = position === this.selected;
-    if (Number(tier.today_cash ?? 0) === 0) {
+    // A tier before the ladder's position was paid on an earlier day: it keeps its done mark.
+    const paidEarlier = !isSelected && position < this.deps.data.cashIndex;
+    if (Number(tier.today_cash ?? 0) === 0 && !paidEarlier) {
       c.btn_cash.visible = c.img_shouji.visible = isSelected;
       c.btn_cash.disabled = false;
       c.label_tips.visible = !isSelected;
@@ -138,10 +144,19 @@ export class BlindBoxCash extends Popup<typeof blindBox_cashUI> {
     const action = cashReplyAction(reply);
     if (action.kind === 'tip') deps.tip(action.text);
     else if (action.kind === 'failed') this.actions.openResult(this.root, TIPS_TYPE.FAILED, action.code);
+    else if (action.kind === 'unknown') this.actions.openResult(this.root, TIPS_TYPE.UNKNOWN, undefined, () => this.refresh());
     else if (action.kind === 'complete') {
       deps.stat('box_cash_success', String(tier.goods_id));
       this.complete(position);
     }
+  }
+
+  /** Asks the server for the tiers again and redraws from its answer (after an answer was lost). */
+  private refresh(): void {
+    if (this.destroyed) return;
+    void this.deps.fetchTiers().then((ok) => {
+      if (ok && !this.destroyed) this.build();
+    });
   }
 
   private complete(position: number): void {

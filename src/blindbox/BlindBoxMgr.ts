@@ -4,6 +4,7 @@ import { BlindBoxCash } from './BlindBoxCash';
 import { BlindBoxCashConditions } from './BlindBoxCashConditions';
 import type { CashCondition } from './BlindBoxCashConditions';
 import { BlindBoxCashTips } from './BlindBoxCashTips';
+import type { TipsType } from './BlindBoxCashTips';
 import type { CashOutDeps } from './CashOutDeps';
 import { BlindBox } from './BlindBox';
 import type { BlindBoxDeps } from './BlindBoxDeps';
@@ -33,12 +34,19 @@ export class BlindBoxMgr {
       this.cashDeps,
       {
         openCondition: (condition) => void this.createCashTip(condition),
-        openResult: (at, kind, code) => void new BlindBoxCashTips(this.deps.popups, kind, code).open(at),
+        openResult: (at, kind, code, onClosed) => void this.createCashResult(kind, code, at, onClosed),
       },
       BLINDBOX_Z.cash,
       guide,
     );
     return screen.open(parent);
+  }
+
+  /** The result popup of a set cash-out on `parent` (the tier screen); `onClosed` runs once it is gone. */
+  createCashResult(kind: TipsType, code?: number, parent: Node = this.deps.popups.popupLayer(), onClosed?: () => void): BlindBoxCashTips {
+    const tips = new BlindBoxCashTips(this.deps.popups, kind, code).open(parent);
+    if (onClosed) tips.root.onDestroyed(onClosed);
+    return tips;
   }
 
   /** The condition popup; every way out leads back to the tier screen. */

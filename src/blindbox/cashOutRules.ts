@@ -34,6 +34,7 @@ export type CashReplyAction =
   | { readonly kind: 'complete' }
   | { readonly kind: 'tip'; readonly text: string }
   | { readonly kind: 'nothing' }
+  | { readonly kind: 'unknown' }
   | { readonly kind: 'failed'; readonly code: number };
 
 /** Reply codes of `user_cash_video` with their own handling. */
@@ -45,20 +46,40 @@ export function cashReplyAction(reply: { readonly status: boolean; readonly code
   if (reply.code === CASH_VIDEO_CODE.USED) return { kind: 'tip', text: reply.msg };
   if (reply.code === CASH_VIDEO_CODE.SHORT) return { kind: 'tip', text: '余额不足！' };
   if (reply.code === CASH_VIDEO_CODE.ORDER) return { kind: 'nothing' };
+  // The request went out and no answer came back: the server may have paid.
+  if (reply.code === HttpCode.ERROR || reply.code === HttpCode.TIMEOUT) return { kind: 'unknown' };
   return { kind: 'failed', code: reply.code };
 }
 
 /**
- * Books a completed set cash-out of the tier at `position`: cashed today, the ladder one step on
- * (never past the last tier), the sign-day countdown off. Gives the next position, or undefined past the end.
+ * Books a completed set cash-out of the tier at `position`: cashed today, the ladder on to the tier
+ * after the one paid (never past the last tier), the sign-day countdown off. Gives the next
+ * position, or undefined past the end.
  */
 export function completeCashOut(data: BlindBoxData, position: number): number | undefined {
   const tiers = data.diamondsConfig;
   const tier = tiers[position];
   if (tier) tier.today_cash = 1;
-  data.cashIndex = data.cashIndex + 1;
+  data.cashIndex = Math.max(data.cashIndex, Math.min(position + 1, tiers.length - 1));
   data.isSigin = 0;
   return position + 1 < tiers.length ? position + 1 : undefined;
+}
+
+/**
+ * Brings the ladder up to the server's tier list: a tier the server says was paid today moves the
+ * ladder past it, also when its answer never reached this device. True when the ladder moved.
+ */
+export function settleLadder(data: BlindBoxData): boolean {
+  const tiers = data.diamondsConfig;
+  let paid = -1;
+  tiers.forEach((tier, i) => {
+    if (Number(tier.today_cash ?? 0) !== 0) paid = i;
+  });
+  if (paid < 0) return false;
+  const after = Math.min(paid + 1, tiers.length - 1);
+  if (after <= data.cashIndex) return false;
+  data.cashIndex = after;
+  return true;
 }
 
 /** The countdown text: the days missing with "天" (when any), then the time left to midnight. */

@@ -26,13 +26,13 @@ export interface CashMgrDeps {
 
 /** What the withdrawal asks of features built after it. */
 export interface CashSeams {
-  /** The supply-drop check after a paid withdrawal. */
-  supplyCheck(kind: typeof SUPPLY_AFTER_CASH): void;
+  /** The supply-drop check after a paid withdrawal; `done` runs once its drop is taken, or at once without one. */
+  supplyCheck(kind: typeof SUPPLY_AFTER_CASH, done: () => void): void;
 }
 
 /** The withdrawal's seams before any feature fills them: no supply drop yet. */
 export function createCashSeams(): CashSeams {
-  return { supplyCheck: () => {} };
+  return { supplyCheck: (_kind, done) => done() };
 }
 
 /** The withdrawal feature's operations: the tier data and the screens it opens. */
@@ -55,16 +55,16 @@ export class CashMgr {
         withdrawal: deps.withdrawal,
         guideRunning: () => deps.guideRunning(),
         openRecord: (at) => deps.openRecord(at),
-        openSuccess: (at, fen) => this.createCashTips(at, fen),
+        openSuccess: (at, fen, afterSupply) => this.createCashTips(at, fen, afterSupply),
       },
       callback,
     );
     return view.open(parent);
   }
 
-  /** Opens the success popup for `fen` withdrawn on `parent` (the withdrawal screen). */
-  createCashTips(parent: Node, fen: number): CashTips {
-    return new CashTips(this.deps.popups, fen, (kind) => this.deps.seams.supplyCheck(kind)).open(parent);
+  /** Opens the success popup for `fen` withdrawn on `parent` (the withdrawal screen); `afterSupply` runs when its supply drop is over. */
+  createCashTips(parent: Node, fen: number, afterSupply: () => void = () => {}): CashTips {
+    return new CashTips(this.deps.popups, fen, (kind) => this.deps.seams.supplyCheck(kind, afterSupply)).open(parent);
   }
 
   /** Fetches the tier lists (see {@link CashData.getCashConfig}). */

@@ -30,8 +30,8 @@ export interface CashViewDeps {
   guideRunning(): boolean;
   /** Opens the red-envelope record list on the screen. */
   openRecord(parent: Node): void;
-  /** Opens the success popup for `fen` withdrawn on the screen. */
-  openSuccess(parent: Node, fen: number): void;
+  /** Opens the success popup for `fen` withdrawn on the screen; `afterSupply` runs when the supply drop it leads to is over. */
+  openSuccess(parent: Node, fen: number, afterSupply: () => void): void;
 }
 
 /** One tier cell of the grid. */
@@ -129,7 +129,12 @@ export class CashView extends Popup<typeof game_cashUI> {
     this.selection.tiers.forEach((_tier, index) => this.drawCell(index));
     this.showSelection();
     this.showBalance();
-    if (outcome === 'paid') this.deps.openSuccess(this.root, fen);
+    // A supply drop changes the balance under this screen.
+    if (outcome === 'paid') {
+      this.deps.openSuccess(this.root, fen, () => {
+        if (!this.destroyed) this.showBalance();
+      });
+    }
   }
 
   /** The top panel: the balance in envelope coins and in yuan. */

@@ -17,7 +17,10 @@ export type RewardGrade = 'putong' | 'jinjie' | 'yincang';
 
 /** The reward popups that pay out gold and blind boxes (another feature owns them). */
 export interface DailyRewards {
-  /** The gold reward popup: pays `amount` when taken, then runs `completion`. */
+  /**
+   * Pays `amount` of gold at once (saved with whatever the caller stored in the same frame) and
+   * shows the gold reward popup announcing it; `completion` runs when it is taken.
+   */
   gold(amount: number, completion?: () => void): void;
   /** The blind-box reward popup: a gift of box `boxId` holding a figure of `grade`. */
   blindBox(boxId: number, grade: RewardGrade, completion?: () => void): void;

@@ -88,7 +88,8 @@ export function createSimulatedHost(page: Window, options: SimulatedHostOptions 
   const settings: SimHostSettings = { ...DEFAULT_SIM_SETTINGS, ...given, ...settingsFromQuery(page.location.search) };
   const ui = new DomUi(page.document);
   const storage = pageStorage(page);
-  const identity = loadIdentity(storage, Math.random);
+  // A profile storage too full for the identity keeps it in the tab's session storage meanwhile.
+  const identity = loadIdentity(storage, Math.random, undefined, pageStorage({ get localStorage() { return page.sessionStorage; } }));
   const gateway = new HostGateway({
     base: gatewayBase ?? page.location.origin,
     fetch: transport ?? ((url, init) => page.fetch(url, init)),

@@ -75,19 +75,28 @@ function readIdentity(stored: string | null): SimIdentity | null {
   }
 }
 
+// True when the storage kept the text.
+function stored(storage: SimStorage, text: string): boolean {
+  try {
+    return storage.setItem(IDENTITY_KEY, text) !== false;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The identity kept in this browser profile, created and stored on the first visit (or when the
- * entry is damaged); its secret is kept beside the open id.
+ * entry is damaged); its secret is kept beside the open id. When the profile's storage refuses
+ * the entry (full on the first visit), `spare` (the tab's session storage) keeps it and the next
+ * load writes it to the profile again: reloads keep one identity, and one server account.
  */
-export function loadIdentity(storage: SimStorage, random: RandomSource, secret: () => string = createSecret): SimIdentity {
-  const kept = readIdentity(storage.getItem(IDENTITY_KEY));
-  if (kept && kept.secret !== '') return kept;
-  if (kept) {
-    const completed = { ...kept, secret: secret() };
-    storage.setItem(IDENTITY_KEY, JSON.stringify(completed));
-    return completed;
-  }
-  const fresh = createIdentity(random, secret);
-  storage.setItem(IDENTITY_KEY, JSON.stringify(fresh));
-  return fresh;
+export function loadIdentity(storage: SimStorage, random: RandomSource, secret: () => string = createSecret, spare?: SimStorage): SimIdentity {
+  const own = readIdentity(storage.getItem(IDENTITY_KEY));
+  if (own && own.secret !== '') return own;
+  const kept = own ?? (spare ? readIdentity(spare.getItem(IDENTITY_KEY)) : null);
+  const identity = kept === null ? createIdentity(random, secret) : kept.secret === '' ? { ...kept, secret: secret() } : kept;
+  const text = JSON.stringify(identity);
+  if (stored(storage, text)) spare?.removeItem(IDENTITY_KEY);
+  else if (spare) stored(spare, text);
+  return identity;
 }

@@ -91,7 +91,7 @@ export class LootMgr implements LootScreens {
 
   /** Opens a result with no hall behind it, above any hall. */
   createLootRewardView(result: LootResult): LootRewardView {
-    this.requests.markShown(result);
+    this.requests.beginShowing(result);
     return new LootRewardView(this.ctx, REWARD_TYPE.LOTTERY, result, null).open(this.parent);
   }
 

@@ -23,6 +23,9 @@ export interface CashAnswer {
  * the statistics counters.
  */
 export class LootRequests {
+  /** Lost results showing in this run whose consolation is not yet booked ("pool:period"). */
+  private readonly showing = new Set<string>();
+
   constructor(
     private readonly deps: LootDeps,
     readonly data: LootData,
@@ -100,10 +103,21 @@ export class LootRequests {
 
   /** The result to show next, or no members. */
   getLotteryRewardData(): LootResult {
-    return nextResult(this.data.rewardArr, (pool, period) => this.save.isShown(pool, period));
+    return nextResult(this.data.rewardArr, (pool, period) => this.save.isShown(pool, period) || this.showing.has(pool + ':' + String(period)));
   }
 
-  /** Records a result as shown before its popup opens: it never shows again. */
+  /**
+   * A result's popup opens. A win is recorded as shown at once (the prize stays in the records);
+   * a loss only once its consolation is booked or the player leaves it ({@link markShown}), so a
+   * reload in between shows it again instead of losing the gold.
+   */
+  beginShowing(result: LootResult): void {
+    if (result.id === undefined || result.number === undefined) return;
+    if (result.isReward === 1) this.markShown(result);
+    else this.showing.add(String(result.id) + ':' + String(result.number));
+  }
+
+  /** Records a result as shown: it never shows again. */
   markShown(result: LootResult): void {
     if (result.id !== undefined && result.number !== undefined) this.save.markShown(result.id, result.number);
   }

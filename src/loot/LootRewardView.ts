@@ -148,6 +148,8 @@ export class LootRewardView extends Popup<typeof loot_rewardUI> {
     if (ui.btn_cash.disabled || this.isClosing) return;
     ui.btn_cash.disabled = true;
     if (this.type === REWARD_TYPE.LOTTERY && !this.won) {
+      // Shown and paid in the one save the gold makes.
+      ctx.requests.markShown(result);
       deps.addGold(CONSOLATION_GOLD);
       void this.close();
       deps.tip('领取成功');
@@ -203,6 +205,8 @@ export class LootRewardView extends Popup<typeof loot_rewardUI> {
   }
 
   protected override beforeClose(): void {
+    // A loss the player leaves without its gold does not come back.
+    if (this.type === REWARD_TYPE.LOTTERY && !this.won) this.ctx.requests.markShown(this.result);
     this.services.hideNativeAd();
   }
 }

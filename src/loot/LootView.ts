@@ -131,7 +131,7 @@ export class LootView extends Popup<typeof game_lootUI> implements LootHall {
     if (this.destroyed || this.isClosing) return false;
     const result = this.ctx.requests.getLotteryRewardData();
     if (result.id === undefined) return false;
-    this.ctx.requests.markShown(result);
+    this.ctx.requests.beginShowing(result);
     this.openSub(new LootRewardView(this.ctx, REWARD_TYPE.LOTTERY, result, this));
     return true;
   }

@@ -125,11 +125,12 @@ export interface LootResult {
 }
 
 /**
- * The result to show next (`getLotteryRewardData`): the first uncashed entry whose period was
- * never shown for its pool.
+ * The result to show next (`getLotteryRewardData`): the first entry whose period was never shown
+ * for its pool, leaving out wins already cashed. A loss always shows: its consolation is the
+ * game's to pay, whatever the server marks on the period.
  */
 export function nextResult(rewards: readonly LootRewardItem[], shown: (poolId: number, period: number) => boolean): LootResult {
-  const entry = rewards.find((r) => r.is_cashed === 0 && !shown(r.cid, r.number));
+  const entry = rewards.find((r) => (r.is_reward !== 1 || r.is_cashed === 0) && !shown(r.cid, r.number));
   if (entry === undefined) return {};
   return { id: entry.cid, number: entry.number, money: entry.money, isReward: entry.is_reward, rewardDigit: entry.reward_digit, digitArray: [...entry.my_digit] };
 }

@@ -25,11 +25,14 @@ export const NET_FAILURE_TEXT = {
   UNKNOWN: '网络请求超时，结果未知，请稍后查看余额。',
 } as const;
 
-/** The player's text for a network failure of a type (ERROR or TIMEOUT); undefined for any other code. */
+/**
+ * The player's text for a network failure of a type (ERROR or TIMEOUT); undefined for any other
+ * code. A paying message may have been paid whichever way its answer was lost, so it says so.
+ */
 export function netFailureText(code: number, type?: NetType): string | undefined {
-  if (code === HttpCode.ERROR) return NET_FAILURE_TEXT.ERROR;
-  if (code !== HttpCode.TIMEOUT) return undefined;
-  return type !== undefined && isPayingType(type) ? NET_FAILURE_TEXT.UNKNOWN : NET_FAILURE_TEXT.TIMEOUT;
+  if (code !== HttpCode.ERROR && code !== HttpCode.TIMEOUT) return undefined;
+  if (type !== undefined && isPayingType(type)) return NET_FAILURE_TEXT.UNKNOWN;
+  return code === HttpCode.ERROR ? NET_FAILURE_TEXT.ERROR : NET_FAILURE_TEXT.TIMEOUT;
 }
 
 function typed<K extends NetType>(type: K, result: NetResult): NetReply<K> {

@@ -9,6 +9,8 @@ import type { WallClock } from '../util/WallClock.ts';
  */
 export const PAYING_NET_TYPES: ReadonlySet<NetType> = new Set<NetType>([
   'user_cash_ecpm', 'user_cash_video', 'video_reward', 'invite_cash', 'invite_receive', 'loot_cash_data',
+  // A code costs tickets and a drop pays balance: both move money too.
+  'loot_partin_data', 'supply',
 ]);
 
 /** True when a message type moves money. */

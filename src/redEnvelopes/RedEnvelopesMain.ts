@@ -71,7 +71,7 @@ export class RedEnvelopesMain implements RedEnvelopesReceiver {
   /** The video-reward exchange of a kind; null when nothing was granted. */
   getVideoReward(kind: number, ecpm: number): Promise<VideoRewardSummary | null> {
     const { deps, data, lootData } = this;
-    return getVideoReward({ request: deps.requestVideoReward, data, setTicket: (total) => lootData.setTicket(total), log: deps.log }, kind, ecpm);
+    return getVideoReward({ request: deps.requestVideoReward, data, setTicket: (total) => lootData.setTicket(total), tickets: () => lootData.nowTicket, log: deps.log }, kind, ecpm);
   }
 
   /** Opens the red-envelope popup of a kind. */

@@ -45,6 +45,8 @@ export interface VideoRewardDeps {
   readonly data: RedEnvelopesData;
   /** Takes the server's ticket total. */
   readonly setTicket: (total: number) => void;
+  /** The tickets held now (the stand-alone reward adds to them). */
+  readonly tickets: () => number;
   readonly log?: LogFn;
 }
 
@@ -65,7 +67,8 @@ export async function getVideoReward(deps: VideoRewardDeps, kind: number, ecpm: 
   } else if (reply.code === HttpCode.LOCAL) {
     // No host to ask: the game pays a small fixed reward of its own on the stored balance.
     const add = data.green.isGreen() ? data.green.GREEN_GET_MONEY : LOCAL_REWARD_MONEY;
-    figures = { user_status: 0, ecpm_money: addYuan(data.money, add), get_money: add, now_tickets: 0, get_tickets: LOCAL_REWARD_TICKETS, video_tickets_times: 0 };
+    // The tickets too: the total shown must be what the popup said was added.
+    figures = { user_status: 0, ecpm_money: addYuan(data.money, add), get_money: add, now_tickets: deps.tickets() + LOCAL_REWARD_TICKETS, get_tickets: LOCAL_REWARD_TICKETS, video_tickets_times: 0 };
   } else {
     log?.('VideoReward code ' + reply.code);
     return null;

@@ -40,8 +40,9 @@ export async function checkShowSupple(deps: SupplyCheckDeps, kind: string, done:
     if (give > 0 && total !== undefined && !deps.devMode()) deps.setBalance(total);
     deps.log('红包币give_money============' + give);
     coins = Math.round(give * COINS_PER_YUAN);
-    if (deps.devMode()) coins = DEV_SUPPLY_COINS;
   }
+  // Development mode gets no real reply (no host): it shows the machine whatever came back.
+  if (deps.devMode()) coins = DEV_SUPPLY_COINS;
   if (kind === 'new') deps.data.novice = 0;
   if (coins > 0) deps.openMachine(kind, coins, once);
   else once();

@@ -15,6 +15,22 @@ describe('the identity kept per browser profile', () => {
     expect(loadIdentity(profile, sequence(0.9, 0.2))).toEqual(first);
   });
 
+  it('survives reloads of a profile whose storage is full on the first visit, and moves there once it has room', () => {
+    const full = new MapStorage();
+    let room = false;
+    full.setItem = (key, value) => {
+      if (!room) throw new Error('QuotaExceededError');
+      full.map.set(key, value);
+    };
+    const tab = new MapStorage();
+    const first = loadIdentity(full, sequence(0.1, 0.7, 0.3), undefined, tab);
+    expect(loadIdentity(full, sequence(0.9, 0.2), undefined, tab)).toEqual(first);
+    room = true;
+    expect(loadIdentity(full, sequence(0.5, 0.5), undefined, tab)).toEqual(first);
+    expect(JSON.parse(full.getItem(IDENTITY_KEY) ?? '')).toEqual(first);
+    expect(tab.getItem(IDENTITY_KEY)).toBeNull();
+  });
+
   it('differs between two profiles', () => {
     const a = loadIdentity(new MapStorage(), sequence(0.1, 0.5, 0.9));
     const b = loadIdentity(new MapStorage(), sequence(0.8, 0.2, 0.4));

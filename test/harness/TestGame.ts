@@ -8,6 +8,7 @@ import type { Node } from '../../src/engine/scene';
 import { MemoryStorage, RecordingAudio } from '../../src/engine/ports';
 import { resolveDeploySettings } from '../../src/net/deploySettings';
 import * as tableCode from '../../src/data/tables/loadConfigTables';
+import * as almanacCode from '../../src/data/tables/almanacRow';
 import { NoHostBridge } from '../../src/sdk/NoHostBridge';
 import { createSeededRandom } from '../../src/util/RandomSource';
 import { ManualWallClock } from '../../src/util/WallClock';
@@ -101,6 +102,7 @@ export class TestGame {
       print: () => {},
       // The tables' checks at hand, as the features are: a test never waits on a module import.
       tableCode: async () => tableCode,
+      almanacCode: async () => almanacCode,
       openScreen: options.open,
       captureScreen: options.captureScreen,
       createHost: ({ clock, storage }) => {

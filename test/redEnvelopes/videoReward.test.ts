@@ -15,6 +15,7 @@ function exchange(answer: NetReply<'video_reward'>, options: { money?: number; g
   const data = new RedEnvelopesData(store, createGreenMoney(() => options.green ?? false));
   const sent: VideoRewardParams[] = [];
   const tickets: number[] = [];
+  let held = 5;
   const logs: string[] = [];
   const run = (kind: number, ecpm = 120) =>
     getVideoReward(
@@ -24,7 +25,11 @@ function exchange(answer: NetReply<'video_reward'>, options: { money?: number; g
           return Promise.resolve(answer);
         },
         data,
-        setTicket: (total) => tickets.push(total),
+        setTicket: (total) => {
+          tickets.push(total);
+          held = total;
+        },
+        tickets: () => held,
         log: (message) => logs.push(message),
       },
       kind,
@@ -66,11 +71,13 @@ describe('the video-reward exchange', () => {
     expect([refused.data.money, refused.tickets]).toEqual([0.5, []]);
   });
 
-  it('without a host pays 0.015 yuan on the stored balance and 2 tickets on a total of 0', async () => {
+  it('without a host pays 0.015 yuan on the stored balance and 2 tickets on the tickets held', async () => {
     const local = exchange(reply(HttpCode.LOCAL), { money: 0.3 });
     expect(await local.run(REWARD_TYPE.LOOT_RED)).toEqual({ add_money: 0.015, add_tickets: 2 });
     expect(local.data.money).toBe(0.315);
-    expect(local.tickets).toEqual([0]);
+    expect(local.tickets).toEqual([7]);
+    expect(await local.run(REWARD_TYPE.LOOT)).toEqual({ add_tickets: 2, video_tickets_times: 0 });
+    expect(local.tickets).toEqual([7, 9]);
     expect(await local.run(REWARD_TYPE.LOOT_RED)).toEqual({ add_money: 0.015, add_tickets: 2 });
     expect(local.data.money).toBe(0.33);
   });

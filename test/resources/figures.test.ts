@@ -87,8 +87,8 @@ describe('names', () => {
     expect([...Object.keys(SOUND_EFFECTS), ...Object.keys(VOICE_SOUNDS)].sort()).toEqual(SOUND_NAMES.filter((n) => n !== 'bgm').sort());
   });
 
-  it('no two sounds are the same', () => {
-    const made = [...Object.values(SOUND_EFFECTS), ...Object.values(VOICE_SOUNDS)].map((make) => Buffer.from(make().buffer).toString('base64'));
+  it('no two sounds are the same', async () => {
+    const made = await Promise.all([...Object.values(SOUND_EFFECTS), ...Object.values(VOICE_SOUNDS)].map(async (make) => Buffer.from((await make()).buffer).toString('base64')));
     expect(new Set(made).size).toBe(made.length);
   });
 

@@ -36,12 +36,15 @@ describe('web fonts', () => {
 
   it('cover the texts of the code, the tables and the nickname list in the plain face, each character in one piece', () => {
     const plain = covered('Noto Sans SC');
-    const chars = gameCharacters(ROOT);
+    // The almanac is generated with the resources, not committed: its texts count as the tables'.
+    const almanac = readFileSync(join(PUBLIC, 'data/date.json'), 'utf8');
+    const chars = gameCharacters(ROOT, almanac);
     for (const ch of ['招', '财', '猫', '第', '天', '喵', '元']) expect(chars).toContain(ch);
     const names = JSON.parse(readFileSync(join(ROOT, 'assets/data/userName.json'), 'utf8')) as unknown;
     const nameChars = [...JSON.stringify(names)].filter((ch) => /\p{Script=Han}/u.test(ch));
     const sampleChars = [...FONT_SAMPLE_TEXT].filter((ch) => /\p{Script=Han}/u.test(ch));
-    for (const ch of [...nameChars, ...sampleChars]) expect(plain.get(ch.codePointAt(0) ?? 0), ch).toBe(1);
+    const almanacChars = [...almanac].filter((ch) => /\p{Script=Han}/u.test(ch));
+    for (const ch of [...nameChars, ...sampleChars, ...almanacChars]) expect(plain.get(ch.codePointAt(0) ?? 0), ch).toBe(1);
     // Cut to the game's own characters: nowhere near the full face's tens of thousands.
     expect(plain.size).toBeLessThan(chars.length + 1);
   });

@@ -56,9 +56,12 @@ describe('the supply check', () => {
     const first = run(ok({ give_money: 0 }), 'new');
     await first.done;
     expect(first.data.novice).toBe(0);
-    const dev = run(ok({ give_money: 0.5, total_money: 3 }), 'reset', true);
-    await dev.done;
-    expect(dev.calls).toEqual(['machine 1000']);
+    // Whatever the reply: without a host the request never gets a real one.
+    for (const reply of [ok({ give_money: 0.5, total_money: 3 }), { status: false, code: -100000000003, msg: '', data: undefined }, failed]) {
+      const dev = run(reply, 'reset', true);
+      await dev.done;
+      expect(dev.calls).toEqual(['machine 1000']);
+    }
   });
 
   it.each([

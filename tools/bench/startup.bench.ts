@@ -29,8 +29,8 @@ const THROTTLE = 4;
 const BOOT_TIMEOUT_MS = 120_000;
 const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-/** Goals printed beside the figures. */
-export const STARTUP_GOALS = { boot_to_scene_ratio: 1.3, first_frame_kb: 230, to_scene_kb: 2500 } as const;
+/** Goals the figures are printed beside (and that `--check` holds them to). */
+export const goals: Record<string, number> = { boot_to_scene_ratio: 1.3, first_frame_kb: 230, to_scene_kb: 2500 };
 
 /** What a page fetched and when (milliseconds from navigation). */
 interface FetchEntry {
@@ -209,9 +209,6 @@ export async function run(): Promise<Record<string, number>> {
       to_scene_kb: round2(median(toScene.map((part) => part.bytes)) / 1024),
       to_scene_files: median(toScene.map((part) => part.files)),
     };
-    for (const [name, goal] of Object.entries(STARTUP_GOALS)) {
-      console.log(`goal ${name} <= ${goal}: ${figures[name as keyof typeof STARTUP_GOALS]}`);
-    }
     return figures;
   } finally {
     await (browser as Browser | undefined)?.close().catch(() => undefined);

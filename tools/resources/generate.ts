@@ -5,6 +5,7 @@ import { FRAME_ANIMATIONS, SKELETONS } from './anim/recipes';
 import { collectPictures } from './art/index';
 import { parseSkin, type PictureSource } from './art/picture';
 import { ProductCache, hashParts, listFiles, shortHash, writeAtomic, type OutputFiles } from './cache';
+import { StageProgress } from './progress';
 import { BLINDBOXCASH, buildBitmapFont } from './font/bitmapFont';
 import { FONT_SAMPLE } from '../../src/app/browser/fontSample';
 import { faceSample } from '../../src/engine/web/fonts';
@@ -17,6 +18,9 @@ import { SOUND_EFFECTS, VOICE_SOUNDS } from './sound/index';
 import { backgroundMusic } from './sound/music';
 import { EFFECT_ENCODING, encodeMonoMp3, encodeMp3, type MonoEncoding } from './sound/mp3';
 import { VOICE_ENCODING } from './sound/voice';
+import { almanacAround, almanacWindow } from '../tables/almanac';
+import { tableText } from '../tables/generate';
+import { TABLES } from '../../src/data/tables/tableFiles';
 
 /** Where the generator reads and writes; every path defaults to the checkout's own folders. */
 export interface GenerateOptions {
@@ -28,8 +32,12 @@ export interface GenerateOptions {
   cacheDir?: string;
   /** Rebuild every product even when its cache entry is there. */
   force?: boolean;
-  /** Receives the one summary line (default: nothing is printed). */
+  /** Receives a line per stage and the summary line (default: nothing is printed). */
   log?: (line: string) => void;
+  /** Receives the count so far of the running stage, to overwrite in place (a terminal). */
+  live?: (line: string) => void;
+  /** The build day the almanac's window is centred on (default: now). */
+  today?: Date;
 }
 
 /** What a run did. */
@@ -45,7 +53,7 @@ export interface GenerateSummary {
 }
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
-const LIBRARIES = ['@resvg/resvg-js', '@jsquash/webp', '@breezystack/lamejs', 'wawoff2', 'subset-font', 'harfbuzzjs', '@fontsource/zcool-kuaile', '@fontsource/noto-sans-sc', '@fontsource/anton'];
+const LIBRARIES = ['@resvg/resvg-js', '@jsquash/webp', '@breezystack/lamejs', 'espeak-ng', 'lunar-typescript', 'wawoff2', 'subset-font', 'harfbuzzjs', '@fontsource/zcool-kuaile', '@fontsource/noto-sans-sc', '@fontsource/anton'];
 
 function libraryVersions(): string {
   const modules = join(HERE, '..', '..', 'node_modules');
@@ -88,11 +96,18 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
   const log = options.log ?? (() => {});
 
   const assetFiles = listFiles(assets);
+  // The almanac is made around the build day: a new window is a new input.
+  const today = options.today ?? new Date();
+  const almanacDays = almanacWindow(today);
+  const almanacCode = [readFileSync(join(root, 'src/data/tables/almanacRow.ts')), readFileSync(join(HERE, '..', 'tables', 'almanac.ts'))];
+  // It is made here, not committed, so its texts join the others the web fonts hold (a day computed
+  // in the page past the window draws the few characters none of them has in the system's CJK face).
+  const almanac = tableText(almanacAround(today));
   // The web fonts hold the characters of the game's texts, so the code's texts are an input too.
-  const characters = gameCharacters(root);
+  const characters = gameCharacters(root, almanac);
   // Which characters go into the first screens' font pieces is decided by the sample and its per-face split.
   const firstScreenFonts = [JSON.stringify(FONT_SAMPLE), ...['fonts.ts', 'fontFamilies.ts'].map((f) => readFileSync(join(root, 'src/engine/web', f), 'utf8'))];
-  const inputs = hashParts([codeHash(), characters, ...firstScreenFonts, ...assetFiles.flatMap((f) => [f, readFileSync(join(assets, f))])]);
+  const inputs = hashParts([codeHash(), JSON.stringify(almanacDays), ...almanacCode, characters, ...firstScreenFonts, ...assetFiles.flatMap((f) => [f, readFileSync(join(assets, f))])]);
   const previous: State | undefined = existsSync(statePath) ? (JSON.parse(readFileSync(statePath, 'utf8')) as State) : undefined;
   if (!options.force && previous?.inputs === inputs && outputsIntact(outDir, previous.versions)) {
     const files = [...Object.keys(previous.versions), 'version.json'];
@@ -101,6 +116,17 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
   }
 
   const cache = new ProductCache(join(cacheDir, 'resources', 'products'), options.force ?? false);
+  const progress = new StageProgress(log, options.live);
+  /** Runs one stage's products in order, counting each as made or read from the cache. */
+  const stage = async <T>(name: string, items: readonly T[], each: (item: T) => Promise<void>, cached = true) => {
+    progress.begin(name, items.length);
+    for (const item of items) {
+      const before = cache.built.length;
+      await each(item);
+      progress.step(!cached || cache.built.length > before);
+    }
+    progress.end();
+  };
   const fonts = new FontLibrary(cacheDir);
   const render = (svg: string) => rasterise(svg, fonts);
   const key = (...parts: string[]) => hashParts(parts);
@@ -108,7 +134,7 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
   const put = (files: OutputFiles) => files.forEach((v, k) => out.set(k, v));
 
   const imageCode = codeHash('image');
-  for (const [folder, pictures] of groupByFolder(collectPictures(join(assets, 'art')))) {
+  await stage('atlases', [...groupByFolder(collectPictures(join(assets, 'art')))], async ([folder, pictures]) => {
     put(await cache.get(`atlas ${folder}`, key('atlas', folder, imageCode, ...pictures.flatMap((p) => [p.skin, p.svg])), async () => {
       const images = [];
       for (const p of pictures) {
@@ -123,35 +149,40 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
         ...pages.map((p): [string, Buffer] => [`res/atlas/${p.file}`, p.bytes]),
       ]);
     }));
-  }
+  });
 
   const soundCode = codeHash('sound');
-  type SoundRecipe = [name: string, make: () => Float32Array, encoding: MonoEncoding];
+  type SoundRecipe = [name: string, make: () => Float32Array | Promise<Float32Array>, encoding: MonoEncoding];
   const sounds: SoundRecipe[] = [
     ...Object.entries(SOUND_EFFECTS).map(([name, make]): SoundRecipe => [name, make, EFFECT_ENCODING]),
     ...Object.entries(VOICE_SOUNDS).map(([name, make]): SoundRecipe => [name, make, VOICE_ENCODING]),
   ];
-  for (const [name, make, encoding] of sounds) {
+  await stage('sounds', sounds, async ([name, make, encoding]) => {
     put(await cache.get(`sound ${name}`, key('sound', name, soundCode, `${encoding.rate} Hz ${encoding.kbps} kbps`), async () =>
-      new Map([[`sound/${name}.mp3`, encodeMonoMp3(make(), encoding)]])));
-  }
-  put(await cache.get('music bgm', key('music', soundCode), async () => {
-    const [left, right] = backgroundMusic();
-    return new Map([['sound/bgm.mp3', encodeMp3(left, right)]]);
-  }));
+      new Map([[`sound/${name}.mp3`, encodeMonoMp3(await make(), encoding)]])));
+  });
+  await stage('music', ['bgm'], async () => {
+    put(await cache.get('music bgm', key('music', soundCode), async () => {
+      const [left, right] = backgroundMusic();
+      return new Map([['sound/bgm.mp3', encodeMp3(left, right)]]);
+    }));
+  });
 
   const allCode = codeHash();
-  put(await cache.get(`font ${BLINDBOXCASH.name}`, key('font', allCode), async () => {
-    const font = await buildBitmapFont(BLINDBOXCASH, render);
-    return new Map([
-      [`res/bitmapFont/${BLINDBOXCASH.name}.fnt`, Buffer.from(font.fnt)],
-      [`res/bitmapFont/${font.pageFile}`, font.png],
-    ]);
-  }));
-  put(await cache.get('web fonts', key('web fonts', codeHash('font'), characters, ...firstScreenFonts), () => buildWebFonts(characters, (family) => faceSample(FONT_SAMPLE, family))));
+  const fontProducts: (() => Promise<OutputFiles>)[] = [
+    () => cache.get(`font ${BLINDBOXCASH.name}`, key('font', allCode), async () => {
+      const font = await buildBitmapFont(BLINDBOXCASH, render);
+      return new Map([
+        [`res/bitmapFont/${BLINDBOXCASH.name}.fnt`, Buffer.from(font.fnt)],
+        [`res/bitmapFont/${font.pageFile}`, font.png],
+      ]);
+    }),
+    () => cache.get('web fonts', key('web fonts', codeHash('font'), characters, ...firstScreenFonts), () => buildWebFonts(characters, (family) => faceSample(FONT_SAMPLE, family))),
+  ];
+  await stage('fonts', fontProducts, async (make) => put(await make()));
   // Keyed by the figure's own drawing, so editing one figure re-renders only that one.
   const skeletonCode = hashParts([imageCode, readFileSync(join(HERE, 'anim', 'skeleton.ts')), readFileSync(join(HERE, 'generate.ts'))]);
-  for (const recipe of SKELETONS) {
+  await stage('skeletons', SKELETONS, async (recipe) => {
     const builder = recipe();
     put(await cache.get(`skeleton ${builder.name}`, key('skeleton', builder.name, skeletonCode, builder.fingerprint()), async () => {
       const { sk, png } = await builder.build(render);
@@ -161,13 +192,22 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
         [`res/DragonBones/${builder.name}.png`, (await pageBytes(decodePng(png))).bytes],
       ]);
     }));
-  }
-  for (const [name, make] of Object.entries(FRAME_ANIMATIONS)) out.set(`ani/${name}.ani`, Buffer.from(`${JSON.stringify(make())}\n`));
+  });
+  // Frame animations and the copied tables are a few small JSON texts: made anew each time.
+  await stage('frame animations', Object.entries(FRAME_ANIMATIONS), async ([name, make]) => {
+    out.set(`ani/${name}.ani`, Buffer.from(`${JSON.stringify(make())}\n`));
+  }, false);
 
   const dataDir = join(assets, 'data');
-  for (const f of listFiles(dataDir).filter((f) => f.endsWith('.json') && !f.includes('/'))) {
-    out.set(`data/${f}`, readFileSync(join(dataDir, f)));
-  }
+  const committed = listFiles(dataDir).filter((f) => f.endsWith('.json') && !f.includes('/'));
+  await stage('tables', committed, async (file) => {
+    out.set(`data/${file}`, readFileSync(join(dataDir, file)));
+  }, false);
+  // The almanac's window moves with the build day; a day outside it is computed in the page.
+  await stage('almanac', [TABLES.dateConfig.file], async (file) => {
+    put(await cache.get('almanac', hashParts(['almanac', JSON.stringify(almanacDays), libraryVersions(), ...almanacCode]), async () =>
+      new Map([[file, Buffer.from(almanac)]])));
+  });
 
   const versions: Record<string, string> = {};
   for (const path of [...out.keys()].sort()) versions[path] = shortHash(out.get(path)!);
@@ -185,7 +225,8 @@ export async function generateResources(options: GenerateOptions = {}): Promise<
 
   const files = [...out.keys()];
   const rebuilt = cache.built;
-  log(`resources: ${files.length} files in ${rel(root, outDir)}, ${rebuilt.length ? `rebuilt ${rebuilt.join(', ')}` : 'all from cache'} (${ms(started)})`);
+  const made = rebuilt.length === 0 ? 'all from the cache' : rebuilt.length <= 8 ? `rebuilt ${rebuilt.join(', ')}` : `rebuilt ${rebuilt.length} products`;
+  log(`resources: ${files.length} files in ${rel(root, outDir)}, ${made} (${ms(started)})`);
   return { files, upToDate: false, rebuilt, versions };
 }
 
@@ -207,7 +248,11 @@ function ms(started: number): string {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  generateResources({ force: process.argv.includes('--force'), log: (l) => console.log(l) }).catch((e: unknown) => {
+  // On a terminal the running stage's count is rewritten in place; in a log each stage is one line.
+  const tty = process.stdout.isTTY;
+  const log = tty ? (l: string) => process.stdout.write(`\r\x1b[K${l}\n`) : (l: string) => console.log(l);
+  const live = tty ? (l: string) => process.stdout.write(`\r\x1b[K${l}`) : undefined;
+  generateResources({ force: process.argv.includes('--force'), log, live }).catch((e: unknown) => {
     console.error(e instanceof Error ? e.message : e);
     process.exitCode = 1;
   });

@@ -1,35 +1,29 @@
-// The almanac is computed from the lunar-typescript calendar at build time only; the game ships
-// the resulting JSON and never needs the library.
+// The shipped almanac is a window of days around the build day, made at every resource
+// generation; a day outside it is computed in the page from the same rows' code.
 import { Solar } from 'lunar-typescript';
+import { almanacRow } from '../../src/data/tables/almanacRow';
 import type { DateRow } from '../../src/data/tables/schemas';
 
-/** First day the shipped almanac covers. */
-export const ALMANAC_FIRST = { year: 2026, month: 12, day: 1 };
-/** Last day the shipped almanac covers. */
-export const ALMANAC_LAST = { year: 2028, month: 12, day: 31 };
+/** A calendar day. */
+export interface Day {
+  year: number;
+  month: number;
+  day: number;
+}
 
-/** One almanac row for a calendar day. */
-export function almanacRow(year: number, month: number, day: number): DateRow {
-  const solar = Solar.fromYmd(year, month, day);
-  const lunar = solar.getLunar();
-  const festivals = [...lunar.getFestivals(), ...solar.getFestivals()];
-  const term = lunar.getJieQi();
-  return {
-    date: `${year}-${month}-${day}`,
-    year_month: `${year}年${month}月`,
-    lunar: `${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`,
-    lunar_year: `${lunar.getYearInGanZhi()}年`,
-    suit: lunar.getDayYi().join('.'),
-    avoid: lunar.getDayJi().join('.'),
-    weekday: `星期${solar.getWeekInChinese()}`,
-    desc: [...lunar.getOtherFestivals(), ...solar.getOtherFestivals()].join(' '),
-    animals_year: `${lunar.getYearShengXiao()}年`,
-    holiday: [...festivals, ...(term ? [term] : [])].join(' '),
-  };
+/**
+ * The days the build ships: from the first of the month before `today` to the last day of the
+ * month 23 months after it (25 whole months, about 760 rows).
+ */
+export function almanacWindow(today: Date): { first: Day; last: Day } {
+  const first = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  const last = new Date(today.getFullYear(), today.getMonth() + 24, 0);
+  const day = (d: Date): Day => ({ year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() });
+  return { first: day(first), last: day(last) };
 }
 
 /** Rows for every day from `first` to `last`, both included. */
-export function buildAlmanac(first = ALMANAC_FIRST, last = ALMANAC_LAST): DateRow[] {
+export function buildAlmanac(first: Day, last: Day): DateRow[] {
   const rows: DateRow[] = [];
   let solar = Solar.fromYmd(first.year, first.month, first.day);
   const end = Solar.fromYmd(last.year, last.month, last.day);
@@ -38,4 +32,10 @@ export function buildAlmanac(first = ALMANAC_FIRST, last = ALMANAC_LAST): DateRo
     solar = solar.next(1);
   }
   return rows;
+}
+
+/** The almanac the build around `today` ships. */
+export function almanacAround(today: Date): DateRow[] {
+  const { first, last } = almanacWindow(today);
+  return buildAlmanac(first, last);
 }

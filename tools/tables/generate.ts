@@ -1,11 +1,12 @@
-// Writes the configuration tables to assets/data/: `npx tsx tools/tables/generate.ts`.
+// Writes the configuration tables to assets/data/: `npx tsx tools/tables/generate.ts`. The almanac
+// is not among them: the resource generator makes it around the build day (`almanacAround`).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { TABLES, TABLE_NAMES } from '../../src/data/tables/tableFiles';
-import type { TableRows } from '../../src/data/tables/tableFiles';
+import type { TableName, TableRows } from '../../src/data/tables/tableFiles';
 import { buildAchievements } from './achievements';
-import { buildAlmanac } from './almanac';
+import { almanacAround } from './almanac';
 import { ADVANCED, CASH_REQUIREMENTS, CASH_TIERS, HIDDEN, MISSIONS, ORDINARY } from './fixedTables';
 import { buildHandbook, buildPropBuilds, buildTreeLevels } from './keptTables';
 import { buildNicknames } from './nicknames';
@@ -13,8 +14,14 @@ import { buildNicknames } from './nicknames';
 /** Where the tables are committed; the resources pipeline copies them to public/data/. */
 export const ASSETS_DATA_DIR = fileURLToPath(new URL('../../assets/data/', import.meta.url));
 
-/** Every table's rows, by the name it is held under. */
-export function buildAllTables(): TableRows {
+/** The tables made at every resource generation instead of being committed. */
+export const GENERATED_TABLES: readonly TableName[] = ['dateConfig'];
+
+/** The tables committed under assets/data/. */
+export const COMMITTED_TABLES: readonly TableName[] = TABLE_NAMES.filter((name) => !GENERATED_TABLES.includes(name));
+
+/** Every table's rows, by the name it is held under; the almanac is the window around `today`. */
+export function buildAllTables(today = new Date()): TableRows {
   return {
     ordinaryConfig: ORDINARY,
     AdvancedConfig: ADVANCED,
@@ -23,7 +30,7 @@ export function buildAllTables(): TableRows {
     blindBoxCashConfig: CASH_REQUIREMENTS,
     MissonConfig: MISSIONS,
     AchievementConfig: buildAchievements(),
-    dateConfig: buildAlmanac(),
+    dateConfig: almanacAround(today),
     nickNameConfig: buildNicknames(),
     levelTreeConfig: buildTreeLevels(),
     PropBuildConfig: buildPropBuilds(),
@@ -43,7 +50,7 @@ export function assetPath(file: string): string {
 
 function main(): void {
   const tables = buildAllTables();
-  for (const name of TABLE_NAMES) {
+  for (const name of COMMITTED_TABLES) {
     const path = assetPath(TABLES[name].file);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, tableText(tables[name]));

@@ -19,13 +19,18 @@ export function installAutoServe(game: Game): void {
     new AutoServeButton(hud, {
       data,
       openPopups: () => game.viewMgr.viewUpdateStatus,
-      showInUse: () => game.viewMgr.showGameTips('common', { type: 'AutoUse' }),
+      showInUse,
       createSkeleton: (name) => game.viewMgr.aniUtil.createSkeleton(name),
     }),
   );
+  const showInUse = () => game.viewMgr.showGameTips('common', { type: 'AutoUse' });
+  // Bought but its start animation still playing: the time is not running yet, yet it is in use.
+  let starting = false;
   const start = (): void => {
+    starting = true;
     // Bought: once the start animation has played, the time runs and the desk is swept clean.
     void playAutoServeStart(popups, popups.popupLayer()).then(() => {
+      starting = false;
       data.autoTime = AUTO_SERVE_SECONDS;
       game.features.gameMap?.catGold.checkDropGold('all');
       gameData.addMissonNum('finish_Misson_Auto');
@@ -38,7 +43,7 @@ export function installAutoServe(game: Game): void {
       playVideo: async (place) => (await video().playRewardedVideo(place)).type === 'success',
       bought: start,
     }).open();
-  game.feature('hudSeams').fill('openAutoServe', () => void openServe(), BY);
+  game.feature('hudSeams').fill('openAutoServe', () => void (starting ? showInUse() : openServe()), BY);
   game.feature('deskSeams').fill('openCollectAll', (collectAll, closed) => {
     new AutoPickupView({
       popups,

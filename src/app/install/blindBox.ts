@@ -1,4 +1,5 @@
 import { BlindBoxMgr } from '../../blindbox/BlindBoxMgr';
+import { TIPS_TYPE } from '../../blindbox/BlindBoxCashTips';
 import { CollectionAni } from '../../blindbox/CollectionAni';
 import type { SlidingElement } from '../../blindbox/CollectionAni';
 import type { BlindBoxDeps } from '../../blindbox/BlindBoxDeps';
@@ -129,6 +130,10 @@ export function installBlindBox(game: Game): void {
   game.screens.register('GameHelp', () => mgr.createHelp());
   game.screens.register('BlinBoxGaiLv', () => mgr.createGaiLv());
   game.screens.register('BlindBoxCash', () => mgr.createBlindBoxCash());
+  // "BlindBoxCashTips:weizhi" a lost answer, ":-7" a failure with that code, else a success.
+  game.screens.register('BlindBoxCashTips', (what) =>
+    mgr.createCashResult(what === TIPS_TYPE.UNKNOWN ? TIPS_TYPE.UNKNOWN : Number(what) < 0 ? TIPS_TYPE.FAILED : TIPS_TYPE.SUCCESS, Number(what) < 0 ? Number(what) : undefined),
+  );
   game.screens.register('BlindBoxCashConditions', (mode) =>
     mgr.createCashTip(mode === 'video' ? { mode: 'video', video: 10 } : { mode: 'sigin', delDay: 1, time: 86400 }),
   );

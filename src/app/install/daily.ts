@@ -11,7 +11,7 @@ import { TaskView } from '../../daily/tasks/TaskView';
 import { TurntableData, turntableRecord } from '../../daily/turntable/TurntableData';
 import { TurntableView } from '../../daily/turntable/TurntableView';
 import { BlindBoxData } from '../../data/records/BlindBoxData';
-import { blankDateRow } from '../../data/tables/almanac';
+import { blankDateRow, importAlmanacCode } from '../../data/tables/almanac';
 import { REWARD_TYPE } from '../../redEnvelopes/RedEnvelopesTips';
 import type { Game } from '../Game';
 
@@ -63,7 +63,13 @@ export function installDaily(game: Game): void {
       void game.feature('redEnvelopes').createRedEnvelopesRewardTips(tag, ecpm, (received) => done(received === true ? true : undefined));
     },
     rewards: {
-      gold: (amount, completion) => rewards.createGoldCoinTips(amount, completion),
+      gold: (amount, completion) => {
+        // Paid before the popup shows: a reload with it open must not lose what was signed or spun for.
+        const map = game.features.gameMap;
+        if (map && !map.destroyed) map.updateGoldNum(amount);
+        else store.Gold = store.Gold + amount;
+        rewards.createGoldCoinTips(amount, completion, true);
+      },
       blindBox: (boxId, grade, completion) => rewards.createRewardTip(boxId, grade, completion),
     },
     events,
@@ -78,6 +84,7 @@ export function installDaily(game: Game): void {
     createTime: () => store.createTime,
     nowTime: () => store.nowTime,
     almanacFor: (key) => game.tables?.almanacFor(key) ?? { row: blankDateRow(key), found: false },
+    computeRow: async (key) => (await (game.env.almanacCode ?? importAlmanacCode)()).almanacRowOf(key),
     log: (...parts) => game.log(...parts),
   });
   const screens: DailyScreens = {

@@ -44,7 +44,7 @@ export function installGoldInsufficient(game: Game): void {
   };
   game.features.goldOffer = popups;
   game.feature('deskSeams').fill('openGoldOffer', (closed) => void popups.openOffer(game.popups.popupLayer(), DESK_OFFER_Z, closed), 'goldInsufficient');
-  game.feature('rewardSeams').fill('createGoldCoinTips', (amount, completion) => void popups.openTips(amount, completion), 'goldInsufficient');
+  game.feature('rewardSeams').fill('createGoldCoinTips', (amount, completion, booked) => void popups.openTips(amount, completion, booked), 'goldInsufficient');
   game.screens.register('GoldCoinInsufficientView', () => popups.openOffer(game.popups.popupLayer(), DESK_OFFER_Z));
   game.screens.register('GoldCoinTips', (amount) => popups.openTips(Number(amount) > 0 ? Number(amount) : SAMPLE_GOLD));
 }

@@ -52,5 +52,5 @@ export function installSupply(game: Game): void {
       kind,
       done,
     );
-  game.feature('cashSeams').fill('supplyCheck', (kind) => void check(kind), BY);
+  game.feature('cashSeams').fill('supplyCheck', (kind, done) => void check(kind, done), BY);
 }

@@ -15,6 +15,8 @@ export interface DailyLoginSource {
   nowTime(): number;
   /** The almanac page of a day key ("2027-3-10"). */
   almanacFor(dateKey: string): AlmanacPage;
+  /** The row of a day the table lacks, from the lunar calendar (loaded on first use); undefined when it cannot be had. */
+  computeRow?(dateKey: string): Promise<DateRow | undefined>;
   readonly log?: LogFn;
 }
 
@@ -46,6 +48,28 @@ export class DailyLogin {
     const key = formatDate(this.source.nowTime());
     const row = this.nowDateConfig;
     return almanacText(row, key, row?.weekday ?? this.source.almanacFor(key).row.weekday);
+  }
+
+  /**
+   * Today's page from the lunar calendar when the table lacks the day (a build older than the
+   * day it is played on); undefined when the table has the day or the calendar cannot be had,
+   * so the page stays as `today()` drew it. The row is held like a table row.
+   */
+  async computedToday(): Promise<AlmanacText | undefined> {
+    if (this.nowDateConfig !== undefined || this.source.computeRow === undefined) return undefined;
+    const key = formatDate(this.source.nowTime());
+    const row = await this.source.computeRow(key).catch((error: unknown) => {
+      this.source.log?.('DailyLoginView lunar calendar not loaded', error);
+      return undefined;
+    });
+    if (row === undefined) return undefined;
+    this.found ??= row;
+    return almanacText(row, key, row.weekday);
+  }
+
+  /** True while today's page may still be computed (the table lacks the day and a calendar is at hand). */
+  get computable(): boolean {
+    return this.found === null && this.source.computeRow !== undefined;
   }
 
   /** True, and marked, when the page has not opened by itself today. */

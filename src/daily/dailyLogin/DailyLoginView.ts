@@ -4,6 +4,7 @@ import { CLICK } from '../../manager/soundNames';
 import { AVOID_LABELS, SUIT_LABELS, game_loginUI } from '../../ui/game_loginUI';
 import type { DailyDeps } from '../DailyDeps';
 import type { DailyLogin } from './DailyLogin';
+import type { AlmanacText } from './almanacPage';
 
 /** Drawing order of the almanac page on the HUD. */
 export const DAILY_LOGIN_Z = 6;
@@ -38,14 +39,26 @@ export class DailyLoginView extends Popup<typeof game_loginUI> {
     const { ui } = this;
     const page = login.today();
     ui.label_day.text = String(login.nowDay);
+    this.show(page);
+    if (page.note !== '' && login.computable) {
+      // A day past the shipped table: the date stands while the lunar calendar computes the rest.
+      ui.label_note.visible = false;
+      void login.computedToday().then((computed) => {
+        if (!this.destroyed && !this.isClosing) this.show(computed ?? page);
+      });
+    }
+    this.accepting = mode === 'click';
+    ui.label_time.text = this.accepting ? TAP_TO_CLOSE : countdownText(this.count);
+    this.root.on('click', () => this.tapped(), this);
+  }
+
+  private show(page: AlmanacText): void {
+    const { ui } = this;
     ui.label_text.text = page.line;
     ui.label_note.text = page.note;
     ui.label_note.visible = page.note !== '';
     fillColumn(SUIT_LABELS.map((name) => ui[name]), page.suit);
     fillColumn(AVOID_LABELS.map((name) => ui[name]), page.avoid);
-    this.accepting = mode === 'click';
-    ui.label_time.text = this.accepting ? TAP_TO_CLOSE : countdownText(this.count);
-    this.root.on('click', () => this.tapped(), this);
   }
 
   protected get panel(): Node {

@@ -122,6 +122,7 @@ export class SignInView extends Popup<typeof game_signInUI> {
     if (!video.ok || this.destroyed) return;
     const row = signInToday(data);
     if (row === null) return;
+    // The day signed and its gold (paid by the reward before its popup shows) land in the same write.
     deps.save();
     this.stopPulse();
     this.refresh();

@@ -114,6 +114,8 @@ export class TaskView extends Popup<typeof game_taskUI> {
     // Booked before the reward is asked for: a reward that never comes still leaves the goal claimed.
     if (row.tab === 1) book.claimMission(row.type as MissionType);
     else book.claimAchievement(row.type as AchievementType, this.ladders[row.type as AchievementType].length);
+    // Stored before the server pays: a reload while its popup shows must not make the goal claimable again.
+    deps.save();
     deps.envelopeReward('task', video.ecpm, () => {
       this.claiming = false;
       deps.save();

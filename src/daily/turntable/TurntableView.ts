@@ -96,6 +96,8 @@ export class TurntableView extends Popup<typeof game_turntableUI> {
     this.videoEcpm = video.ecpm;
     deps.events.turntableSpun();
     data.num = data.num - 1;
+    // Stored before the wheel turns and the server pays: a reload never gives the spin back.
+    deps.save();
     this.showCount();
     this.getId = sectorById(deps.nextNumber(1, SECTORS.length)).id;
     deps.popups.playSound('Wheel');

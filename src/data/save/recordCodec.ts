@@ -1,7 +1,8 @@
 import type { GameRecord } from './GameRecord';
 import { isPlainRecord } from './GameRecord';
 import type { RecordMigration } from './recordMigrations';
-import { migrateRecord, RECORD_MIGRATIONS } from './recordMigrations';
+import { createDefaultRecord } from './defaultRecord';
+import { migrateRecord, RECORD_MIGRATIONS, RECORD_VERSION_KEY, recordVersion } from './recordMigrations';
 
 /** The outcome of reading a save text: the record, or why it could not be read. Never throws. */
 export type DecodedRecord = { ok: true; record: GameRecord } | { ok: false; reason: string };
@@ -18,12 +19,41 @@ export function decodeRecord(text: string): DecodedRecord {
   return { ok: true, record: value as GameRecord };
 }
 
-/** Reads a save text and brings the record up to the current format. Never throws. */
+// The root members every record has, with the kind of value each holds.
+type RootKind = readonly [key: string, kind: 'number' | 'object'];
+const ROOT_KINDS: readonly RootKind[] = Object.entries(createDefaultRecord(0))
+  .filter(([key]) => key !== RECORD_VERSION_KEY)
+  .flatMap(([key, value]): RootKind[] => (typeof value === 'number' ? [[key, 'number']] : isPlainRecord(value) ? [[key, 'object']] : []));
+
+/**
+ * Why a record that parsed cannot be played as it is, or null: a format from a newer build, or a
+ * root member of the wrong kind (a record whose numbers were all turned into text).
+ */
+export function garbledReason(record: GameRecord, newest: number): string | null {
+  const version = recordVersion(record);
+  if (version > newest) return `format version ${version} is newer than ${newest}`;
+  for (const [key, kind] of ROOT_KINDS) {
+    if (!(key in record)) continue;
+    const value = record[key];
+    const fits = kind === 'number' ? typeof value === 'number' && Number.isFinite(value) : isPlainRecord(value);
+    if (!fits) return `${key} is not a ${kind}`;
+  }
+  return null;
+}
+
+/**
+ * Reads a save text and brings the record up to the current format. A record that parses but is
+ * garbled is refused like an unreadable one, so the store keeps it aside instead of playing it.
+ * Never throws.
+ */
 export function loadRecord(text: string, migrations: readonly RecordMigration[] = RECORD_MIGRATIONS): DecodedRecord {
   const decoded = decodeRecord(text);
   if (!decoded.ok) return decoded;
+  const newest = Math.max(0, ...migrations.map((step) => step.version));
   const migrated = migrateRecord(decoded.record, migrations);
-  return migrated.ok ? { ok: true, record: migrated.record } : migrated;
+  if (!migrated.ok) return migrated;
+  const reason = garbledReason(migrated.record, newest);
+  return reason === null ? { ok: true, record: migrated.record } : { ok: false, reason };
 }
 
 /** Writes the record as the plain JSON text that storage and the server keep. */

@@ -1,5 +1,14 @@
 import type { DateRow } from './schemas';
 
+/** The lunar calendar's rows (`almanacRow.ts`), a chunk of its own: only a day outside the shipped window needs it. */
+export interface AlmanacCode {
+  /** The row of a day key, or undefined for a key that names no calendar day. */
+  almanacRowOf(dateKey: string): DateRow | undefined;
+}
+
+/** Loads the lunar calendar's rows; the library comes with them. */
+export const importAlmanacCode = (): Promise<AlmanacCode> => import('./almanacRow');
+
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
 /**

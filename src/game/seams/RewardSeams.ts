@@ -7,8 +7,11 @@ export type FigureGrade = 'putong' | 'jinjie' | 'yincang';
  * nothing, and its completion runs so that the caller's flow goes on.
  */
 export interface RewardSeams {
-  /** The gold reward popup: pays `amount` when the player takes it, then runs `completion`. */
-  createGoldCoinTips(amount: number, completion?: () => void): void;
+  /**
+   * The gold reward popup: pays `amount` when the player takes it, then runs `completion`. With
+   * `booked` the caller has paid it already and the popup only announces it.
+   */
+  createGoldCoinTips(amount: number, completion?: () => void, booked?: boolean): void;
   /**
    * The blind-box reward popup for box `boxId`. Without `grade` the box counts as bought; with
    * one it is a gift of a figure of that class. `completion` runs when the popup closes.

@@ -218,6 +218,8 @@ describe('a save text that cannot be read', () => {
     ['null', 'null'],
     ['a number', '42'],
     ['a quoted text', '"game"'],
+    ['a record whose every value is text', JSON.stringify({ record_version: '1', game_Gold: '5000', save_time: '1', musicNum: '1', noviceLogin_date: '{}', guide_data: '{}' })],
+    ['a record of format version 999', JSON.stringify({ record_version: 999, game_Gold: 5000 })],
   ])('in storage (%s) is kept aside, logged, and replaced by a fresh record', (_label, damaged) => {
     const storage = new MemoryStorage();
     storage.setItem(SAVE_KEY, damaged);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeferredSoundBackend } from '../../../src/engine/web/DeferredSoundBackend';
 import { WebAudio } from '../../../src/engine/web/WebAudio';
 import type { SoundBackend, SoundFile } from '../../../src/engine/web/WebAudio';
@@ -68,7 +68,14 @@ describe('DeferredSoundBackend', () => {
     const sound = new DeferredSoundBackend();
     const audio = new WebAudio(sound, now);
     const music = audio.playMusic('music/shop.mp3');
-    await sound.supply(Promise.reject(new Error('offline')));
+    // The warning is the behaviour under test: caught here, so a green run prints no stack trace.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await sound.supply(Promise.reject(new Error('offline')));
+      expect(warn).toHaveBeenCalledWith('the sound library did not arrive:', expect.objectContaining({ message: 'offline' }));
+    } finally {
+      warn.mockRestore();
+    }
     expect(music.playing).toBe(false);
     expect(audio.playMusic('music/later.mp3').playing).toBe(false);
     audio.unlock();

@@ -48,6 +48,22 @@ describe('auto serve', () => {
     expect(tg.tips()).toEqual(['功能生效中']);
   });
 
+  it('a press during the start animation opens no second offer: one video buys one 180 s', async () => {
+    const { game: tg } = await bootDesk(NO_FIGURE);
+    await tg.tap('btn_Auto');
+    await tg.advance(400);
+    await tg.tap('btn_autoServe');
+    await tg.until(() => !tg.popups().includes('AutoServeView') && tg.host!.adverts.includes('video:自动服务'), 900);
+    expect(autoTime(tg)).toBe(0);
+    await tg.tap('btn_Auto');
+    await tg.advance(400);
+    expect(tg.popups()).not.toContain('AutoServeView');
+    expect(tg.tips()).toEqual(['功能生效中']);
+    await tg.until(() => autoTime(tg) === 180, 900);
+    expect(tg.host!.adverts.filter((a) => a === 'video:自动服务')).toHaveLength(1);
+    expect(tg.save()).toMatchObject({ finish_Misson_Auto: 1, finish_Achievement_auto: 1 });
+  });
+
   it('a video not watched leaves the offer open and nothing bought', async () => {
     const { game: tg } = await bootDesk(NO_FIGURE);
     tg.host!.videos.push({ type: 'fail', ecpm: 0, afterMs: 500 });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { TestGame } from '../../harness/TestGame';
 import { ScriptedServer } from '../../harness/ScriptedServer';
-import type { ServerReply } from '../../harness/ScriptedServer';
+import type { ScriptedAnswer } from '../../harness/ScriptedServer';
 import { finishedGuideSave } from '../desk/deskBoot';
 
 const TIERS = JSON.parse(readFileSync('assets/data/diamondsConfig.json', 'utf8')) as { goods_id: number; today_cash: number }[];
@@ -17,10 +17,16 @@ interface Progress {
 }
 
 /** A game on the desk with the set cash-out screen built from the server's tiers. */
-async function openCashOut(progress: Progress, replies: ServerReply[] = [{ code: 0, msg: '', data: {} }], options: { noHost?: boolean; videos?: 'fail' } = {}) {
+async function openCashOut(
+  progress: Progress,
+  replies: ScriptedAnswer[] = [{ code: 0, msg: '', data: {} }],
+  options: { noHost?: boolean; videos?: 'fail'; cashedToday?: () => readonly number[] } = {},
+) {
   const record = { blindBox_data: { puTongNum: 1, jinJieNum: 0, cash_sigin_day: 0, videoNum: 0, cashIndex: 0, ...renamed(progress) } };
+  const cashedToday = options.cashedToday ?? (() => []);
+  const tiers = () => TIERS.map((t, i) => ({ ...t, today_cash: cashedToday().includes(i) ? 1 : 0 }));
   const server = new ScriptedServer()
-    .reply(options.noHost ? 'cashInfo' : 'cash_info', () => ({ code: 0, msg: '', data: { cash_condition_4: [], cash_condition_3: TIERS.map((t) => ({ ...t })) } }))
+    .reply(options.noHost ? 'cashInfo' : 'cash_info', () => ({ code: 0, msg: '', data: { cash_condition_4: [], cash_condition_3: tiers() } }))
     .reply('user_cash_video', ...replies);
   const game = options.noHost
     ? await TestGame.boot({ host: 'none', server, pageStorage: { game_jinzhua_data: finishedGuideSave(record) } })
@@ -91,6 +97,64 @@ describe('the set cash-out', () => {
     expect(game.node('label_title')).toMatchObject({ text: '提现成功' });
     expect(game.node('cash_row_0')?.find('img_finish')?.visible).toBe(true);
     expect(game.node('cash_row_1')?.find('btn_cash')?.visible).toBe(true);
+  });
+
+  it('after a tier the screen moved to, the ladder goes on from the tier after the one paid', async () => {
+    // Tier 0 was cashed today on another device: the screen offers 16201, and after it 16301 is due.
+    const game = await openCashOut({ puTongNum: 5, days: 5, videoNum: 99 }, undefined, { cashedToday: () => [0] });
+    await pressCash(game);
+    expect(game.requests('user_cash_video').map((r) => r.data)).toEqual([expect.objectContaining({ goods_id: '16201' })]);
+    expect(box(game).cashIndex).toBe(2);
+  });
+
+  it('tiers cashed on an earlier day show their done mark, not the wait for the one before', async () => {
+    const game = await openCashOut({ puTongNum: 13, jinJieNum: 10, days: 10, videoNum: 99, cashIndex: 3 });
+    const marks = [0, 1, 2, 3, 4].map((i) => {
+      const row = game.node(`cash_row_${i}`);
+      return [row?.find('img_finish')?.visible, row?.find('label_tips')?.visible, row?.find('btn_cash')?.visible];
+    });
+    expect(marks).toEqual([
+      [true, false, false], [true, false, false], [true, false, false],
+      [false, false, true],
+      [false, true, false],
+    ]);
+  });
+
+  it.each([['cut off', 'fail'], ['timed out', 'hang']] as const)('a cash-out whose answer was %s says the result is unknown and takes the next tier list as the answer', async (_how, answer) => {
+    let paid = false;
+    const game = await openCashOut({ puTongNum: 2, videoNum: 10 }, [answer], { cashedToday: () => (paid ? [0] : []) });
+    await pressCash(game);
+    if (answer === 'hang') await game.advance(20000);
+    await game.until(() => game.game.netPopups.openViews.length > 0 && game.game.netPopups.openViews[0].ui.btn_exit.visible);
+    // The server had paid; the player gives up waiting.
+    paid = true;
+    const panel = game.game.netPopups.openViews[0].ui.btn_exit;
+    const at = panel.localToGlobal(panel.width / 2, panel.height / 2);
+    await game.tapAt(at.x, at.y);
+    await game.advance(600);
+    expect(game.popups()).toEqual(['BlindBoxCash', 'BlindBoxCashTips']);
+    const title = game.node('label_title') as unknown as { text: string; fontSize: number; width: number };
+    expect(title.text).toBe('结果未知');
+    expect(title.text).not.toContain('失败');
+    expect(game.node('label_text')).toMatchObject({ text: '网络请求超时，结果未知，请稍后查看余额。' });
+    expect(box(game).cashIndex).toBe(0);
+    await game.tap('btn_ok');
+    await game.until(() => game.game.netPopups.openViews.length === 0 && game.popups().length === 1);
+    await game.advance(400);
+    expect(game.requests('cash_info').length).toBeGreaterThanOrEqual(2);
+    expect(box(game).cashIndex).toBe(1);
+    expect(game.node('cash_row_0')?.find('img_finish')?.visible).toBe(true);
+    expect(game.node('cash_row_1')?.find('btn_cash')?.visible).toBe(true);
+    expect(game.requests('user_cash_video')).toHaveLength(1);
+  });
+
+  it('a failure code of any length fits the title', async () => {
+    const game = await openCashOut({ puTongNum: 2, videoNum: 10 }, [{ code: -123456789012, msg: '', data: {} }]);
+    await pressCash(game);
+    const title = game.node('label_title') as unknown as { text: string; fontSize: number; width: number };
+    expect(title.text).toBe('提现失败(-123456789012)');
+    // Digits of the rounded font are about two thirds of an em; the panel's border takes the edges.
+    expect(title.fontSize * (4 + 15 * 0.65)).toBeLessThanOrEqual(title.width * 0.9);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { Solar } from 'lunar-typescript';
 import { describe, expect, it } from 'vitest';
 import { almanacText } from '../../../src/daily/dailyLogin/almanacPage';
 import { blankDateRow } from '../../../src/data/tables/almanac';
@@ -81,10 +82,35 @@ describe('the almanac page', () => {
     expect(tg.tips()).not.toContain('敬请期待');
   });
 
-  it('a day the almanac does not cover still names its date and weekday, with a note and no activities', async () => {
+  it('a day past the shipped table shows its lunar date, year, animal and activities from the lunar calendar', async () => {
+    // The build's table ends about two years after the build day; the game is still played after that.
+    const now = new Date(2035, 1, 8, 9, 0, 0).getTime();
+    const { tg } = await dailyGame({}, { now });
+    expect(tg.game.tables?.findDate('2035-2-8')).toBeUndefined();
+    await tg.tap('btn_day');
+    await tg.advance(400);
+    expect(tg.find('label_text')?.text).toBe('2035-2-8  正月初一  乙卯年  兔年');
+    expect(tg.find('label_note')?.visible).toBe(false);
+    const lunar = Solar.fromYmd(2035, 2, 8).getLunar();
+    // The first five of each list, as the library has them; a shorter list leaves labels hidden.
+    const shown = (list: string[]) => Array.from({ length: 5 }, (_, i) => list[i] ?? null);
+    expect(column(tg, SUIT)).toEqual(shown(lunar.getDayYi()));
+    expect(column(tg, AVOID)).toEqual(shown(lunar.getDayJi()));
+    expect(column(tg, AVOID)).toContain(null);
+    await tg.tapAt(375, 300);
+    await tg.advance(400);
+    // Held for the run: the next opening shows it at once.
+    await tg.tap('btn_day');
+    expect(tg.find('label_text')?.text).toBe('2035-2-8  正月初一  乙卯年  兔年');
+  });
+
+  it('when the lunar calendar cannot be loaded, the page still names its date and weekday, with a note and no activities', async () => {
     const logs: string[] = [];
     const now = new Date(2031, 0, 1, 9, 0, 0).getTime();
-    const { tg } = await dailyGame({}, { now, setup: (game) => Object.assign(game, { log: (...parts: unknown[]) => void logs.push(parts.join(' ')) }) });
+    const { tg } = await dailyGame({}, { now, setup: (game) => {
+      Object.assign(game, { log: (...parts: unknown[]) => void logs.push(parts.join(' ')) });
+      Object.assign(game.env, { almanacCode: () => Promise.reject(new Error('chunk failed')) });
+    } });
     await tg.tap('btn_day');
     await tg.advance(400);
     expect(tg.find('label_text')?.text).toBe('2031-1-1  星期三');
@@ -92,5 +118,6 @@ describe('the almanac page', () => {
     expect(tg.find('label_note')?.text).toBe('今日黄历暂未收录');
     expect([...column(tg, SUIT), ...column(tg, AVOID)].every((entry) => entry === null)).toBe(true);
     expect(logs).toContain('DailyLoginView nowDataConfig is null');
+    expect(logs.some((line) => line.startsWith('DailyLoginView lunar calendar not loaded'))).toBe(true);
   });
 });

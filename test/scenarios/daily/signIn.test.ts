@@ -125,4 +125,13 @@ describe('signing in', () => {
     await openSignIn(tg);
     expect([tg.find('btn_lingqu')?.visible, ticks(tg).every(Boolean)]).toEqual([false, true]);
   });
+
+  it('the day signed and its gold are stored together, before the gold popup is taken', async () => {
+    const { tg, paid } = await dailyGame({ game_Gold: 100 });
+    await openSignIn(tg);
+    await tapAndWatch(tg, 'btn_lingqu');
+    expect(paid).toEqual([{ gold: 5000 }]);
+    const again = (await dailyGame({}, { after: tg })).tg;
+    expect([again.save().signIn_data, again.save().game_Gold]).toEqual([{ signIn_day: 1, today_signIn: 1 }, 5100]);
+  });
 });

@@ -154,4 +154,16 @@ describe('the tasks popup', () => {
     const save = tg.save();
     expect([save.game_Gold, save.finish_Misson_Diamond, save.finish_Achievement_level]).toEqual([720, -1, 4]);
   });
+
+  it('a claim is stored before the server pays: a reload with its reward popup open keeps the goal claimed', async () => {
+    const { tg } = await dailyGame({ finish_Misson_yaoshu: 100, login_date: DEFAULT_NOW });
+    await openTasks(tg);
+    await tapRow(tg, 0, 'btn_FinishMission');
+    await tg.until(() => tg.popups().includes('RedEnvelopesTips'));
+    await tg.advance(50);
+    const again = (await dailyGame({}, { after: tg })).tg;
+    expect(again.save().finish_Misson_yaoshu).toBe(-1);
+    await openTasks(again);
+    expect(rows(again)[0].state).toBe('done');
+  });
 });

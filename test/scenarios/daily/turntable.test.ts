@@ -123,4 +123,15 @@ describe('the turntable', () => {
     const same = await dailyGame({ turntable_data: { num: 3 }, login_date: DEFAULT_NOW });
     expect((same.tg.save().turntable_data as { num: number }).num).toBe(3);
   });
+
+  it('a spin is stored before the wheel turns and the server pays: a reload does not give it back', async () => {
+    const { tg } = await dailyGame();
+    await tg.tap('btn_zhuanpan');
+    await tg.advance(400);
+    await tg.tap('btn_turn');
+    await tg.advance(1100);
+    expect(wheelOf(tg).button.disabled).toBe(true);
+    const again = (await dailyGame({}, { after: tg })).tg;
+    expect((again.save().turntable_data as { num: number }).num).toBe(9);
+  });
 });

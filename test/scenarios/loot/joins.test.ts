@@ -85,6 +85,23 @@ describe('taking codes', () => {
     expect(game.game.feature('lootData').nowTicket).toBe(0);
   });
 
+  it('a code whose answer was lost says the result is unknown, and its retry carries the same request id', async () => {
+    const script = onePool();
+    const { game } = await drawGame(script, {}, (server) => server.reply('loot_partin_data', (data) => (script.join(Number(data.cid)), 'fail'), (data) => script.join(Number(data.cid))));
+    await openHall(game);
+    await game.tap('btn_join');
+    await game.advance(100);
+    const panel = game.game.netPopups.openViews[0];
+    expect(panel.ui.label_text.text).toBe('网络请求超时，结果未知，请稍后查看余额。');
+    const at = panel.ui.btn_ok.localToGlobal(panel.ui.btn_ok.width / 2, panel.ui.btn_ok.height / 2);
+    await game.tapAt(at.x, at.y);
+    await settleNet(game);
+    const ids = game.requests('loot_partin_data').map((r) => r.data.request_id);
+    expect(ids).toHaveLength(2);
+    expect(typeof ids[0]).toBe('string');
+    expect(ids[1]).toBe(ids[0]);
+  });
+
   it('the sixth take-a-code press of a life is reported with 6', async () => {
     const script = onePool();
     script.partinTimes = 20;

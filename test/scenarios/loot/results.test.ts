@@ -55,9 +55,50 @@ describe('draw results', () => {
     expect(resultAdverts()).toEqual(['native:夺宝-奖励']);
   });
 
+  it('a lost period shows and pays its 200 gold also once the winner has cashed it', async () => {
+    const script = new DrawScript();
+    // As a server that marks the period cashed for everyone answers.
+    script.rewardList = [result(1, { is_cashed: 1 })];
+    const { game } = await drawGame(script, { game_Gold: 1000, loot_data: { join_number: { 1: [1] } } });
+    await openHall(game);
+    await drawn(game);
+    expect(game.popups()).toEqual(['LootView', 'LootRewardView1']);
+    await game.tap('btn_cash');
+    await game.advance(400);
+    expect(gold(game)).toBe(1200);
+  });
+
+  it('a reload while a lost result shows brings it back; its gold is paid once, with the mark in the same save', async () => {
+    const script = new DrawScript();
+    script.rewardList = [result(1)];
+    const record = { game_Gold: 1000, loot_data: { join_number: { 1: [1] } } };
+    const first = (await drawGame(script, record)).game;
+    await openHall(first);
+    await drawn(first);
+    expect(first.popups()).toEqual(['LootView', 'LootRewardView1']);
+    // Something else saves while the result shows, then the page goes.
+    first.game.gameData.saveGameData();
+    await first.advance(50);
+    const stored = JSON.parse(first.storedSave() ?? '{}') as Record<string, unknown>;
+    const second = (await drawGame(script, stored)).game;
+    await openHall(second);
+    await drawn(second);
+    expect(second.popups()).toEqual(['LootView', 'LootRewardView1']);
+    await second.tap('btn_cash');
+    await second.advance(400);
+    await second.advance(50);
+    const paid = JSON.parse(second.storedSave() ?? '{}') as { game_Gold: number; loot_data: { shown_periods: Record<string, number[]> } };
+    expect([paid.game_Gold, paid.loot_data.shown_periods['1']]).toEqual([1200, [1]]);
+    const third = (await drawGame(script, paid)).game;
+    await openHall(third);
+    await drawn(third);
+    expect(third.popups()).toEqual(['LootView']);
+    expect(gold(third)).toBe(1200);
+  });
+
   it('a won result of 1000 fen shows its texts and pictures, two codes on six balls, and cashes through the server', async () => {
     const script = new DrawScript();
-    script.rewardList = [result(4, { cid: 2, money: 1000, is_reward: 1, reward_digit: 12, my_digit: [7, 12] }), result(1, { is_cashed: 1 })];
+    script.rewardList = [result(4, { cid: 2, money: 1000, is_reward: 1, reward_digit: 12, my_digit: [7, 12] }), result(1, { is_reward: 1, is_cashed: 1 })];
     const { game } = await drawGame(script, { loot_data: { join_number: { 2: [4] } } });
     await openHall(game);
     await game.advance(100);
@@ -110,15 +151,21 @@ describe('draw results', () => {
   });
 
   it('before the first read the cash-out needs a positive target: 0 needed tips and opens nothing', async () => {
-    // The start-up offer opens the hall, whose read never answers.
+    // The start-up offer opens the hall, whose read is refused: no target has come yet.
     const script = new DrawScript();
     script.openAtStart = true;
-    const { game } = await drawGame(script, {}, (server) => server.reply('loot_list_data', 'hang'));
+    const { game } = await drawGame(script, {}, (server) => server.reply('loot_list_data', { code: -2, msg: '服务器繁忙' }));
+    await settleNet(game);
     const hall = game.node('LootView');
     expect(member(hall, 'label_consume', 'text')).toBe('累计消耗(0/0)');
     expect(member(hall, 'bar_consume', 'visible')).toBe(false);
     expect(member(hall, 'list', 'visible')).toBe(false);
     expect(game.game.feature('lootData').ticketConsumeNumberMax).toBe(0);
+    await game.tap('btn_cash');
+    await game.advance(400);
+    expect(game.tips()).toEqual(['累计消耗抽奖券不足']);
+    expect(game.popups()).toEqual(['LootView']);
+    expect(game.requests('loot_cash_data')).toEqual([]);
   });
 
   it('a result opened from the HUD sends its record button to a new hall', async () => {

@@ -26,6 +26,7 @@ const EXISTING: readonly PopupViewName[] = [
   'BlindBox',
   'BlindBoxCash',
   'BlindBoxCashConditions',
+  'BlindBoxCashTips',
   'BlindBoxCollection',
   'CashTips',
   'CashView',

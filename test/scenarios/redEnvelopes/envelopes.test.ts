@@ -47,13 +47,13 @@ describe('opening a red envelope', () => {
     expect([list.length, list[0].time, list[98].time, list[99]]).toEqual([100, 2, 100, { text: '视频奖励红包', time: DEFAULT_NOW, num: 150, ecpm: 100 }]);
   });
 
-  it('without a host each envelope is the stand-alone reward: 150 coins more and 2 tickets on a total of 0', async () => {
+  it('without a host each envelope is the stand-alone reward: 150 coins and 2 tickets more', async () => {
     const { game, main } = await envelopeGame({ noHost: true, balance: 0.3 });
-    for (const expected of [0.315, 0.33]) {
+    for (const [expected, tickets] of [[0.315, 2], [0.33, 4]]) {
       await openEnvelope(game);
       await openWithVideo(game);
       expect([game.find('label_money')?.text, game.find('label_choujiangquan')?.text]).toEqual(['150', '2']);
-      expect([money(game), main.data.coins, main.lootData.nowTicket]).toEqual([expected, Math.round(expected * 10000), 0]);
+      expect([money(game), main.data.coins, main.lootData.nowTicket]).toEqual([expected, Math.round(expected * 10000), tickets]);
       await game.tap('btn_receive');
       await game.advance(400);
     }

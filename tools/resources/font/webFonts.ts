@@ -28,10 +28,10 @@ export interface WebFontFace {
 
 /**
  * Every character the game may draw from its own data: the texts in the code, the tables and
- * the nickname list, with printable ASCII. Other characters (a player's own name from the host)
+ * the nickname list, the `generated` tables' texts (the almanac), with printable ASCII. Other characters (a player's own name from the host)
  * fall back to the system font.
  */
-export function gameCharacters(root: string): string {
+export function gameCharacters(root: string, generated = ''): string {
   const chars = new Set<string>();
   for (let code = 0x20; code <= 0x7e; code++) chars.add(String.fromCharCode(code));
   const read = (dir: string, pattern: RegExp) => {
@@ -41,6 +41,7 @@ export function gameCharacters(root: string): string {
   };
   read(join(root, 'src'), /\.ts$/);
   read(join(root, 'assets', 'data'), /\.json$/);
+  for (const ch of generated) if ((ch.codePointAt(0) ?? 0) > 0x7e) chars.add(ch);
   return [...chars].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0)).join('');
 }
 

@@ -9,6 +9,6 @@ export const SOUND_EFFECTS: Readonly<Record<string, () => Float32Array>> = {
 };
 
 /** The guide's voice lines the generator writes as "sound/<name>.mp3", by name (mono, at the voice encoding's rate). */
-export const VOICE_SOUNDS: Readonly<Record<string, () => Float32Array>> = Object.fromEntries(
+export const VOICE_SOUNDS: Readonly<Record<string, () => Promise<Float32Array>>> = Object.fromEntries(
   Object.entries(VOICE_LINES).map(([name, text]) => [name, () => speak(text)]),
 );

@@ -1,7 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import ESpeakNg from 'espeak-ng';
 import type { MonoEncoding } from './mp3';
 
 /**
@@ -10,26 +7,29 @@ import type { MonoEncoding } from './mp3';
  */
 export const VOICE_ENCODING: MonoEncoding = { rate: 22050, kbps: 32 };
 
-/** The speech synthesiser the voice lines are spoken by (Debian's espeak-ng). */
-export const SPEECH_COMMAND = 'espeak-ng';
-
 /**
- * Mono samples at the voice lines' rate of `text` spoken in Mandarin by espeak-ng (its own
- * 16-bit WAV, resampled by linear interpolation where its rate differs, and faded in and out).
- * Throws when espeak-ng is missing: a voice line is never replaced by silence or a tone.
+ * Mono samples at the voice lines' rate of `text` spoken in Mandarin by espeak-ng: the npm
+ * package's WebAssembly build of its command line, never a program on the machine, so every
+ * machine speaks the same bytes (its own 16-bit WAV, resampled by linear interpolation where its
+ * rate differs, and faded in and out). Throws when it writes no speech: a voice line is never
+ * replaced by silence or a tone.
  */
-export function speak(text: string, options: { speed?: number; pitch?: number } = {}): Float32Array {
-  const dir = mkdtempSync(join(tmpdir(), 'voice-'));
+export async function speak(text: string, options: { speed?: number; pitch?: number } = {}): Promise<Float32Array> {
+  const errors: string[] = [];
+  const file = '/line.wav';
+  const run = await ESpeakNg({
+    arguments: ['-v', 'cmn', '-s', String(options.speed ?? 150), '-p', String(options.pitch ?? 60), '-w', file, text],
+    print: () => {},
+    // The build reports its own normal exit on this stream too; it matters only when no file came.
+    printErr: (line) => errors.push(line),
+  });
+  let wav: Uint8Array;
   try {
-    const file = join(dir, 'line.wav');
-    const run = spawnSync(SPEECH_COMMAND, ['-v', 'cmn', '-s', String(options.speed ?? 150), '-p', String(options.pitch ?? 60), '-w', file, text], { encoding: 'utf8' });
-    if (run.error || run.status !== 0) {
-      throw new Error(`the voice lines need ${SPEECH_COMMAND} (apt-get install espeak-ng): ${run.error?.message ?? run.stderr}`);
-    }
-    return resample(readPcm16(readFileSync(file)), VOICE_ENCODING.rate);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+    wav = run.FS.readFile(file);
+  } catch {
+    throw new Error(`espeak-ng wrote no speech for "${text}": ${errors.join(' ')}`);
   }
+  return resample(readPcm16(Buffer.from(wav)), VOICE_ENCODING.rate);
 }
 
 /** The samples of a mono 16-bit PCM WAV file, with its rate. */
