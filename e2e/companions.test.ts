@@ -12,7 +12,8 @@ import { closeTheDraw } from './drawSwitch';
 
 // The simulated host refuses a rewarded video for this long after the last one (its default).
 const VIDEO_COOLDOWN_MS = 15_000;
-const FAILURE_TEXT = '网络请求失败，请重新连接。';
+// A reward is a paying message: with its answer lost the panel says the result is unknown.
+const FAILURE_TEXT = '网络请求超时，结果未知，请稍后查看余额。';
 const COINS_PER_YUAN = 10_000;
 
 interface Save {

@@ -25,10 +25,10 @@ async function waitForPopup(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** Today as the almanac keys it: "2026-12-24". */
+/** Today as the almanac keys it, on the server's clock (UTC+8): "2026-12-24". */
 function todayKey(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  const d = new Date(Date.now() + 8 * 3600_000);
+  return `${d.getUTCFullYear()}-${d.getUTCMonth() + 1}-${d.getUTCDate()}`;
 }
 
 describe('daily activities in a real browser', () => {

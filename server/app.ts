@@ -1,7 +1,7 @@
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import type { Durability } from './config.ts';
-import { DEFAULT_SESSION_TTL_MS, DEFAULT_SESSIONS_PER_PLAYER, DEFAULT_TEST_USER_IDS } from './config.ts';
+import { DEFAULT_NEW_ACCOUNTS_PER_HOUR, DEFAULT_SESSION_TTL_MS, DEFAULT_SESSIONS_PER_PLAYER, DEFAULT_TEST_USER_IDS } from './config.ts';
 import { GroupCommit } from './db/groupCommit.ts';
 import type { Db } from './db/openDatabase.ts';
 import { openDatabase } from './db/openDatabase.ts';
@@ -9,10 +9,14 @@ import type { GameContext, RandomSource } from './game/context.ts';
 import { cryptoRandom } from './game/context.ts';
 import { OffsetClock } from './game/offsetClock.ts';
 import type { StaticHandler } from './http/bodies.ts';
-import { frameworkErrors, installBodyParsers, installErrorHandler } from './http/bodies.ts';
+import { clientErrorHandler, frameworkErrors, installBodyParsers, installErrorHandler } from './http/bodies.ts';
+import { registerAdRoutes } from './http/adRoutes.ts';
 import { registerDevPage } from './http/devPage.ts';
 import { registerDevRoutes } from './http/devRoutes.ts';
 import { registerHostRoutes } from './http/hostRoutes.ts';
+import { NewAccountLimiter } from './http/newAccounts.ts';
+import type { RateLimits } from './http/rateLimits.ts';
+import { DEFAULT_RATE_LIMITS, installRateLimits } from './http/rateLimits.ts';
 import { allowedHostNames, guardHostNames } from './http/hostNames.ts';
 import type { OperatorSettings } from './settings/operatorSettings.ts';
 import { SettingsStore, readDefaultSettings } from './settings/operatorSettings.ts';
@@ -44,6 +48,14 @@ export interface GameServerOptions {
   /** Time a request may take to arrive whole, and a connection may sit idle (ms). */
   requestTimeoutMs?: number;
   idleTimeoutMs?: number;
+  /** The secret advert networks sign reward callbacks with; a fresh random one when not given. */
+  adSecret?: string;
+  /** Plays the simulated advert network the simulated host reports to (default: with the development endpoints). */
+  simulatedAdNetwork?: boolean;
+  /** New accounts one address may create per hour (log-ins of new open ids, development players; 30). */
+  newAccountsPerHour?: number;
+  /** Requests a minute one connection, and one gateway player, may make (600 and 300). */
+  rateLimits?: Partial<RateLimits>;
 }
 
 /** A built server: the Fastify app and what it runs on. */
@@ -75,15 +87,24 @@ export function buildGameServer(options: GameServerOptions): GameServer {
     // Node checks the request time-out on this beat (30 s by default).
     http: { connectionsCheckingInterval: Math.min(1000, requestTimeout), headersTimeout: requestTimeout },
     frameworkErrors,
+    clientErrorHandler,
   });
   installBodyParsers(app);
   installErrorHandler(app, options.serveStatic);
   const devEndpoints = options.devEndpoints ?? false;
   guardHostNames(app, devEndpoints ? ['/dev', '/v1/api/game'] : ['/dev'], allowedHostNames(options.host ?? '127.0.0.1', options.extraHostNames));
   const commits = new GroupCommit(db, durability);
-  registerHostRoutes(app, ctx, { ttlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS, perPlayer: options.sessionsPerPlayer ?? DEFAULT_SESSIONS_PER_PLAYER }, commits);
-  if (devEndpoints) registerDevRoutes(app, ctx, { testUserIds: options.testUserIds ?? DEFAULT_TEST_USER_IDS });
-  registerDevPage(app, { ctx, clock, formToken: random.token(24) });
+  const newAccounts = new NewAccountLimiter(options.newAccountsPerHour ?? DEFAULT_NEW_ACCOUNTS_PER_HOUR, () => clock.now());
+  const adSecret = options.adSecret ?? random.token(32);
+  const formToken = random.token(24);
+  installRateLimits(app, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits }, (scope, perAccount) => {
+    const sessions = { ttlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS, perPlayer: options.sessionsPerPlayer ?? DEFAULT_SESSIONS_PER_PLAYER };
+    registerHostRoutes(scope, ctx, sessions, commits, newAccounts, perAccount);
+    // Without a configured secret no real network can sign: only the simulated one pays videos.
+    registerAdRoutes(scope, ctx, { secret: adSecret, simulated: options.simulatedAdNetwork ?? devEndpoints });
+    if (devEndpoints) registerDevRoutes(scope, ctx, { testUserIds: options.testUserIds ?? DEFAULT_TEST_USER_IDS, newAccounts });
+    registerDevPage(scope, { ctx, clock, formToken });
+  });
   app.addHook('onClose', async () => {
     commits.close();
     db.close();

@@ -20,6 +20,12 @@ export interface ServerConfig {
   extraHostNames: string[];
   /** `money`: paying messages are written with synchronous FULL; `all`: every write is. */
   durability: Durability;
+  /** The secret advert networks sign reward callbacks with (`AD_CALLBACK_SECRET`); unset: a random one per start. */
+  adSecret: string | undefined;
+  /** New accounts one address may create an hour (`NEW_ACCOUNTS_PER_HOUR`). */
+  newAccountsPerHour: number;
+  /** Whether the server plays the simulated advert network (`SIM_AD_NETWORK`; default: with the development endpoints). */
+  simulatedAdNetwork: boolean;
 }
 
 /** Which writes wait for the disk: the paying messages only, or every one. */
@@ -33,6 +39,10 @@ export const DEFAULT_TEST_USER_IDS = [10001, 10002];
 export const DEFAULT_SESSION_TTL_MS = 7 * 86400 * 1000;
 /** Enough for a tester's tabs and devices; a flood of log-ins cannot pile up sessions. */
 export const DEFAULT_SESSIONS_PER_PLAYER = 10;
+
+/** New accounts an address may create an hour on a server others reach, and on a loopback one. */
+export const DEFAULT_NEW_ACCOUNTS_PER_HOUR = 30;
+export const LOOPBACK_NEW_ACCOUNTS_PER_HOUR = 1000;
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 
@@ -62,11 +72,20 @@ export function readServerConfig(env: Readonly<Record<string, string | undefined
   // Measured: FULL for every commit costs about what FULL for the paying ones alone does.
   const durability = env.DB_SYNC?.trim() || 'all';
   if (durability !== 'money' && durability !== 'all') throw new Error(`DB_SYNC must be "money" or "all", not "${durability}"`);
+  const adSecret = env.AD_CALLBACK_SECRET?.trim() || undefined;
+  if (adSecret !== undefined && adSecret.length < 32) throw new Error('AD_CALLBACK_SECRET must be at least 32 characters');
+  const simSwitch = env.SIM_AD_NETWORK?.trim();
+  if (simSwitch && simSwitch !== '0' && simSwitch !== '1') throw new Error(`SIM_AD_NETWORK must be 0 or 1, not "${simSwitch}"`);
+  const devEndpoints = devSwitch ? devSwitch === '1' : isLoopback(host);
   return {
     host,
     port,
     dbPath: dbPath === ':memory:' ? dbPath : resolve(dbPath),
-    devEndpoints: devSwitch ? devSwitch === '1' : isLoopback(host),
+    devEndpoints,
+    adSecret,
+    simulatedAdNetwork: simSwitch ? simSwitch === '1' : devEndpoints,
+    // Only this machine reaches a loopback server: its testers and browser suites make many players.
+    newAccountsPerHour: Math.floor(whole(env, 'NEW_ACCOUNTS_PER_HOUR', isLoopback(host) ? LOOPBACK_NEW_ACCOUNTS_PER_HOUR : DEFAULT_NEW_ACCOUNTS_PER_HOUR, 1)),
     testUserIds: ids,
     sessionTtlMs: whole(env, 'SESSION_DAYS', DEFAULT_SESSION_TTL_MS / 86400000, 0.0001) * 86400000,
     sessionsPerPlayer: Math.floor(whole(env, 'SESSIONS_PER_PLAYER', DEFAULT_SESSIONS_PER_PLAYER, 1)),

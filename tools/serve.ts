@@ -22,6 +22,9 @@ const { app } = buildGameServer({
   sessionTtlMs: config.sessionTtlMs,
   sessionsPerPlayer: config.sessionsPerPlayer,
   durability: config.durability,
+  adSecret: config.adSecret,
+  simulatedAdNetwork: config.simulatedAdNetwork,
+  newAccountsPerHour: config.newAccountsPerHour,
 });
 
 let closeVite = async (): Promise<void> => {};

@@ -155,4 +155,29 @@ export const MIGRATIONS: readonly Migration[] = [
       ) WITHOUT ROWID;
     `,
   },
+  {
+    version: 7,
+    name: 'verified rewarded videos and the days a player was seen',
+    // A view is the advert network's signed word that a video was watched; each pays at most one
+    // reward or cash-out (used_by). Old rows without a secret log in nowhere until the tester gives one.
+    sql: `
+      CREATE TABLE video_views (
+        trans_id TEXT PRIMARY KEY,
+        player_id INTEGER NOT NULL REFERENCES players(id),
+        place TEXT NOT NULL,
+        ecpm REAL NOT NULL,
+        seconds INTEGER NOT NULL,
+        day TEXT NOT NULL,
+        at INTEGER NOT NULL,
+        used_by TEXT,
+        used_at INTEGER
+      ) WITHOUT ROWID;
+      CREATE INDEX video_views_player ON video_views(player_id, used_by, at);
+      CREATE TABLE player_days (
+        player_id INTEGER NOT NULL REFERENCES players(id),
+        day TEXT NOT NULL,
+        PRIMARY KEY (player_id, day)
+      ) WITHOUT ROWID;
+    `,
+  },
 ];

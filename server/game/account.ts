@@ -8,6 +8,8 @@ import { CODE, fail, ok } from './codes.ts';
 import type { GameContext } from './context.ts';
 import { stmt } from '../db/statements.ts';
 import { transact } from '../db/transact.ts';
+import { REFUSED_VIEW, paidToday, unusedView, useView } from '../ads/views.ts';
+import { markDaySeen } from './setConditions.ts';
 
 /** Reward kinds of `video_reward`: which ones pay money, which tickets. */
 export const REWARD_KIND = { RED: 1, LOOT: 2, LOOT_RED: 3, LOOT_OTHER: 4, LOOT_GAME: 5 } as const;
@@ -15,6 +17,8 @@ export const REWARD_KIND = { RED: 1, LOOT: 2, LOOT_RED: 3, LOOT_OTHER: 4, LOOT_G
 /** `user_data`: settings, server time, the stored save text and the balances. */
 export function userData(ctx: GameContext, player: PlayerRow): Reply {
   if (player.user_status === 1) return fail(CODE.USER_BAN, '账号异常');
+  // The game asks for its data once per start: the days of play the set cash-out counts.
+  markDaySeen(ctx.db, player.id, dayKey(ctx.clock.now()));
   const withdrawnFen = stmt(ctx.db, "SELECT COALESCE(SUM(money_fen), 0) FROM withdrawals WHERE player_id = ? AND kind = 'ecpm'").pluck().get(player.id) as number;
   return ok({
     game_setting: ctx.settings.get().game_setting,
@@ -54,7 +58,12 @@ export interface VideoRewardData {
   global_rewad: number;
 }
 
-/** `video_reward`: credits money and tickets by kind in one transaction and pays the master's commission. */
+/**
+ * `video_reward`: credits money and tickets by kind in one transaction and pays the master's
+ * commission. It pays only on a verified view the advert network reported for this player and
+ * no reward used yet (the oldest waiting one of a rewarding place), on the network's eCPM, within
+ * the day's allowance of that place; the view is used up either way.
+ */
 export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewardData): Reply {
   if (player.user_status === 1) {
     return ok({ user_status: 1, ecpm_money: yuan(player.balance_coins), get_money: 0, now_tickets: player.tickets, get_tickets: 0, video_tickets_times: 0 });
@@ -64,9 +73,18 @@ export function videoReward(ctx: GameContext, player: PlayerRow, data: VideoRewa
   const now = ctx.clock.now();
   const day = dayKey(now);
   const kind = data.reward_type;
-  // An advert's eCPM above the ceiling is paid as the ceiling (no real advert earns that much).
-  const ecpm = Math.min(data.ecpm, settings.video_reward.max_ecpm);
+  const rules = settings.verified_videos;
   return transact(ctx.db, () => {
+    const view = unusedView(ctx.db, rules, player.id, now);
+    if (view === undefined) return fail(CODE.VIDEO_UNVERIFIED, '视频未完成验证');
+    const limit = rules.daily_limits[view.place];
+    if (limit !== undefined && paidToday(ctx.db, player.id, view.place, day) >= limit) {
+      useView(ctx.db, view.trans_id, REFUSED_VIEW, now);
+      return fail(CODE.VIDEO_LIMIT, '今日次数不足，请明日再来');
+    }
+    useView(ctx.db, view.trans_id, 'video_reward', now);
+    // The network's eCPM, not the message's; above the ceiling it is paid as the ceiling.
+    const ecpm = Math.min(view.ecpm, settings.video_reward.max_ecpm);
     const coins = kind === REWARD_KIND.RED || kind === REWARD_KIND.LOOT_RED ? videoRewardCoins(ecpm, settings.video_reward) : 0;
     let tickets = 0;
     let ticketVideos = dailyCount(ctx.db, player.id, day, 'ticket_videos');

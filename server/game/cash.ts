@@ -7,6 +7,8 @@ import type { Reply } from './codes.ts';
 import { CODE, fail, ok } from './codes.ts';
 import type { GameContext } from './context.ts';
 import { stmt } from '../db/statements.ts';
+import { unusedView, useView } from '../ads/views.ts';
+import { unmetCondition } from './setConditions.ts';
 
 /** Kinds of withdrawal rows: red envelopes, blind-box sets, draw prizes, the consumption cash-out, invitations. */
 export type WithdrawalKind = 'ecpm' | 'video' | 'loot' | 'consume' | 'invite';
@@ -88,11 +90,14 @@ export function withdrawEcpm(ctx: GameContext, player: PlayerRow, data: CashData
 
 /**
  * `user_cash_video`: pays one blind-box set tier (the house pays, the balance stays). Each tier
- * once a day, and only after every earlier tier was paid at least once; the figures, days and
- * videos behind it live in the player's save and are the game's to check.
+ * once a day, and only after every earlier tier was paid at least once, and only when the
+ * conditions hold on the server's own records: figures (from the uploaded save), days it saw
+ * the player, verified condition videos, and, unless `cash_need_video` is 0, a verified unused
+ * video of the cash-out's own place, which this cash-out then uses up.
  */
 export function withdrawBlindBox(ctx: GameContext, player: PlayerRow, data: CashData): Reply {
-  const tiers = byGoodsId(ctx.settings.get().blindbox_cash_tiers);
+  const settings = ctx.settings.get();
+  const tiers = byGoodsId(settings.blindbox_cash_tiers);
   const now = ctx.clock.now();
   const day = dayKey(now);
   return ctx.db.transaction((): Reply => {
@@ -103,8 +108,15 @@ export function withdrawBlindBox(ctx: GameContext, player: PlayerRow, data: Cash
     if (tiers.slice(0, at).some((earlier) => cashedCount(ctx, player.id, 'video', earlier.goods_id, false, day) === 0)) {
       return fail(CODE.OUT_OF_ORDER, '请先完成上一项提现');
     }
-    recordWithdrawal(ctx, player.id, 'video', tier.goods_id, tier.money, now);
     const fresh = playerById(ctx.db, player.id) as PlayerRow;
+    const unmet = unmetCondition(ctx.db, settings, fresh, tier, at);
+    if (unmet !== null) return fail(CODE.CASH_CONDITION, unmet);
+    if (Number(settings.game_setting.cash_need_video ?? 1) !== 0) {
+      const view = unusedView(ctx.db, settings.verified_videos, player.id, now, settings.verified_videos.blindbox_cash_place);
+      if (view === undefined) return fail(CODE.VIDEO_UNVERIFIED, '请先观看完整视频');
+      useView(ctx.db, view.trans_id, 'user_cash_video', now);
+    }
+    recordWithdrawal(ctx, player.id, 'video', tier.goods_id, tier.money, now);
     return ok({ ecpm_money: yuan(fresh.balance_coins) });
   })();
 }

@@ -42,6 +42,12 @@ export const CODE = {
   CONSUME_LOW: -44,
   /** The id is not one of the player's apprentices. */
   NOT_APPRENTICE: -50,
+  /** No verified, unused rewarded video of the player stands behind the request. */
+  VIDEO_UNVERIFIED: -60,
+  /** The day's allowance of rewards for this place (spins, claims, sign-ins) is used. */
+  VIDEO_LIMIT: -61,
+  /** A set cash-out condition (figures, days, condition videos, the tier's switch) does not hold. */
+  CASH_CONDITION: -62,
   /** Unexpected failure inside the server (HTTP 500). */
   SERVER_ERROR: -500,
 } as const;

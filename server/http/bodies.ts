@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CODE } from '../game/codes.ts';
 import { BadRequest } from '../messages/dispatch.ts';
@@ -89,4 +91,25 @@ export function frameworkErrors(error: FastifyError, _request: FastifyRequest, r
 /** Refuses a request before its body is read; `reply` is answered and nothing else runs. */
 export function refuse(reply: FastifyReply, status: number, msg: string): FastifyReply {
   return sendError(reply, status, msg);
+}
+
+// Node's own refusals before Fastify sees a request, by their error codes.
+const CLIENT_ERRORS: Record<string, [number, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'the request did not arrive in time'],
+  HPE_HEADER_OVERFLOW: [431, 'request headers too large'],
+};
+
+/**
+ * Answers what Node refuses below Fastify (a request that took too long, headers too large, a
+ * request that is not HTTP) in the JSON shape too, then closes the connection.
+ */
+export function clientErrorHandler(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, msg] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'bad request'];
+  const body = JSON.stringify(errorBody(status, msg));
+  // Written, then closed outright: a client still sending would otherwise hold the half-closed socket.
+  socket.write(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`, () => socket.destroy());
 }

@@ -1,3 +1,4 @@
+import { keepView } from '../ads/views.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { BadRequest, dispatch } from '../messages/dispatch.ts';
 import { yuan } from '../money.ts';
@@ -96,6 +97,12 @@ export function registerDevInvite(app: FastifyInstance, { ctx, checkForm, back }
     const ecpm = Number(form.ecpm);
     if (!Number.isFinite(ecpm) || ecpm < 0) throw new BadRequest('ecpm must be a number of at least 0');
     const masterBefore = player.parent_id === null ? undefined : playerById(ctx.db, player.parent_id);
+    // The page plays the advert network: the view it reports is what the reward then pays on. A
+    // tester's clicks come faster than videos play, so its views have no length to check.
+    const rules = { ...ctx.settings.get().verified_videos, min_seconds: 0 };
+    const view = { trans_id: `devpage-${ctx.random.token(16)}`, player_id: player.id, place: '开发者页面', ecpm, seconds: 0 };
+    const kept = keepView(ctx.db, rules, view, ctx.clock.now());
+    if (kept !== 'kept') return reply.redirect(back(`Not watched: the view is ${kept}.`), 303);
     dispatch(ctx, player, 'video_reward', { reward_type: 1, ecpm, global_rewad: 1 });
     const masterAfter = player.parent_id === null ? undefined : playerById(ctx.db, player.parent_id);
     const earned = masterBefore && masterAfter ? masterAfter.share_profit_coins - masterBefore.share_profit_coins : 0;

@@ -7,6 +7,7 @@ import { BadRequest, checkMessage, issuesText, runMessage } from '../messages/di
 import type { PlayerRow } from '../store/players.ts';
 import { createDevPlayer, playerById, playerByOpenId } from '../store/players.ts';
 import { BODY_LIMITS, refuse } from './bodies.ts';
+import type { NewAccountLimiter } from './newAccounts.ts';
 
 /** How a development body names its player: by open id, by the fixed test user id, or not at all. */
 type Who = 'openid' | 'user_id' | 'none';
@@ -55,13 +56,15 @@ export const STAND_IN_PLAYER_ID = 10001;
 export interface DevAccess {
   /** The fixed ids the draw and invitation bodies may name. */
   testUserIds: readonly number[];
+  /** Bounds the players these endpoints create per address. */
+  newAccounts: NewAccountLimiter;
 }
 
 type Found = { player: PlayerRow } | { status: number; msg: string };
 
 // Only the configured test players and the open ids these endpoints created: never a gateway
 // player, whose account is its secret's.
-function playerOf(ctx: GameContext, access: DevAccess, who: Who, body: Record<string, unknown>): Found {
+function playerOf(ctx: GameContext, access: DevAccess, who: Who, body: Record<string, unknown>, address: string): Found {
   const id = who === 'user_id' ? Number(body.user_id) : who === 'none' ? STAND_IN_PLAYER_ID : undefined;
   if (id !== undefined) {
     const player = access.testUserIds.includes(id) ? playerById(ctx.db, id) : undefined;
@@ -70,7 +73,10 @@ function playerOf(ctx: GameContext, access: DevAccess, who: Who, body: Record<st
   }
   const openId = String(body.openid);
   const found = playerByOpenId(ctx.db, openId);
-  if (found === undefined) return { player: createDevPlayer(ctx.db, openId, ctx.clock.now(), ctx.random) };
+  if (found === undefined) {
+    if (!access.newAccounts.take(address)) return { status: 429, msg: 'too many new accounts from this address; try again later' };
+    return { player: createDevPlayer(ctx.db, openId, ctx.clock.now(), ctx.random) };
+  }
   if (found.origin !== 'dev') return { status: 403, msg: 'this open id logs in through the host gateway' };
   return { player: found };
 }
@@ -86,7 +92,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: GameContext, access
     const body = parsed.data as Record<string, unknown>;
     // Everything is checked before a player is looked up or created.
     const message = checkMessage(endpoint.type, dataOf(body));
-    const found = playerOf(ctx, access, endpoint.who, body);
+    const found = playerOf(ctx, access, endpoint.who, body, request.ip);
     if ('status' in found) return refuse(reply, found.status, found.msg);
     return runMessage(ctx, found.player, message);
   };

@@ -6,12 +6,16 @@ import type { Reply } from '../game/codes.ts';
 import type { GameContext } from '../game/context.ts';
 import * as invite from '../game/invite.ts';
 import * as loot from '../game/loot.ts';
+import { saveProblem } from '../game/saveCheck.ts';
 import type { PlayerRow } from '../store/players.ts';
+
+/** The longest save text a player may store (the game's own is a few tens of KB). */
+export const MAX_SAVE_CHARS = 512 * 1024;
 
 const id = z.union([z.string().trim().min(1).max(32), z.number().int().min(0)]).transform(String);
 const page = z.object({ page: z.number().int().min(1).max(100000).default(1) });
 const empty = z.object({});
-const cashData = z.object({ money: z.string().regex(/^\d{1,9}$/, 'money must be whole fen as decimal text'), goods_id: id });
+const cashData = z.object({ money: z.string().regex(/^[1-9]\d{0,8}$/, 'money must be whole fen as decimal text without leading zeros'), goods_id: id });
 
 /** One message type: the shape of its `data` and what answers it. */
 export interface MessageEntry<S extends z.ZodType = z.ZodType> {
@@ -21,14 +25,26 @@ export interface MessageEntry<S extends z.ZodType = z.ZodType> {
   run(ctx: GameContext, player: PlayerRow, data: z.output<S>): Reply;
 }
 
-function entry<S extends z.ZodType>(data: S, run: MessageEntry<S>['run'], refusesBanned = true): MessageEntry<S> {
-  return { data, run, refusesBanned };
+// Members every message may carry besides its own: the request id of a paying one (read by the
+// dispatcher) and the open id the game adds to a video reward (never trusted: the session decides).
+const common = { request_id: z.unknown().optional(), openid: z.string().max(128).optional() };
+
+// Unknown members are refused, not carried along.
+function entry<T extends z.ZodRawShape, S extends z.ZodObject<T>>(data: S, run: MessageEntry<S>['run'], refusesBanned = true): MessageEntry<z.ZodType> {
+  return { data: data.extend(common).strict(), run: run as MessageEntry['run'], refusesBanned };
 }
 
 /** Every message type the game sends, with its data shape and handler. */
 export const MESSAGES: { readonly [K in NetType]: MessageEntry } = {
   user_data: entry(empty, (ctx, p) => account.userData(ctx, p), false),
-  user_data_upload: entry(z.object({ cache_data: z.string().max(4_000_000) }), account.uploadUserData, false),
+  user_data_upload: entry(
+    z.object({ cache_data: z.string().max(MAX_SAVE_CHARS).superRefine((text, check) => {
+      const problem = saveProblem(text);
+      if (problem !== null) check.addIssue({ code: 'custom', message: problem });
+    }) }),
+    account.uploadUserData,
+    false,
+  ),
   user_cash_ecpm: entry(cashData, cash.withdrawEcpm),
   user_cash_video: entry(cashData, cash.withdrawBlindBox),
   video_reward: entry(

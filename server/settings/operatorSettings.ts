@@ -18,6 +18,31 @@ export const DEFAULT_MAX_ECPM = 1000;
 /** Commission a master earns at most from one video and in one day, in coins. */
 export const DEFAULT_COMMISSION_CAPS = { per_video: 500, per_day: 20000 } as const;
 
+/**
+ * Rules of verified rewarded videos: the shortest view that counts, how long a view waits for
+ * its reward, the places whose views pay no reward (they stand behind a cash-out or a condition),
+ * and rewards a day per place, as the game itself allows them (10 spins, 5 missions, 1 sign-in).
+ */
+export const DEFAULT_VIDEO_RULES = {
+  min_seconds: 1,
+  max_wait_minutes: 30,
+  condition_place: '提现看视频条件',
+  blindbox_cash_place: '盲盒提现',
+  no_reward_places: ['提现看视频条件', '盲盒提现', '提现', '邀请-提现', '一元夺宝0.3提现'],
+  daily_limits: { 转盘: 10, 任务: 5, 签到: 1 } as Record<string, number>,
+};
+
+const videoRules = z
+  .object({
+    min_seconds: z.number().int().min(0).max(600),
+    max_wait_minutes: z.number().int().min(1).max(24 * 60),
+    condition_place: z.string().min(1).max(32),
+    blindbox_cash_place: z.string().min(1).max(32),
+    no_reward_places: z.array(z.string().min(1).max(32)).max(64),
+    daily_limits: z.record(z.string().min(1).max(32), count),
+  })
+  .strict();
+
 /** The operator settings: every tunable value of the server, with the game's own `game_setting`. */
 export const operatorSettingsSchema = z
   .object({
@@ -59,6 +84,8 @@ export const operatorSettingsSchema = z
         cash_tiers: z.array(cashTier.extend({ index: z.number().int() }).strict()),
       })
       .strict(),
+    // Settings saved before verified videos existed take the defaults.
+    verified_videos: videoRules.default(DEFAULT_VIDEO_RULES),
     push_games: z.array(z.looseObject({ sortid: z.number(), icon_url: z.string() })),
   })
   .strict()

@@ -45,7 +45,7 @@ export interface LoginRequest extends LoginIdentity {
 }
 
 /** Why a log-in was refused. */
-export type LoginRefusal = 'wrong secret' | 'development player';
+export type LoginRefusal = 'wrong secret' | 'development player' | 'no secret on file' | 'too many new accounts';
 
 // Codes are read aloud and typed: no 0/O or 1/I.
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -115,23 +115,27 @@ function insertPlayer(db: Db, who: LoginIdentity, origin: PlayerOrigin, secretHa
 }
 
 /**
- * A gateway log-in: creates the player of a new open id with the secret it brings, or checks the
- * secret of a known one (a row from before secrets takes the first it is given). Refreshes the
- * profile and binds the invitation. Players of the development endpoints never log in here.
+ * A gateway log-in: creates the player of a new open id with the secret it brings (when
+ * `mayCreate` allows one more account) and binds its invitation, or checks the secret of a known
+ * one and refreshes its profile. A row without a secret (from before secrets) is refused, and
+ * players of the development endpoints never log in here.
  */
-export function loginPlayer(db: Db, who: LoginRequest, now: number, random: RandomSource): PlayerRow | LoginRefusal {
+export function loginPlayer(db: Db, who: LoginRequest, now: number, random: RandomSource, mayCreate: () => boolean = () => true): PlayerRow | LoginRefusal {
   return db.transaction((): PlayerRow | LoginRefusal => {
-    let player = playerByOpenId(db, who.openId);
-    if (player === undefined) {
-      player = insertPlayer(db, who, 'gateway', hashToken(who.secret), now, random);
-    } else {
-      if (player.origin !== 'gateway') return 'development player';
-      if (player.secret_hash === null) stmt(db, 'UPDATE players SET secret_hash = ? WHERE id = ?').run(hashToken(who.secret), player.id);
-      else if (!sameSecret(player.secret_hash, who.secret)) return 'wrong secret';
-      stmt(db, 'UPDATE players SET nick_name = ?, head_img_url = ? WHERE id = ?').run(who.nickName, who.headImgUrl, player.id);
+    const known = playerByOpenId(db, who.openId);
+    if (known === undefined) {
+      if (!mayCreate()) return 'too many new accounts';
+      const player = insertPlayer(db, who, 'gateway', hashToken(who.secret), now, random);
+      // Only the first log-in binds: a master's unbinding lasts, whatever link the player opens later.
+      bindByInviteCode(db, player, who.inviteCode);
+      return playerById(db, player.id) as PlayerRow;
     }
-    bindByInviteCode(db, player, who.inviteCode);
-    return playerById(db, player.id) as PlayerRow;
+    if (known.origin !== 'gateway') return 'development player';
+    // A row from before secrets is nobody's to claim by logging in first: the tester settles it.
+    if (known.secret_hash === null) return 'no secret on file';
+    if (!sameSecret(known.secret_hash, who.secret)) return 'wrong secret';
+    stmt(db, 'UPDATE players SET nick_name = ?, head_img_url = ? WHERE id = ?').run(who.nickName, who.headImgUrl, known.id);
+    return playerById(db, known.id) as PlayerRow;
   })();
 }
 

@@ -2,16 +2,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decodeReply } from '../../src/protocol/replies/index.ts';
 import { DAY_MS } from '../clock.ts';
 import type { TestServer } from '../testing/harness.ts';
-import { NOON, host, login, startTestServer } from '../testing/harness.ts';
+import { NOON, buildSetProgress, host, login, setCashOut, startTestServer } from '../testing/harness.ts';
 
 const cash = (cashMoney: string, goodsId: string) => ({ cash: { cashMoney, goodsId } });
 
 describe('blind-box set tiers per player', () => {
   let server: TestServer;
   let token: string;
+  let player: Awaited<ReturnType<typeof login>>;
   beforeEach(async () => {
     server = startTestServer();
-    ({ token } = await login(server, 'box-player'));
+    player = await login(server, 'box-player');
+    ({ token } = player);
   });
   afterEach(() => server.dispose());
 
@@ -22,7 +24,8 @@ describe('blind-box set tiers per player', () => {
     const before = await todayCash();
     expect(before.map(([id]) => id)).toEqual([...before.map(([id]) => id)].sort((a, b) => Number(a) - Number(b)));
     expect(before.every(([, flag]) => flag === 0)).toBe(true);
-    expect((await host(server, token, 'user_cash_video', cash('30', '16101'))).code).toBe(0);
+    await buildSetProgress(server, player, { putong: 2, days: 1, conditionVideos: 10 });
+    expect((await setCashOut(server, player, '30', '16101')).code).toBe(0);
     expect((await todayCash()).slice(0, 2)).toEqual([['16101', 1], ['16201', 0]]);
     // Another player's ladder is their own.
     const other = (await login(server, 'other-player')).token;

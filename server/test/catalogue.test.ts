@@ -8,7 +8,7 @@ import { decodeReply } from '../../src/protocol/replies/index.ts';
 import type { RandomSource } from '../game/context.ts';
 import { DEV_ENDPOINTS } from '../http/devRoutes.ts';
 import type { TestServer } from '../testing/harness.ts';
-import { NOON, dev, fund, host, login, startTestServer } from '../testing/harness.ts';
+import { NOON, buildSetProgress, dev, fund, host, login, rewarded, startTestServer, watched } from '../testing/harness.ts';
 
 // The lowest choice every time: the first code handed out wins, so the set-up knows its winner.
 const lowest: RandomSource = { int: (min) => min, token: (bytes) => randomBytes(bytes).toString('base64url') };
@@ -21,7 +21,7 @@ interface Case {
 
 // In the order they run: the withdrawal of commission needs the collect before it, the unbind comes last.
 const CASES: { [K in NetType]: Case } = {
-  user_data_upload: { params: { upload: { text: '{"game_Gold":2000}' } }, members: ['user_status'] },
+  user_data_upload: { params: { upload: { text: '{"game_Gold":2000,"blindBox_data":{"puTongNum":2,"jinJieNum":0,"yinCangNum":0}}' } }, members: ['user_status'] },
   user_data: { params: {}, members: ['game_setting', 'timestemp', 'cache_data', 'ecpm_money', 'deposit', 'now_diamond', 'total_diamond'] },
   video_reward: { params: { videoReward: { rewardType: 3, vidoEcpm: 100, isInvite: 1 } }, members: ['user_status', 'ecpm_money', 'get_money', 'now_tickets', 'get_tickets', 'video_tickets_times'] },
   cash_info: { params: {}, members: ['cash_condition_4', 'cash_condition_3'] },
@@ -83,8 +83,12 @@ describe('every message type through the host gateway', () => {
     for (let i = 0; i < 6; i += 1) expect((await host(server, token, 'loot_partin_data', { loot: { cid: 1 } })).code).toBe(0);
     for (let i = 0; i < 4; i += 1) expect((await host(server, apprentice.token, 'loot_partin_data', { loot: { cid: 1 } })).code).toBe(0);
     // Commission to collect and withdraw.
-    for (let i = 0; i < 10; i += 1) await host(server, apprentice.token, 'video_reward', { videoReward: { rewardType: 1, vidoEcpm: 500, isInvite: 1 } });
+    for (let i = 0; i < 10; i += 1) await rewarded(server, apprentice, { rewardType: 1, vidoEcpm: 500, isInvite: 1 });
     await host(server, token, 'user_cash_ecpm', { cash: { cashMoney: '30', goodsId: '15101' } });
+    // A watched video for the reward, and what the first set tier asks for.
+    await watched(server, master.openId);
+    await buildSetProgress(server, master, { putong: 2, days: 1, conditionVideos: 10 });
+    await watched(server, master.openId, { place: server.ctx.settings.get().verified_videos.blindbox_cash_place });
     CASES.user_cash_ecpm.params = { cash: { cashMoney: '50', goodsId: '15201' } };
   });
   afterAll(() => server.dispose());
@@ -118,7 +122,13 @@ describe('every development endpoint', () => {
     server.setWall(NOON + 61 * 60000);
     // The first body naming an open id creates that player.
     expect((await dev(server, 'cashInfo', { game: 'JZLY', os: 0, channel: 'tt', openid: 'dev-player' })).code).toBe(0);
-    fund(server, server.db.prepare("SELECT id FROM players WHERE open_id = 'dev-player'").pluck().get() as number, { balance: 100000 });
+    const devPlayer = server.db.prepare("SELECT id FROM players WHERE open_id = 'dev-player'").pluck().get() as number;
+    fund(server, devPlayer, { balance: 100000 });
+    // The development player's days and videos towards the first set tier (its figures come with its upload below).
+    server.db.prepare("INSERT INTO player_days (player_id, day) VALUES (?, '2024-03-01')").run(devPlayer);
+    const rules = server.ctx.settings.get().verified_videos;
+    for (let v = 0; v < 10; v += 1) await watched(server, 'dev-player', { place: rules.condition_place });
+    await watched(server, 'dev-player', { place: rules.blindbox_cash_place });
   });
   afterAll(() => server.dispose());
 
@@ -129,7 +139,7 @@ describe('every development endpoint', () => {
   });
   const account = { game: 'JZLY', os: 0, channel: 'tt', openid: 'dev-player' };
   const ourRoutes = [
-    ['uploadUserData', 'user_data_upload', { ...account, cache_data: '{"a":1}' }],
+    ['uploadUserData', 'user_data_upload', { ...account, cache_data: '{"blindBox_data":{"puTongNum":2,"jinJieNum":0,"yinCangNum":0}}' }],
     ['userCashEcpm', 'user_cash_ecpm', { ...account, money: '30', goods_id: '15101' }],
     ['userCashVideo', 'user_cash_video', { ...account, money: '30', goods_id: '16101' }],
     ['yidun', 'yidun', { ...account, activity_id: 'cash' }],

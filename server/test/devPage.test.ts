@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TestServer } from '../testing/harness.ts';
-import { NOON, host, login, startTestServer } from '../testing/harness.ts';
+import { NOON, host, login, rewarded, startTestServer } from '../testing/harness.ts';
 import { DAY_MS } from '../clock.ts';
 
 describe('developer page', () => {
@@ -68,8 +68,8 @@ describe('developer page', () => {
   it('shows a player\'s save record and balance history on its own page, escaped', async () => {
     const p = await login(server, 'detail-player');
     await host(server, p.token, 'user_data_upload', { upload: { text: '{"game_Gold":77,"note":"<b>"}' } });
-    await host(server, p.token, 'video_reward', { videoReward: { rewardType: 1, vidoEcpm: 100 } });
-    await host(server, p.token, 'video_reward', { videoReward: { rewardType: 1, vidoEcpm: 200 } });
+    await rewarded(server, p, { rewardType: 1, vidoEcpm: 100 });
+    await rewarded(server, p, { rewardType: 1, vidoEcpm: 200 });
     const page = await server.app.inject({ method: 'GET', url: `/dev/players/${p.id}` });
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('&quot;game_Gold&quot;: 77');

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decodeReply } from '../../src/protocol/replies/index.ts';
 import { DAY_MS } from '../clock.ts';
 import type { TestServer } from '../testing/harness.ts';
-import { NOON, host, login, startTestServer } from '../testing/harness.ts';
+import { NOON, host, login, rewarded, startTestServer } from '../testing/harness.ts';
 
 describe('invitations', () => {
   let server: TestServer;
@@ -12,7 +12,7 @@ describe('invitations', () => {
   afterEach(() => server.dispose());
 
   const parentOf = (id: number) => server.db.prepare('SELECT parent_id FROM players WHERE id = ?').pluck().get(id);
-  const watch = (token: string, ecpm: number, isInvite = 1) => host(server, token, 'video_reward', { videoReward: { rewardType: 3, vidoEcpm: ecpm, isInvite } });
+  const watch = (player: { token: string; openId: string }, ecpm: number, isInvite = 1) => rewarded(server, player, { rewardType: 3, vidoEcpm: ecpm, isInvite });
 
   it('binds a new player by invite code, never to itself or in a loop', async () => {
     const master = await login(server, 'master');
@@ -30,15 +30,15 @@ describe('invitations', () => {
     const master = await login(server, 'master');
     const pupil = await login(server, 'pupil', master.inviteCode, '小徒弟');
     // 10 % of what each advert earned: eCPM 300 earns 3000 coins a view, so 300 coins (0.03 yuan).
-    for (let i = 0; i < 10; i += 1) await watch(pupil.token, 300);
-    await watch(pupil.token, 300, 0);
+    for (let i = 0; i < 10; i += 1) await watch(pupil, 300);
+    await watch(pupil, 300, 0);
     const data = decodeReply('invite_data', (await host(server, master.token, 'invite_data', {})).data);
     expect(data).toMatchObject({ check_number: 1, share_profit: 0.3, share_cash: 0 });
     expect(data.check_list[0]).toMatchObject({ user_id: String(pupil.id), nickname: '小徒弟', lv: 2, today_profit: 0.3, total_profit: 0.3, is_check: 0 });
     expect(decodeReply('invite_data', (await host(server, pupil.token, 'invite_data', {})).data).parent_info.nickname).toBe('master');
 
     server.setWall(NOON + DAY_MS);
-    await watch(pupil.token, 100);
+    await watch(pupil, 100);
     const record = decodeReply('invite_record', (await host(server, master.token, 'invite_record', {})).data).list;
     expect(record).toEqual([
       { date: '2024-03-02', date_profit: 0.01, total_profit: 0.31 },
@@ -64,7 +64,7 @@ describe('invitations', () => {
     expect(parentOf(pupil.id)).toBe(null);
     expect(decodeReply('invite_data', (await host(server, master.token, 'invite_data', {})).data).check_number).toBe(0);
     // Unbound, the pupil's videos pay nobody.
-    await watch(pupil.token, 300);
+    await watch(pupil, 300);
     expect(server.db.prepare('SELECT share_profit_coins FROM players WHERE id = ?').pluck().get(master.id)).toBe(0);
   });
 });

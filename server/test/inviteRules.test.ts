@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { hostMethodOf } from '../http/hostRoutes.ts';
 import type { TestServer } from '../testing/harness.ts';
-import { fund, host, hostRaw, login, startTestServer } from '../testing/harness.ts';
+import { fund, host, hostRaw, login, rewarded, startTestServer } from '../testing/harness.ts';
 
 describe('invitation rules', () => {
   let server: TestServer;
@@ -47,7 +47,7 @@ describe('invitation rules', () => {
     expect(notice).toBe(`Watched; master ${master.id} earned 0.05 yuan of commission.`);
     expect(column(master.id, 'share_profit_coins')).toBe(500);
     // eCPM 33 earns 330 coins a view: 33 coins each, 333 views add to exactly 10989 more.
-    for (let i = 0; i < 333; i += 1) await host(server, pupil.token, 'video_reward', { videoReward: { rewardType: 1, vidoEcpm: 33, isInvite: 1 } });
+    for (let i = 0; i < 333; i += 1) await rewarded(server, pupil, { rewardType: 1, vidoEcpm: 33, isInvite: 1 });
     expect(column(master.id, 'share_profit_coins')).toBe(500 + 333 * 33);
     const data = (await host(server, master.token, 'invite_data', {})).data as { share_profit: number };
     expect(data.share_profit).toBe(1.1489);

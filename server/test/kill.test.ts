@@ -9,8 +9,10 @@ import { freeLoopbackPort } from '../../tools/serve/freePort.ts';
 import { secretOf } from '../testing/harness.ts';
 
 // The server `npm start` runs, killed with SIGKILL in the middle of a burst of paying messages.
-const CLIENTS = 10;
+const CLIENTS = 20;
 const ACKS_BEFORE_KILL = 200;
+// A little over the shortest view the default settings count (1 s).
+const VIEW_GAP_MS = 1100;
 
 function startServer(port: number, dbPath: string): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'tools/serve.ts'], {
@@ -59,6 +61,10 @@ describe('a server killed during paying messages', () => {
           const id = `kill-${client}-${sent++}`;
           const kind = sent % 3 === 0 ? 2 : 1;
           try {
+            // The simulated advert network reports each watched video first; one player's views
+            // cannot overlap, so each client watches one a second.
+            await new Promise((done) => setTimeout(done, VIEW_GAP_MS));
+            await post(`${base}/dev/ad-network/view`, { view_id: `view-${id}`, place: '视频奖励', ecpm: 100 + (sent % 50), seconds: 1 }, tokens[client]);
             const reply = await post(`${base}/v1/host/message`, { method: 'videoReward', message: { type: 'video_reward', data: { reward_type: kind, ecpm: 100 + (sent % 50), global_rewad: 0, request_id: id } } }, tokens[client]);
             if (reply.code !== 0) throw new Error(`refused: ${reply.code}`);
             acknowledged.push({ player: client, id, coins: Math.round(Number(reply.data.get_money) * 10000) });

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decodeReply } from '../../src/protocol/replies/index.ts';
 import { DAY_MS } from '../clock.ts';
 import type { TestServer } from '../testing/harness.ts';
-import { NOON, fund, host, login, startTestServer } from '../testing/harness.ts';
+import { NOON, fund, host, login, rewarded, startTestServer } from '../testing/harness.ts';
 
-type Player = { token: string; id: number };
+type Player = { token: string; id: number; openId: string };
 
 describe('draw pools', () => {
   let server: TestServer;
@@ -123,7 +123,7 @@ describe('draw pools', () => {
   });
 
   it('credits tickets by reward kind within the daily ticket-video allowance', async () => {
-    const reward = (rewardType: number) => host(server, players[0].token, 'video_reward', { videoReward: { rewardType, vidoEcpm: 100 } }).then((r) => decodeReply('video_reward', r.data));
+    const reward = (rewardType: number) => rewarded(server, players[0], { rewardType, vidoEcpm: 100 }).then((r) => decodeReply('video_reward', r.data));
     expect(await reward(3)).toMatchObject({ get_tickets: 2, get_money: 0.05 });
     expect(await reward(4)).toMatchObject({ get_tickets: 2, get_money: 0 });
     const game = await reward(5);

@@ -7,7 +7,7 @@ import { decodeReply } from '../../src/protocol/replies/index.ts';
 import { DAY_MS } from '../clock.ts';
 import { MIGRATIONS } from '../db/migrations.ts';
 import { migrate } from '../db/openDatabase.ts';
-import { NOON, host, login, startTestServer } from '../testing/harness.ts';
+import { host, login, rewarded, startTestServer } from '../testing/harness.ts';
 
 describe('state on disk', () => {
   const dirs: string[] = [];
@@ -16,17 +16,19 @@ describe('state on disk', () => {
   it('survives a restart: sessions, saves, balances, draws, settings and the clock', async () => {
     const first = startTestServer();
     dirs.push(first.dir);
-    const { token } = await login(first, 'keeper');
+    const keeper = await login(first, 'keeper');
+    const { token } = keeper;
     await host(first, token, 'user_data_upload', { upload: { text: '{"game_Gold":1234}' } });
-    await host(first, token, 'video_reward', { videoReward: { rewardType: 3, vidoEcpm: 100 } });
+    await rewarded(first, keeper, { rewardType: 3, vidoEcpm: 100 });
     await host(first, token, 'loot_partin_data', { loot: { cid: 4 } }).then((r) => expect(r.code).toBe(-33));
     first.clock.advance(DAY_MS);
+    const clockAt = first.clock.now();
     first.ctx.settings.replace({ ...first.ctx.settings.get(), game_setting: { ...first.ctx.settings.get().game_setting, version_now: '1.0.2' } });
     await first.app.close();
 
     const second = startTestServer({ dbPath: first.dbPath });
     const user = decodeReply('user_data', (await host(second, token, 'user_data', {})).data);
-    expect(user).toMatchObject({ cache_data: '{"game_Gold":1234}', ecpm_money: 0.05, timestemp: NOON + DAY_MS });
+    expect(user).toMatchObject({ cache_data: '{"game_Gold":1234}', ecpm_money: 0.05, timestemp: clockAt });
     expect(user.game_setting.version_now).toBe('1.0.2');
     expect(decodeReply('loot_user_data', (await host(second, token, 'loot_user_data', {})).data).tickets).toBe(2);
     expect(second.db.prepare('SELECT version FROM schema_version ORDER BY version').pluck().all()).toEqual(MIGRATIONS.map((m) => m.version));

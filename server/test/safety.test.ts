@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodeReply } from '../../src/protocol/replies/index.ts';
 import type { TestServer } from '../testing/harness.ts';
-import { dev, fund, host, hostRaw, login, startTestServer } from '../testing/harness.ts';
+import { dev, fund, host, hostRaw, login, startTestServer, watched } from '../testing/harness.ts';
 
 describe('input handling and isolation', () => {
   let server: TestServer;
@@ -68,8 +68,11 @@ describe('input handling and isolation', () => {
     await host(server, a.token, 'user_data_upload', { upload: { text: '{"owner":"a"}' } });
     await host(server, b.token, 'user_data_upload', { upload: { text: '{"owner":"b"}' } });
     expect(decodeReply('user_data', (await host(server, a.token, 'user_data', {})).data).cache_data).toBe('{"owner":"a"}');
-    // Members naming another player are not obeyed: the reward goes to the session's player.
-    const reward = await hostRaw(server, b.token, { method: 'videoReward', message: { type: 'video_reward', data: { openid: 'player-a', user_id: a.id, reward_type: 1, ecpm: 100 } } });
+    // A member the message does not have is refused; the open id it has is not obeyed: the reward goes to the session's player.
+    const stranger = await hostRaw(server, b.token, { method: 'videoReward', message: { type: 'video_reward', data: { user_id: a.id, reward_type: 1, ecpm: 100 } } });
+    expect(stranger.status).toBe(400);
+    await watched(server, 'player-b');
+    const reward = await hostRaw(server, b.token, { method: 'videoReward', message: { type: 'video_reward', data: { openid: 'player-a', reward_type: 1, ecpm: 100 } } });
     expect(decodeReply('video_reward', reward.data).ecpm_money).toBe(0.05);
     expect(decodeReply('user_data', (await host(server, a.token, 'user_data', {})).data).ecpm_money).toBe(0);
     // B cannot unbind itself from A, nor A's data: only a master unbinds its own apprentice.

@@ -3,7 +3,7 @@ import { decodeReply } from '../../src/protocol/replies/index.ts';
 import { DAY_MS } from '../clock.ts';
 import { videoRewardCoins } from '../game/account.ts';
 import type { TestServer } from '../testing/harness.ts';
-import { NOON, fund, host, login, startTestServer } from '../testing/harness.ts';
+import { NOON, buildSetProgress, fund, host, login, rewarded, setCashOut, startTestServer } from '../testing/harness.ts';
 
 const cash = (cashMoney: string, goodsId: string) => ({ cash: { cashMoney, goodsId } });
 
@@ -80,14 +80,36 @@ describe('red-envelope withdrawals', () => {
     expect(gifts).toEqual([{ give_money: 0.3, total_money: 2.3 }, { give_money: 0, total_money: 2.3 }]);
   });
 
-  it('pays each blind-box set tier once a day, in order, without touching the balance', async () => {
-    expect((await host(server, token, 'user_cash_video', cash('30', '16201'))).code).toBe(-33);
-    expect((await host(server, token, 'user_cash_video', cash('30', '16101'))).code).toBe(0);
-    expect((await host(server, token, 'user_cash_video', cash('30', '16101'))).code).toBe(-14);
-    expect((await host(server, token, 'user_cash_video', cash('30', '16201'))).code).toBe(0);
+  it('pays a blind-box set tier only on the server\'s own records, in order, once a day, without touching the balance', async () => {
+    const player = { token, id, openId: 'cash-player' };
+    // A brand-new account: no figures, no condition videos, no cash-out video.
+    expect((await host(server, token, 'user_cash_video', cash('30', '16101'))).code).toBe(-62);
+    await buildSetProgress(server, player, { putong: 2, days: 1, conditionVideos: 10 });
+    // Every condition holds but the cash-out's own video was not watched.
+    expect((await host(server, token, 'user_cash_video', cash('30', '16101'))).code).toBe(-60);
+    expect((await setCashOut(server, player, '30', '16201')).code).toBe(-33);
+    expect((await setCashOut(server, player, '30', '16101')).code).toBe(0);
+    expect((await setCashOut(server, player, '30', '16101')).code).toBe(-14);
+    // 16201 needs a second day, 5 ordinary figures and 12 condition videos.
+    expect((await setCashOut(server, player, '30', '16201')).msg).toBe('普通款不足！');
+    await buildSetProgress(server, player, { putong: 5, days: 1, conditionVideos: 2 });
+    expect((await setCashOut(server, player, '30', '16201')).msg).toBe('登录天数不足');
     server.setWall(NOON + DAY_MS);
-    expect((await host(server, token, 'user_cash_video', cash('30', '16101'))).code).toBe(0);
+    await host(server, token, 'user_data', {});
+    expect((await setCashOut(server, player, '30', '16201')).code).toBe(0);
+    expect((await setCashOut(server, player, '30', '16101')).code).toBe(0);
     expect(await balance()).toBe(2);
+    expect(server.db.prepare("SELECT COUNT(*) FROM withdrawals WHERE player_id = ? AND kind = 'video'").pluck().get(id)).toBe(3);
+  });
+
+  it('never pays a tier whose can_cash is 0', async () => {
+    const settings = server.ctx.settings.get();
+    const tiers = settings.blindbox_cash_tiers.map((t) => (t.goods_id === '16101' ? { ...t, can_cash: 0 } : t));
+    expect(server.ctx.settings.replace({ ...settings, blindbox_cash_tiers: tiers }).ok).toBe(true);
+    const player = { token, id, openId: 'cash-player' };
+    await buildSetProgress(server, player, { putong: 2, days: 1, conditionVideos: 10 });
+    expect((await setCashOut(server, player, '30', '16101')).code).toBe(-62);
+    expect(server.db.prepare('SELECT COUNT(*) FROM withdrawals WHERE player_id = ?').pluck().get(id)).toBe(0);
   });
 });
 
@@ -104,9 +126,9 @@ describe('video reward rule', () => {
 
   it('adds rewards in whole coins without drift', async () => {
     const server = startTestServer();
-    const { token } = await login(server, 'drift');
+    const drifter = await login(server, 'drift');
     let last: number | undefined = 0;
-    for (let i = 0; i < 30; i += 1) last = decodeReply('video_reward', (await host(server, token, 'video_reward', { videoReward: { rewardType: 1, vidoEcpm: 2.2 } })).data).ecpm_money;
+    for (let i = 0; i < 30; i += 1) last = decodeReply('video_reward', (await rewarded(server, drifter, { rewardType: 1, vidoEcpm: 2.2 })).data).ecpm_money;
     // 30 x 11 coins; summing 0.0011 thirty times in floating point would give 0.03300000000000001.
     expect(last).toBe(0.033);
     await server.dispose();

@@ -7,6 +7,8 @@ import { buildHostMessage } from '../../src/protocol/messages.ts';
 import type { GameServer, GameServerOptions } from '../app.ts';
 import { buildGameServer } from '../app.ts';
 import { hostMethodOf } from '../http/hostRoutes.ts';
+import { REWARD_CALLBACK_PATH } from '../http/adRoutes.ts';
+import { signView } from '../ads/signature.ts';
 
 /** A JSON answer of the server with its HTTP status. */
 export interface Answer {
@@ -29,12 +31,16 @@ export interface TestServer extends GameServer {
 /** 2024-03-01 12:00 UTC+8: a fixed noon, so a day step never straddles midnight by accident. */
 export const NOON = Date.UTC(2024, 2, 1, 4, 0, 0);
 
+/** The advert network's secret of test servers (the tests play the network). */
+export const TEST_AD_SECRET = 'test-advert-network-secret-0123456789abcdef';
+
 /** Starts a server on a fresh temporary database (or on `dbPath` to reopen one). */
 export function startTestServer(options: Partial<GameServerOptions> & { dbPath?: string } = {}): TestServer {
   const dir = options.dbPath === undefined ? mkdtempSync(join(tmpdir(), 'lucky-cat-server-')) : '';
   const dbPath = options.dbPath ?? join(dir, 'test.sqlite');
   let wall = NOON;
-  const server = buildGameServer({ devEndpoints: true, ...options, dbPath, wall: () => wall });
+    // Tests send hundreds of requests over one injected connection; the limits have their own tests.
+  const server = buildGameServer({ devEndpoints: true, adSecret: TEST_AD_SECRET, rateLimits: { perConnection: 1e6, perAccount: 1e6 }, ...options, dbPath, wall: () => wall });
   return {
     ...server,
     dir,
@@ -68,11 +74,11 @@ export function loginRaw(server: GameServer, body: unknown): Promise<Answer> {
 }
 
 /** Logs a player in through the host gateway and gives the session token and the player's id. */
-export async function login(server: GameServer, openId: string, inviteCode = '', nickName = openId): Promise<{ token: string; id: number; inviteCode: string }> {
+export async function login(server: GameServer, openId: string, inviteCode = '', nickName = openId): Promise<{ token: string; id: number; inviteCode: string; openId: string }> {
   const res = await loginRaw(server, { openId, secret: secretOf(openId), nickName, headImgUrl: '', inviteCode });
   if (res.status !== 200) throw new Error(`log-in of ${openId} refused: ${res.status} ${res.msg}`);
   const data = res.data as { token: string; user_id: string; invite_code: string };
-  return { token: data.token, id: Number(data.user_id), inviteCode: data.invite_code };
+  return { token: data.token, id: Number(data.user_id), inviteCode: data.invite_code, openId };
 }
 
 /** Sends a raw host message body with a token. */
@@ -95,4 +101,72 @@ export function fund(server: GameServer, playerId: number, coins: { balance?: nu
   server.db
     .prepare('UPDATE players SET balance_coins = COALESCE(?, balance_coins), tickets = COALESCE(?, tickets), share_cash_coins = COALESCE(?, share_cash_coins) WHERE id = ?')
     .run(coins.balance ?? null, coins.tickets ?? null, coins.shareCash ?? null, playerId);
+}
+
+let views = 0;
+
+/** What a test view is: its place, length, eCPM and, to replay one, its transaction id. */
+export interface TestView {
+  place?: string;
+  seconds?: number;
+  ecpm?: number;
+  transId?: string;
+  secret?: string;
+}
+
+/** Posts the advert network's signed callback for one watched video of a player. */
+export function watched(server: TestServer, openId: string, view: TestView = {}): Promise<Answer> {
+  views += 1;
+  const report = {
+    trans_id: view.transId ?? `test-view-${views}-${Date.now()}`,
+    user_id: openId,
+    place: view.place ?? '视频奖励',
+    ecpm: view.ecpm ?? 100,
+    seconds: view.seconds ?? 15,
+    ts: 0,
+  };
+  // Views of one player may not overlap: each test view ends its length after the last.
+  server.clock.advance(report.seconds * 1000);
+  report.ts = server.clock.now();
+  return answer(server, REWARD_CALLBACK_PATH, { ...report, sign: signView(report, view.secret ?? TEST_AD_SECRET) });
+}
+
+/** A rewarded video as the game plays it: the network's verified view, then the game's `video_reward`. */
+export async function rewarded(
+  server: TestServer,
+  player: { token: string; openId: string },
+  videoReward: { rewardType: number; vidoEcpm: number; isInvite?: number },
+  place = '视频奖励',
+): Promise<Answer> {
+  await watched(server, player.openId, { place, ecpm: videoReward.vidoEcpm });
+  return host(server, player.token, 'video_reward', { videoReward });
+}
+
+/** What a player has towards the set cash-out: figures in the save, days of play, condition videos. */
+export interface SetProgress {
+  putong: number;
+  jinjie?: number;
+  yincang?: number;
+  days: number;
+  conditionVideos: number;
+}
+
+/**
+ * Gives a player what the set cash-out's conditions are made of, as the game would: a save with
+ * the figures, starts on `days` days (the earlier ones written directly), and the condition videos.
+ */
+export async function buildSetProgress(server: TestServer, player: { token: string; openId: string; id: number }, progress: SetProgress): Promise<void> {
+  const save = { blindBox_data: { puTongNum: progress.putong, jinJieNum: progress.jinjie ?? 0, yinCangNum: progress.yincang ?? 0 } };
+  await host(server, player.token, 'user_data_upload', { upload: { text: JSON.stringify(save) } });
+  await host(server, player.token, 'user_data', {});
+  const earlier = server.db.prepare('INSERT OR IGNORE INTO player_days (player_id, day) VALUES (?, ?)');
+  for (let d = 1; d < progress.days; d += 1) earlier.run(player.id, `2000-01-${String(d).padStart(2, '0')}`);
+  const place = server.ctx.settings.get().verified_videos.condition_place;
+  for (let v = 0; v < progress.conditionVideos; v += 1) await watched(server, player.openId, { place });
+}
+
+/** The set cash-out as the game plays it: its own verified video, then `user_cash_video`. */
+export async function setCashOut(server: TestServer, player: { token: string; openId: string }, money: string, goodsId: string): Promise<Answer> {
+  await watched(server, player.openId, { place: server.ctx.settings.get().verified_videos.blindbox_cash_place });
+  return host(server, player.token, 'user_cash_video', { cash: { cashMoney: money, goodsId } });
 }

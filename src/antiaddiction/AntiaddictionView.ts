@@ -48,7 +48,8 @@ export class AntiaddictionView extends Popup<typeof game_AntiaddictionUI> {
     bind(ui.btn_Skip, () => this.showPage('tips'), this);
     bind(ui.btn_gonggao, () => this.showPage('notice'), this);
     bind(ui.btn_exit, () => this.showPage('tips'), this);
-    bind(ui.btn_young, () => this.finish(), this);
+    // "未成年人须知" is for reading the rules for minors, not a way out.
+    bind(ui.btn_young, () => this.showPage('notice'), this);
     bind(ui.btn_sure, () => this.finish(), this);
   }
 

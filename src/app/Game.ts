@@ -126,6 +126,7 @@ export class Game {
       clock,
       maskScene: game_maskUI,
       log: this.log,
+      logPopupCount: env.devBuild === true,
       loadSkeleton: (name) => this.resMgr.skeleton(name),
       playerTapping: () => engine.input.handlingClick,
     });

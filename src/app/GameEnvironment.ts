@@ -40,6 +40,8 @@ export interface GameEnvironment {
   readonly deploy: DeploySettings;
   /** Builds the host bridge: Android, simulated, none, or a test's scripted host. */
   createHost(deps: HostDeps): HostBridge;
+  /** A development build: the bookkeeping lines meant for its developer are logged as well. */
+  readonly devBuild?: boolean;
   /** Where log lines go (the console when absent). */
   readonly print?: (line: string) => void;
   /**

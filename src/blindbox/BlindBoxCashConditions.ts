@@ -28,13 +28,16 @@ export class BlindBoxCashConditions extends Popup<typeof blindBox_cashConditions
     ui.siginBox.visible = condition.mode === 'sigin';
     ui.videoBox.visible = condition.mode === 'video';
     if (condition.mode === 'video') this.drawVideos();
-    const leave = () => {
-      this.backToCash();
-      void this.close();
-    };
-    bindButton(ui.btn_exit, leave, this);
-    bindButton(ui.btn_queding, leave, this);
+    bindButton(ui.btn_exit, () => this.leave(), this);
+    bindButton(ui.btn_queding, () => this.leave(), this);
     bindButton(ui.btn_video, () => void this.watch(), this);
+  }
+
+  /** Back to the tier screen. */
+  private leave(): void {
+    if (this.isClosing) return;
+    this.backToCash();
+    void this.close();
   }
 
   protected get panel() {
@@ -91,5 +94,7 @@ export class BlindBoxCashConditions extends Popup<typeof blindBox_cashConditions
     deps.save();
     deps.tip('视频观看成功');
     this.drawVideos();
+    // The last video met the condition: the popup gives way to the withdrawal itself.
+    if (this.condition.mode === 'video' && deps.data.videoNum >= this.condition.video) this.leave();
   }
 }

@@ -3,6 +3,7 @@ import type { DiamondCashRow } from '../data/save/GameTables';
 import { HttpCode } from '../protocol/HttpCode';
 import { SIGIN_CONDITION_SECONDS } from './cashBanner';
 import type { TierNeeds } from './nextCashGoal';
+import { secondsOfServerDay } from '../util/calendar';
 
 /** Messages of a class the selected tier needs more of. */
 export const SHORT_TEXT = { putong: '普通款不足！', jinjie: '进阶款不足！', yincang: '隐藏款不足' } as const;
@@ -87,8 +88,7 @@ export function countdownText(delDay: number, remain: number, showTime: (seconds
   return (delDay > 0 ? delDay + '天' : '') + showTime(remain);
 }
 
-/** Seconds since local midnight of a wall-clock time. */
+/** Seconds since the server's midnight of a wall-clock time (the day turns over there). */
 export function secondsOfDay(ms: number): number {
-  const d = new Date(ms);
-  return d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds();
+  return secondsOfServerDay(ms);
 }

@@ -35,6 +35,9 @@ export function readOwnCode(answer: string): string | null {
   }
 }
 
+/** Where the simulated advert network takes reports of watched videos (the development server). */
+export const SIM_NETWORK_PATH = '/dev/ad-network/view';
+
 /** The text a host hands the game when a server request failed. */
 export const FAILED_REPLY = 'null';
 
@@ -107,6 +110,51 @@ export class HostGateway {
     return this.session;
   }
 
+  /**
+   * Reports a watched video to the development server's simulated advert network, which signs
+   * it and confirms it to the server for this session's player; true once confirmed. Like a real
+   * network, a report the server did not take is sent again, before each later message, so a
+   * reward retried after an outage finds its view.
+   */
+  async reportView(view: { place: string; ecpm: number; seconds: number }): Promise<boolean> {
+    this.pendingViews.push({ view_id: `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`, ...view });
+    return this.deliverViews();
+  }
+
+  private readonly pendingViews: { view_id: string; place: string; ecpm: number; seconds: number }[] = [];
+
+  // Sends the waiting reports oldest first; true when none is left. A replayed id was delivered before.
+  private async deliverViews(): Promise<boolean> {
+    while (this.pendingViews.length > 0) {
+      const next = this.pendingViews[0];
+      const answer = await this.postInSession(SIM_NETWORK_PATH, next, SIM_NETWORK_PATH, [409]);
+      if (answer === null) return false;
+      if (this.pendingViews[0] === next) this.pendingViews.shift();
+    }
+    return true;
+  }
+
+  // Posts with the session; a 401 logs in again once and posts again. The answer text when 2xx, else null.
+  private async postInSession(path: string, body: unknown, label: string, alsoFine: readonly number[] = []): Promise<string | null> {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const session = this.login();
+      const token = await session;
+      if (token === null) return null;
+      const answer = await this.post(path, body, token);
+      if (answer === null) return null;
+      if (answer.ok || alsoFine.includes(answer.status)) return answer.text;
+      // The server forgot the session (it restarted): log in again once and resend.
+      if (answer.status === 401 && attempt === 0) {
+        // Only the first message to notice drops the session; the others join the new log-in.
+        if (this.session === session) this.session = null;
+        continue;
+      }
+      this.options.onProblem?.(`${label}: HTTP ${answer.status}`);
+      return null;
+    }
+    return null;
+  }
+
   /** Forwards one message text to a host method; the server's reply text unchanged, "null" on any failure. */
   async send(method: string, messageText: string): Promise<string> {
     let message: unknown;
@@ -116,23 +164,7 @@ export class HostGateway {
       this.options.onProblem?.(`${method}: the message is not JSON`);
       return FAILED_REPLY;
     }
-    const body = { method, message };
-    for (let attempt = 0; attempt < 2; attempt++) {
-      const session = this.login();
-      const token = await session;
-      if (token === null) return FAILED_REPLY;
-      const answer = await this.post('/v1/host/message', body, token);
-      if (answer === null) return FAILED_REPLY;
-      if (answer.ok) return answer.text;
-      // The server forgot the session (it restarted): log in again once and resend.
-      if (answer.status === 401 && attempt === 0) {
-        // Only the first message to notice drops the session; the others join the new log-in.
-        if (this.session === session) this.session = null;
-        continue;
-      }
-      this.options.onProblem?.(`${method}: HTTP ${answer.status}`);
-      return FAILED_REPLY;
-    }
-    return FAILED_REPLY;
+    await this.deliverViews();
+    return (await this.postInSession('/v1/host/message', { method, message }, method)) ?? FAILED_REPLY;
   }
 }

@@ -30,6 +30,18 @@ export interface SimHostSettings {
 /** Forwards server messages; the reply text unchanged, "null" on failure. */
 export interface SimGateway {
   send(method: string, messageText: string): Promise<string>;
+  /**
+   * Reports a watched rewarded video to the advert network, which confirms it to the game
+   * server before the game asks for its reward; false when the report did not get through.
+   */
+  reportView?(view: WatchedView): Promise<boolean>;
+}
+
+/** A rewarded video watched to its end, as the advert network's SDK reports it. */
+export interface WatchedView {
+  place: string;
+  ecpm: number;
+  seconds: number;
 }
 
 /** What the simulated host is built from; the factory fills it from the browser, tests from fakes. */
@@ -129,7 +141,9 @@ export class SimulatedHost implements HostBridge {
       }
       this.cooldown.start(this.deps.settings.cooldownSeconds);
       const ecpm = drawEcpm(normaliseEcpmRange(this.deps.settings.ecpmRange), this.deps.random);
-      this.hostLog('showVideoAd', `${place} success ecpm ${ecpm}`);
+      // As with a real network, the server hears of the view from the network before the game asks to be paid.
+      const confirmed = (await this.deps.gateway.reportView?.({ place, ecpm, seconds: this.deps.settings.videoSeconds })) ?? true;
+      this.hostLog('showVideoAd', `${place} success ecpm ${ecpm}${confirmed ? '' : ' (the network could not confirm it to the server)'}`);
       return { type: 'success', ecpm };
     } catch {
       return { type: 'fail', ecpm: 0 };
@@ -220,6 +234,13 @@ export class SimulatedHost implements HostBridge {
       }
       case 'insertImageAlbum':
         return this.saveToAlbum(first) ? 'true' : 'false';
+      case 'shareWeChat': {
+        const share = readJson(first);
+        const where = share.scene === 'timeline' ? '朋友圈' : '微信好友';
+        this.deps.ui.notice(`已分享到${where}`, String(share.link ?? ''));
+        this.hostLog(method, first);
+        return share.link ? 'true' : 'false';
+      }
       case 'statisticalYMEvents':
       case 'statisticalYMEvents::':
         this.deps.ui.log({ kind: 'stat', key: first, value: second });

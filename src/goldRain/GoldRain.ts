@@ -45,6 +45,8 @@ export interface GoldRainDeps {
   guideActive(): boolean;
   /** Popups open now. */
   popupsOpen(): number;
+  /** Runs `start` once no popup covers the desk (at once when none does). */
+  whenClear?(start: () => void): void;
   nextNumber(low: number, high: number): number;
   playSound(name: GameSoundName): void;
   stat(key: string, value: string): void;
@@ -174,12 +176,18 @@ export class GoldRain {
     deps.data.showNum = deps.data.showNum + 1;
     deps.stat('yu_success', String(deps.data.showNum));
     deps.vibrate(VIBRATE_MS);
-    const begin = (): void => {
-      layer.destroy();
+    const rain = (): void => {
       deps.data.getGoldNum = 0;
       this.isShow = true;
       this.isShowAni = false;
       this.isShowTips = false;
+    };
+    // A popup opened during the intro (a tap on a full counter, a red envelope) covers the desk:
+    // the rain waits for it to close, so no second of it falls unseen.
+    const begin = (): void => {
+      layer.destroy();
+      if (deps.whenClear === undefined) rain();
+      else deps.whenClear(rain);
     };
     void deps.createSkeleton(RAIN_INTRO_SKELETON).then((anim) => {
       if (anim === null || layer.destroyed) {

@@ -4,6 +4,10 @@ import type { InviteDataDeps } from './InviteData';
 
 /** How the share picture's album save ended. */
 export type AlbumSave = 'saved' | 'failed' | 'no_host';
+/** Where a share goes: a friend's chat, or the moments. */
+export type ShareScene = 'session' | 'timeline';
+/** What the host made of a share. */
+export type ShareResult = 'shared' | 'failed' | 'no_host';
 
 /** What the invitation screens need of the rest of the game. */
 export interface InviteDeps extends InviteDataDeps {
@@ -34,6 +38,8 @@ export interface InviteDeps extends InviteDataDeps {
   saveSoon(): void;
   /** Captures the screen and writes it to the host's album; what the host confirmed. */
   saveToAlbum(): Promise<AlbumSave>;
+  /** Hands the invitation link to WeChat through the host. */
+  share(scene: ShareScene, link: string): ShareResult;
   /** The screen's vertical adaptation offset (stage points). */
   offsetY(): number;
   /** The HUD's popup layer to open the invitation screen on, when a HUD is shown. */

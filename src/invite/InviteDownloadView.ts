@@ -2,7 +2,7 @@ import { ShapeNode } from '../engine/scene';
 import type { Node, NodePointerEvent } from '../engine/scene';
 import { Popup } from '../manager/Popup';
 import { DOWNLOAD_STRIP_Y, DOWNLOAD_POSTER, invite_downloadUI } from '../ui/invite_downloadUI';
-import type { AlbumSave, InviteDeps } from './InviteDeps';
+import type { AlbumSave, InviteDeps, ShareResult, ShareScene } from './InviteDeps';
 import { QR_MODULE, qrMatrix, qrSquares } from './qrModules';
 import { buildShareLink } from './shareLink';
 
@@ -14,6 +14,10 @@ export const QR_QUIET = 10;
 export const SETTLE_MS = 200;
 /** Tips of the album save. */
 export const ALBUM_TIPS = { SAVED: '保存成功,请前往相册中查看', FAILED: '保存失败,请稍后再试', NO_HOST: '请在手机上保存图片' } as const;
+/** Tips of a share the host could not take (a taken one is WeChat's to show). */
+export const SHARE_TIPS = { FAILED: '分享失败,请稍后再试', NO_HOST: '请在手机上分享给好友' } as const;
+/** Where the close button stands once the share panel has gone (over the poster's top right corner). */
+const SAVED_EXIT = { x: 690, y: 200 } as const;
 
 /** The share page: the poster with the player's QR code, saved to the album on request. */
 export class InviteDownloadView extends Popup<typeof invite_downloadUI> {
@@ -37,6 +41,8 @@ export class InviteDownloadView extends Popup<typeof invite_downloadUI> {
     this.qr = this.drawCode();
     deps.popups.bindButton(ui.btn_baocun, () => void this.onSave(), this);
     deps.popups.bindButton(ui.btn_exit, () => void this.close(), this);
+    deps.popups.bindButton(ui.btn_wechat, () => this.onShare('session'), this);
+    deps.popups.bindButton(ui.btn_moments, () => this.onShare('timeline'), this);
     // A press on the code is for scanning it ("长按识别二维码"): only a press elsewhere closes the saved page.
     ui.bg_content.on('click', (event: NodePointerEvent) => {
       const at = ui.image_qrcode.globalToLocal(event.stageX, event.stageY);
@@ -52,6 +58,13 @@ export class InviteDownloadView extends Popup<typeof invite_downloadUI> {
 
   protected override onOpening(): void {
     this.mgr.statistics('invite_friend_click');
+  }
+
+  /** Hands the link to WeChat; says so when the host could not take it. */
+  onShare(scene: ShareScene): ShareResult {
+    const result = this.deps.share(scene, this.link);
+    if (result !== 'shared') this.deps.tip(result === 'no_host' ? SHARE_TIPS.NO_HOST : SHARE_TIPS.FAILED);
+    return result;
   }
 
   private drawCode(): ShapeNode | null {
@@ -86,6 +99,12 @@ export class InviteDownloadView extends Popup<typeof invite_downloadUI> {
     ui.image_di.y = DOWNLOAD_STRIP_Y + this.deps.offsetY() - posterTop;
     ui.image_gou.visible = false;
     const result = await this.deps.saveToAlbum();
+    if (this.destroyed) return result;
+    // The picture is taken: the page keeps a way out now its panel has gone.
+    ui.btn_exit.x = SAVED_EXIT.x;
+    ui.btn_exit.y = SAVED_EXIT.y;
+    ui.btn_exit.zOrder = 10;
+    this.root.addChild(ui.btn_exit);
     // Success is told only when the host confirmed the album write.
     this.deps.tip(result === 'saved' ? ALBUM_TIPS.SAVED : result === 'no_host' ? ALBUM_TIPS.NO_HOST : ALBUM_TIPS.FAILED);
     return result;

@@ -92,6 +92,13 @@ export class LootRecordView extends Popup<typeof loot_recordUI> {
       void this.load(tab, tab.page);
     }
     this.drawPager(tab);
+    this.drawEmpty();
+  }
+
+  // An empty tab says so in the panel, not only in a passing tip.
+  private drawEmpty(): void {
+    const tab = this.current;
+    this.ui.label_no_data.visible = tab.shown && tab.list.data.length === 0;
   }
 
   private drawPager(tab: RecordTab): void {
@@ -128,6 +135,7 @@ export class LootRecordView extends Popup<typeof loot_recordUI> {
       this.ctx.deps.tip('暂无数据');
     }
     if (this.current === tab) this.drawPager(tab);
+    this.drawEmpty();
   }
 
   private row(tab: RecordTab, item: { record: LootRecord; index: number; page: number }): Node {

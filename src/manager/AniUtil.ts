@@ -39,6 +39,19 @@ export interface AniUtilOptions {
   readonly log?: LogFn;
 }
 
+// Whether `later`, opened after `earlier`, is drawn over it: shown while the other is hidden, inside
+// it, or beside it at no lower drawing order; one on another layer is above when it came later.
+function isAbove(later: Node, earlier: Node): boolean {
+  // A popup hidden while the screen it opened covers it is under everything.
+  if (!earlier.visible) return true;
+  if (!later.visible) return false;
+  for (let n: Node | null = earlier.parent; n !== null; n = n.parent) if (n === later) return false;
+  if (later.parent === earlier.parent) return later.zOrder >= earlier.zOrder;
+  return true;
+}
+
+/** The name of every popup's close button. */
+const CLOSE_BUTTON = 'btn_exit';
 /** Scale a popup overshoots to when it opens and before it closes. */
 export const POPUP_OVERSHOOT = 1.1;
 /** Opening: grow to the overshoot, then settle. */
@@ -60,6 +73,8 @@ export class AniUtil {
   popupHooks: PopupHooks | undefined = undefined;
   // Place names of the open popups, for their closing.
   private readonly places = new Map<PopupViewName, PlaceName>();
+  // The open popups by their panels, oldest first, each with the close button its cover hid.
+  private readonly opened: { panel: Node; view: Node; hidden: Node | null }[] = [];
 
   constructor(private readonly options: AniUtilOptions) {}
 
@@ -84,6 +99,7 @@ export class AniUtil {
     masks.showMask(viewName, view);
     tracker.changeViewUpdateStatus(1);
     tracker.notePopup(viewName, true);
+    this.cover(panel, view);
     panel.scaleX = 0;
     panel.scaleY = 0;
     const run = clock
@@ -125,6 +141,7 @@ export class AniUtil {
     const closed = (): void => {
       tracker.changeViewUpdateStatus(-1);
       tracker.notePopup(viewName, false);
+      this.uncover(panel);
     };
     if (!animated) {
       closed();
@@ -141,6 +158,55 @@ export class AniUtil {
       .play();
     this.hiding.set(panel, run.done);
     return run.done;
+  }
+
+  /**
+   * A popup destroyed without closing (the popup or layer it stood on went first): its mask and
+   * its count go at once, or the desk and the sweep would stay paused for good. No closing check
+   * runs: the player closed nothing.
+   */
+  dropUIAnimate(viewName: PopupViewName, panel: Node): void {
+    if (this.hiding.has(panel)) return;
+    this.showing.get(panel)?.cancel();
+    this.showing.delete(panel);
+    this.options.masks.hideMask(viewName);
+    this.places.delete(viewName);
+    this.options.tracker.changeViewUpdateStatus(-1);
+    this.options.tracker.notePopup(viewName, false);
+    this.uncover(panel);
+    this.hiding.set(panel, Promise.resolve(true));
+  }
+
+  // Only the top popup (highest drawing order, then the latest) shows its close button: the ones
+  // under it hide theirs until they are on top again.
+  private cover(panel: Node, view: Node): void {
+    this.opened.push({ panel, view, hidden: null });
+    this.showTopExit();
+  }
+
+  private uncover(panel: Node): void {
+    const at = this.opened.findIndex((entry) => entry.panel === panel);
+    if (at < 0) return;
+    this.opened.splice(at, 1);
+    this.showTopExit();
+  }
+
+  private showTopExit(): void {
+    let top = this.opened[0];
+    for (const entry of this.opened) if (entry !== top && isAbove(entry.view, top.view)) top = entry;
+    for (const entry of this.opened) {
+      if (entry === top) {
+        if (entry.hidden !== null && !entry.hidden.destroyed) entry.hidden.visible = true;
+        entry.hidden = null;
+        continue;
+      }
+      if (entry.hidden !== null) continue;
+      const exit = entry.view.find(CLOSE_BUTTON);
+      if (exit !== undefined && exit.visible) {
+        exit.visible = false;
+        entry.hidden = exit;
+      }
+    }
   }
 
   /** Starts the endless pulse (to `scale` and back to 1, 800 ms each); it stops when `node` is destroyed. */

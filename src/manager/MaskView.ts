@@ -90,6 +90,11 @@ export class MaskView {
   }
 
   /** Destroys the mask of `viewName`, if any. */
+  /** Masks standing now (a popup waiting for its pictures has one before it counts as open). */
+  get size(): number {
+    return this.viewArr.size;
+  }
+
   hideMask(viewName: string): void {
     this.viewArr.get(viewName)?.destroy();
     this.viewArr.delete(viewName);

@@ -86,6 +86,10 @@ export abstract class Popup<D extends SceneDef> extends View<D> {
 
   private startOpening(): void {
     this.opening = true;
+    // Destroyed with what it stood on, it still gives its count back.
+    this.root.onDestroyed(() => {
+      if (!this.isClosing) this.services.aniUtil.dropUIAnimate(this.viewName, this.panel);
+    });
     this.onOpening();
     void this.services.aniUtil.showUIAnimate(this.viewName, this.panel, this.root, this.placeName, !this.advertLater()).then((settled) => {
       if (settled && !this.destroyed && !this.isClosing) this.onOpened();

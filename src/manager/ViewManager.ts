@@ -61,6 +61,8 @@ export interface ViewManagerOptions {
   readonly loadSkeleton?: SkeletonLoader;
   /** True while the player's tap is being handled (the input system's click). */
   readonly playerTapping?: () => boolean;
+  /** Development builds: each change of the open-popup count is logged too (too chatty for a player's console). */
+  readonly logPopupCount?: boolean;
 }
 
 /** Drawing order of the scene on the stage (blocking popups use 10, floating tips 11). */
@@ -88,6 +90,8 @@ export class ViewManager implements PopupTracker {
   private readonly openNames: string[] = [];
   private readonly shownTips: string[] = [];
   private frameLoop: Cancellable | null = null;
+  // Popups that open by themselves, waiting for the screen above them to close, first come first.
+  private readonly waitingForClear: (() => void)[] = [];
 
   constructor(private readonly options: ViewManagerOptions) {
     this.masks = new MaskView({ scene: options.maskScene, layer: () => this.popupLayer, log: options.log });
@@ -157,7 +161,25 @@ export class ViewManager implements PopupTracker {
   changeViewUpdateStatus(delta: number): void {
     if (delta === 1) this.viewCount++;
     else if (delta === -1) this.viewCount = Math.max(0, this.viewCount - 1);
-    this.options.log?.('二级界面数：' + this.viewCount);
+    if (this.options.logPopupCount === true) this.options.log?.('二级界面数：' + this.viewCount);
+  }
+
+  /** True while no popup is open or about to open (a mask stands for one still waiting for its pictures). */
+  get isClear(): boolean {
+    return this.viewCount === 0 && this.masks.size === 0;
+  }
+
+  /**
+   * Runs `open` once no popup is open: at once when clear, else at the first update after the
+   * screens above have closed. One waiting entry runs per update, so the one it opens is counted
+   * before the next is asked.
+   */
+  whenClear(open: () => void): void {
+    if (this.isClear && this.waitingForClear.length === 0) {
+      open();
+      return;
+    }
+    this.waitingForClear.push(open);
   }
 
   /** Records a popup opening or closing for {@link openViewNames}. */
@@ -172,6 +194,7 @@ export class ViewManager implements PopupTracker {
 
   /** The per-frame step: the HUD's, then in the game scene the upload counter, the desk and the blind-box timers. */
   update(): void {
+    if (this.waitingForClear.length > 0 && this.isClear) this.waitingForClear.shift()?.();
     const steps = this.frameSteps;
     steps.hud?.();
     if (this.type !== SCENE_TYPE.GAME) return;

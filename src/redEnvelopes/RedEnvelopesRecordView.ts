@@ -23,6 +23,8 @@ export class RedEnvelopesRecordView extends Popup<typeof redEnvelopes_recordUI> 
     list.cellFactory = (row) => recordCell(row as RecordRow);
     list.data = recordRows(record);
     list.scrollToTop();
+    // No movement yet: the panel says so rather than standing empty.
+    this.ui.label_no_data.visible = list.data.length === 0;
     popups.bindButton(this.ui.btn_exit, () => this.onExit(), this);
   }
 

@@ -33,7 +33,7 @@ export type HostAppEvent = 'pause' | 'resume';
 /** Host methods called one way (some return a text at once). */
 export type HostOneWayMethod =
   | 'userChannel' | 'vibrator' | 'insertImageAlbum' | 'uploadUserInfo' | 'uploadYiDun'
-  | 'statisticalYMEvents' | 'statisticalYMEvents::' | 'gamePush';
+  | 'statisticalYMEvents' | 'statisticalYMEvents::' | 'gamePush' | 'shareWeChat';
 
 /** Host methods whose one reply text arrives later. */
 export type HostReplyMethod = HostMessageMethod | 'adConfig';

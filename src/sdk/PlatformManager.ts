@@ -155,6 +155,11 @@ export class PlatformManager {
     return this.isHost && this.bridge.callOneWay('insertImageAlbum', JSON.stringify(picture)) === 'true';
   }
 
+  /** Hands a share to WeChat (a friend's chat or the moments); true only when the host answers "true" (it took it). */
+  shareWeChat(share: { scene: 'session' | 'timeline'; title: string; link: string }): boolean {
+    return this.isHost && this.bridge.callOneWay('shareWeChat', JSON.stringify(share)) === 'true';
+  }
+
   /** Writes base64 JPEG bytes to the host's cache folder; the file's path, "" on failure or off the host. */
   writeImageFile(name: string, base64: string): string {
     return this.isHost ? this.bridge.writeImageFile(name, base64) : '';

@@ -27,7 +27,7 @@ export const game_goldRainTipsUI = defineScene({
           name: 'label_goldNum',
           props: { text: '0', x: 165, y: 360, width: 400, height: 50, fontSize: 40, color: '#a34d36', align: 'center', valign: 'middle' },
         },
-        panelButton('btn_queding', 'yellow', 364, '确 定'),
+        panelButton('btn_queding', 'yellow', 364, '确定'),
       ],
     },
   ],

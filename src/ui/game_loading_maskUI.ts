@@ -30,7 +30,7 @@ export const game_loading_maskUI = defineScene({
         { type: 'image', name: 'img_title', props: { skin: 'tips/tips_tishi.png', x: 365, y: 20, anchorX: 0.5, anchorY: 0.5 } },
         panelText('label_text'),
         panelButton('btn_ok', 'yellow', 200, '重新连接'),
-        panelButton('btn_exit', 'red', 530, '关 闭'),
+        panelButton('btn_exit', 'red', 530, '关闭'),
       ],
     },
   ],

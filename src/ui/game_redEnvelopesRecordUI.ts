@@ -37,6 +37,7 @@ export const redEnvelopes_recordUI = defineScene({
           props: { skin: 'loading/btn_close.png', x: 690, y: 44, width: 80, height: 80, anchorX: 0.5, anchorY: 0.5, pressEffect: true },
         },
         { type: 'list', name: 'list', props: { x: 55, y: 100, width: 620, height: 1040, spaceY: 10, scrollBarVisible: false } },
+        { type: 'label', name: 'label_no_data', props: { text: '暂无红包记录', x: 55, y: 520, width: 620, height: 60, fontSize: 34, color: '#a0522d', align: 'center', valign: 'middle', visible: false } },
       ],
     },
   ],

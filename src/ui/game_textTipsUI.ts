@@ -28,7 +28,7 @@ export const game_textTipsUI = defineScene({
           props: { skin: 'loading/btn_close.png', x: 690, y: 40, anchorX: 0.5, anchorY: 0.5, visible: false, pressEffect: true },
         },
         panelText('label_text'),
-        panelButton('btn_queding', 'yellow', 364, '确 定'),
+        panelButton('btn_queding', 'yellow', 364, '确定'),
       ],
     },
   ],

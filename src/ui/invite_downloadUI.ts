@@ -40,9 +40,9 @@ export const invite_downloadUI = defineScene({
       children: [
         { type: 'image', name: 'img_share_bg', props: { skin: 'invite/share_bg.png', width: 750, height: 290 } },
         { type: 'label', name: 'label_share', props: { text: '邀请好友可获得现金奖励', x: 0, y: 16, width: 750, fontSize: 30, color: BROWN, align: 'center' } },
-        { type: 'image', name: 'img_wechat', props: { skin: 'invite/share_wechat.png', x: 200, y: 60, width: 80, height: 80 } },
+        { type: 'button', name: 'btn_wechat', props: { skin: 'invite/share_wechat.png', x: 200, y: 60, width: 80, height: 80, pressEffect: true } },
         { type: 'label', name: 'label_wechat', props: { text: '微信', x: 190, y: 142, width: 100, fontSize: 24, color: BROWN, align: 'center' } },
-        { type: 'image', name: 'img_moments', props: { skin: 'invite/share_moments.png', x: 470, y: 60, width: 80, height: 80 } },
+        { type: 'button', name: 'btn_moments', props: { skin: 'invite/share_moments.png', x: 470, y: 60, width: 80, height: 80, pressEffect: true } },
         { type: 'label', name: 'label_moments', props: { text: '朋友圈', x: 460, y: 142, width: 100, fontSize: 24, color: BROWN, align: 'center' } },
         // The foot of the screen below the panel is left to a native banner.
         { type: 'button', name: 'btn_baocun', props: { skin: 'invite/btn_baocun.png', x: 225, y: 180, width: 300, height: 90, pressEffect: true } },

@@ -45,6 +45,7 @@ export const loot_recordUI = defineScene({
         { type: 'list', name: 'list_all', props: { x: 30, y: 180, width: 640, height: 890, spaceY: 10, scrollBarVisible: false } },
         { type: 'list', name: 'list_my', props: { x: 30, y: 180, width: 640, height: 890, spaceY: 10, scrollBarVisible: false } },
         { type: 'list', name: 'list_cash', props: { x: 30, y: 180, width: 640, height: 890, spaceY: 10, scrollBarVisible: false } },
+        { type: 'label', name: 'label_no_data', props: { ...bodyText, text: '暂无记录', x: 30, y: 560, width: 640, height: 60, align: 'center', fontSize: 34, visible: false } },
         { type: 'button', name: 'btn_last', props: { skin: 'loot/jilu_btn_tab.png', x: 220, y: 1130, width: 130, height: 64, anchorX: 0.5, anchorY: 0.5, label: '上一页', labelFont: 'fangzheng', labelSize: 24, labelColor: '#7d4444' } },
         { type: 'label', name: 'label_page', props: { ...bodyText, text: '1', x: 300, y: 1100, width: 100, height: 60, align: 'center', fontSize: 34 } },
         { type: 'button', name: 'btn_next', props: { skin: 'loot/jilu_btn_tab.png', x: 480, y: 1130, width: 130, height: 64, anchorX: 0.5, anchorY: 0.5, label: '下一页', labelFont: 'fangzheng', labelSize: 24, labelColor: '#7d4444' } },

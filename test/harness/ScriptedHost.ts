@@ -56,6 +56,8 @@ export class ScriptedHost implements HostBridge {
   exited = false;
   /** What `insertImageAlbum` answers ("true": the picture is in the album). */
   albumAnswer = 'true';
+  /** What `shareWeChat` answers ("true": WeChat took the share). */
+  shareAnswer = 'true';
   private readonly listeners = new Set<(event: HostAppEvent) => void>();
   private readonly who: HostIdentity;
 
@@ -106,6 +108,7 @@ export class ScriptedHost implements HostBridge {
     else if (method === 'statisticalYMEvents' || method === 'statisticalYMEvents::') this.stats.push({ key: args[0] ?? '', value: args[1] });
     else this.oneWay.push({ method, args });
     if (method === 'insertImageAlbum') return this.albumAnswer;
+    if (method === 'shareWeChat') return this.shareAnswer;
     return method === 'userChannel' ? 'scripted' : '';
   }
 

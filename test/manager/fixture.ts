@@ -29,6 +29,8 @@ export interface ShellOptions {
   readonly game?: boolean;
   /** The advert cool-down read by the message box. */
   readonly videoCD?: () => number;
+  /** A development build's popup-count lines. */
+  readonly logPopupCount?: boolean;
 }
 
 /**
@@ -48,7 +50,7 @@ export function bootShell(options: ShellOptions = {}) {
   const sound = new SoundManager({ audio, settings: () => settings });
   const bindButton = createButtonBinder(sound);
   const buildOptions = { pressAnimator: createPressAnimator(clock) };
-  const viewMgr = new ViewManager({ stage, clock, maskScene: game_maskUI, log, loadSkeleton: fixtureSkeletons });
+  const viewMgr = new ViewManager({ stage, clock, maskScene: game_maskUI, log, loadSkeleton: fixtureSkeletons, logPopupCount: options.logPopupCount });
   let exits = 0;
   const nativeHides: number[] = [];
   const popups = createPopupServices({

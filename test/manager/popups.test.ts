@@ -57,8 +57,8 @@ describe('open-popup count', () => {
     if (animated) expect(panel.scaleX).toBe(0);
   });
 
-  it('never goes below 0, ignores other steps and logs each change', () => {
-    const { viewMgr, logs } = bootShell();
+  it('never goes below 0, ignores other steps and, in a development build, logs each change', () => {
+    const { viewMgr, logs } = bootShell({ logPopupCount: true });
     viewMgr.changeViewUpdateStatus(-1);
     viewMgr.changeViewUpdateStatus(1);
     viewMgr.changeViewUpdateStatus(2);
@@ -66,6 +66,9 @@ describe('open-popup count', () => {
     viewMgr.changeViewUpdateStatus(-1);
     expect(viewMgr.viewUpdateStatus).toBe(0);
     expect(logs).toEqual(['二级界面数：0', '二级界面数：1', '二级界面数：1', '二级界面数：0', '二级界面数：0']);
+    const quiet = bootShell();
+    quiet.viewMgr.changeViewUpdateStatus(1);
+    expect(quiet.logs).toEqual([]);
   });
 
   it('a second close while closing lowers the count once, and a popup destroyed mid-close still gives it back', async () => {

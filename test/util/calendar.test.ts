@@ -3,8 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { datedifference, formatDate, isToday, showTime } from '../../src/util/calendar';
 
-// Times are built in local time, so these hold in whatever zone the tests run.
-const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s).getTime();
+// Times are built on the server's clock (UTC+8): these hold in whatever zone the tests run.
+const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => Date.UTC(y, m - 1, d, h - 8, min, s);
 
 describe('isToday', () => {
   it.each([
@@ -29,13 +29,10 @@ describe('datedifference', () => {
     expect(datedifference(a, b)).toBe(expected);
   });
 
-  it('counts whole days across daylight-saving changes in a zone that has them', () => {
-    const script = fileURLToPath(new URL('./fixtures/dstDays.ts', import.meta.url));
-    const out = execFileSync(process.execPath, ['--import', 'tsx', script], {
-      env: { ...process.env, TZ: 'Europe/Berlin' },
-      encoding: 'utf8',
-    });
-    expect(JSON.parse(out)).toEqual({ springDays: 1, autumnDays: 1, sameDaySpring: true, weekDays: 7 });
+  it.each(['UTC', 'America/Los_Angeles', 'Asia/Shanghai'])('turns the day over at the server\'s midnight (16:00 UTC) in a process set to %s', (zone) => {
+    const script = fileURLToPath(new URL('./fixtures/serverDays.ts', import.meta.url));
+    const out = execFileSync(process.execPath, ['--import', 'tsx', script], { env: { ...process.env, TZ: zone }, encoding: 'utf8' });
+    expect(JSON.parse(out)).toEqual({ beforeKey: '2027-3-10', afterKey: '2027-3-11', sameDay: false, days: 1, lateSameDay: true, seconds: [86399, 0] });
   });
 });
 

@@ -14,7 +14,7 @@ export const FONT_SAMPLE: Readonly<Record<string, string>> = {
     '网络请求失败，请重新连接。网络请求超时，请重新连接。重试 登录失败，请重试',
   ].join(''),
   // The panels' titles and buttons. Nothing of the first screens is drawn in the condensed digits.
-  fzzyjt: '提 示 确 定 立即下载 暂不更新 重新连接 关 闭',
+  fzzyjt: '提示 确定 立即下载 暂不更新 重新连接 关闭',
 };
 
 /** Every character of {@link FONT_SAMPLE}, whatever its font. */

@@ -50,6 +50,7 @@ export function installGoldRain(game: Game): void {
     },
     guideActive: () => guide.isRunning(),
     popupsOpen: () => viewMgr.viewUpdateStatus,
+    whenClear: (start) => viewMgr.whenClear(start),
     nextNumber: (low, high) => game.utils.nextNumber(low, high),
     playSound: (name) => void game.soundMgr.palyGameSound(name),
     stat: (key, value) => game.platform.statisticalYMEvents(key, value),

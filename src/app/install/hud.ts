@@ -54,6 +54,7 @@ export function installHud(game: Game): void {
       seams: seams.seams,
       seamFilled: (key) => seams.isFilled(key),
       guideRunning: () => guide.isRunning(),
+      whenClear: (open) => game.viewMgr.whenClear(open),
       widgets,
       adConfig: () => void game.features.videoMgr?.adConfig(),
       log: game.log,

@@ -15,6 +15,8 @@ declare module '../GameFeatures' {
 
 /** File name of the share picture in the host's cache folder and album. */
 export const SHARE_PICTURE = 'invite.jpg';
+/** The title a WeChat share carries. */
+export const SHARE_TITLE = '快来和我一起玩招财猫赚钱吧!';
 
 /** Captures the screen and asks the host to put it into the album; only the host's "true" is a save. */
 function albumSave(game: Game): AlbumSave {
@@ -58,6 +60,10 @@ export function installInvite(game: Game): void {
     },
     saveSoon: () => void game.gameData.saveGameData(),
     saveToAlbum: () => Promise.resolve(albumSave(game)),
+    share: (scene, link) => {
+      if (!game.platform.isHost) return 'no_host';
+      return link !== '' && game.platform.shareWeChat({ scene, title: SHARE_TITLE, link }) ? 'shared' : 'failed';
+    },
     offsetY: () => game.engine.stage.offsetY,
     hudLayer: () => (hudLayer !== null && !hudLayer.destroyed ? hudLayer : null),
   });

@@ -1,5 +1,6 @@
 import type { DevLogEntry } from '../SimUi.ts';
 import { h } from './h.ts';
+import { recordingControls } from './recordingControls.ts';
 
 const KEEP = 300;
 const KIND_NAMES: Readonly<Record<DevLogEntry['kind'], string>> = { stat: '统计', host: '宿主', net: '网络' };
@@ -32,7 +33,7 @@ export class DevPanel {
       filters.append(button);
     }
     this.list = h(doc, 'ul', 'lcs-dev-list');
-    const body = h(doc, 'div', 'lcs-dev-body', h(doc, 'div', 'lcs-dev-head', h(doc, 'b', '', '统计与宿主调用'), clear, collapse), filters, this.list);
+    const body = h(doc, 'div', 'lcs-dev-body', h(doc, 'div', 'lcs-dev-head', h(doc, 'b', '', '统计与宿主调用'), clear, collapse), filters, recordingControls(doc), this.list);
     this.panel = h(doc, 'div', 'lcs-dev', tab, body);
     this.panel.dataset.sim = 'dev-panel';
     tab.addEventListener('click', () => this.toggle());

@@ -91,20 +91,26 @@ const CSS = `
   padding: 14px 28px; border-radius: 999px; background: rgba(26, 6, 4, .78); box-shadow: inset 0 0 0 2px rgba(255, 216, 106, .35);
   color: #fff; font-size: clamp(15px, 4.2vw, 20px); text-align: center; white-space: nowrap; animation: lcs-fade .18s ease-out; transition: opacity .3s; }
 
-/* developer panel: a slim tab on the left edge at the counter's height, clear of the HUD's buttons */
-.lcs-dev { position: absolute; left: 0; top: 58%; transform: translateY(-50%); display: flex; flex-direction: row; align-items: center; gap: 6px; pointer-events: none; }
-.lcs-dev-tab { pointer-events: auto; writing-mode: vertical-rl; display: inline-flex; align-items: center; gap: 4px; background: rgba(43, 43, 51, .72); color: #ffd24a;
-  border: 0; border-radius: 0 10px 10px 0; padding: 8px 3px; font: inherit; font-size: 11px; font-weight: 700; cursor: pointer; box-shadow: 0 2px 8px rgba(0, 0, 0, .35); }
-.lcs-dev-tab em { font-style: normal; writing-mode: horizontal-tb; color: #fff; background: #e8463a; border-radius: 999px; padding: 0 4px; min-width: 16px; font-size: 10px; text-align: center; }
+/* developer panel: a small tab on the left wall above the counter (a sweep from the counter's left end must reach
+   the game); it takes part in no page gesture, so a swipe that starts on it neither scrolls nor navigates back */
+html, body { overscroll-behavior: none; }
+.lcs-dev { position: absolute; left: 0; top: 40%; transform: translateY(-50%); display: flex; flex-direction: row; align-items: flex-start; gap: 6px;
+  pointer-events: none; touch-action: none; overscroll-behavior: contain; }
+.lcs-dev-tab { pointer-events: auto; touch-action: none; -webkit-user-select: none; user-select: none; display: inline-flex; align-items: center; gap: 3px;
+  background: rgba(43, 43, 51, .72); color: #ffd24a; border: 0; border-radius: 0 9px 9px 0; padding: 2px 5px 2px 3px; font: inherit; font-size: 10px;
+  line-height: 14px; font-weight: 700; cursor: pointer; box-shadow: 0 2px 8px rgba(0, 0, 0, .35); }
+.lcs-dev-tab em { font-style: normal; color: #fff; background: #e8463a; border-radius: 999px; padding: 0 4px; min-width: 16px; font-size: 10px; text-align: center; }
 .lcs-dev-body { pointer-events: auto; width: min(360px, 92vw); height: 60vh; background: rgba(29, 29, 35, .97); color: #ddd; border-radius: 10px;
   display: none; flex-direction: column; box-shadow: 0 6px 24px rgba(0, 0, 0, .45); }
 .lcs-dev.lcs-open .lcs-dev-body { display: flex; }
 .lcs-dev-head { display: flex; align-items: center; gap: 8px; padding: 10px 12px; border-bottom: 1px solid #333; }
+.lcs-dev-record { flex-wrap: wrap; align-items: center; }
+.lcs-dev-note { flex: 1; min-width: 120px; border: 1px solid #444; background: #1d1d23; color: #ddd; border-radius: 6px; font: inherit; font-size: 12px; padding: 3px 6px; }
 .lcs-dev-head b { flex: 1; color: #fff; font-size: 14px; }
 .lcs-dev-head button, .lcs-dev-filters button { border: 1px solid #444; background: #2b2b33; color: #ccc; border-radius: 6px; font: inherit; font-size: 12px; padding: 3px 8px; cursor: pointer; }
 .lcs-dev-filters { display: flex; gap: 6px; padding: 8px 12px; }
 .lcs-dev-filters button.lcs-on { background: #ffd24a; color: #222; border-color: #ffd24a; }
-.lcs-dev-list { flex: 1; overflow-y: auto; margin: 0; padding: 0 8px 8px; list-style: none; font-size: 12px; }
+.lcs-dev-list { flex: 1; overflow-y: auto; overscroll-behavior: contain; touch-action: pan-y; margin: 0; padding: 0 8px 8px; list-style: none; font-size: 12px; }
 .lcs-dev-list li { display: grid; grid-template-columns: 58px 34px 1fr; gap: 6px; padding: 5px 4px; border-bottom: 1px solid #2a2a30; align-items: baseline; }
 .lcs-dev-list time { color: #777; font-family: ui-monospace, monospace; }
 .lcs-dev-list .lcs-kind { font-size: 10px; font-weight: 700; text-align: center; border-radius: 4px; padding: 1px 0; color: #111; }

@@ -22,6 +22,8 @@ export interface RealTimeLoopOptions {
   readonly maxStepsPerFrame?: number;
   /** A gap between frames longer than this is a stall (a frozen tab, a debugger): it counts as one update. */
   readonly stallMs?: number;
+  /** Told the updates each display frame ran, after them and before the draw (a session recorder). */
+  readonly onFrame?: (steps: number) => void;
 }
 
 /** Default cap: a 10 fps phone (or a software-rendered test browser) keeps full game speed, and a hitch cannot snowball. */
@@ -40,6 +42,7 @@ export class RealTimeLoop {
   private readonly render: () => void;
   private readonly scheduler: FrameScheduler;
   private readonly stallMs: number;
+  private readonly onFrameRun: ((steps: number) => void) | undefined;
   private readonly onFrame = (timeMs: number) => this.frame(timeMs);
   private handle: number | undefined = undefined;
   private lastTime: number | undefined = undefined;
@@ -53,6 +56,7 @@ export class RealTimeLoop {
     this.render = options.render;
     this.scheduler = options.scheduler;
     this.stallMs = options.stallMs ?? DEFAULT_STALL_MS;
+    this.onFrameRun = options.onFrame;
   }
 
   /** True between {@link start} and {@link stop}, suspended or not. */
@@ -101,6 +105,7 @@ export class RealTimeLoop {
     this.schedule();
     const elapsed = this.elapsedSince(timeMs);
     this.lastSteps = this.driver.advance(elapsed);
+    this.onFrameRun?.(this.lastSteps);
     this.render();
   }
 

@@ -40,6 +40,8 @@ export interface BrowserRuntimeOptions {
   readonly background?: string;
   /** Smooth edges of shapes and masks; the renderer's default when absent. */
   readonly antialias?: boolean;
+  /** Told the updates each display frame ran (a session recorder). */
+  readonly onFrame?: (steps: number) => void;
 }
 
 /** The running browser backends. */
@@ -146,7 +148,7 @@ export async function startBrowserRuntime(options: BrowserRuntimeOptions): Promi
     redraw = false;
     renderer.render(stage);
   };
-  const loop = new RealTimeLoop({ clock, scheduler: animationFrames, render: drawFrame });
+  const loop = new RealTimeLoop({ clock, scheduler: animationFrames, render: drawFrame, onFrame: options.onFrame });
   const onVisibility = () => (document.hidden ? loop.suspend() : loop.resume());
   document.addEventListener('visibilitychange', onVisibility);
 

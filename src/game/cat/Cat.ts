@@ -44,6 +44,8 @@ export class Cat {
   private skinToken = 0;
   /** True while the collect-all popup asked for is open. */
   private collectAllOpen = false;
+  /** True once the offer was closed unused on this full counter: taps then show the sweeping hint instead. */
+  private collectAllDeclined = false;
 
   constructor(
     private readonly services: DeskServices,
@@ -113,10 +115,14 @@ export class Cat {
       this.clickNum = this.clickNum + 1;
       services.stat('coint_click', counterStat(this.clickNum));
     }
+    // The worn figure's own collecting comes before the counter is found full.
+    const quick = source === 'click' && abilityOf(this.props.abilityConfig)?.type === '快速收集';
+    if (quick) catGold.checkDropGold('all');
     if (!catGold.isDropGold()) {
       this.askCollectAll();
       return;
     }
+    this.collectAllDeclined = false;
     gameMap.showClickTips();
     if (source === 'click') {
       services.seams.dropProp();
@@ -125,7 +131,6 @@ export class Cat {
         services.seams.showNoviceGuide(GUIDE_STEP.PICKUP_GOLD);
         catGold.showPickupAni();
       }
-      if (abilityOf(this.props.abilityConfig)?.type === '快速收集') catGold.checkDropGold('all');
     }
     this.dropRedPacket();
     this.dropTickets();
@@ -151,11 +156,22 @@ export class Cat {
   private askCollectAll(): void {
     // The collect-all popup counts as open from this request until it has finished closing.
     if (this.collectAllOpen) return;
+    // Refused once, the offer waits until the counter has had room again; the hint shows how to clear it.
+    if (this.collectAllDeclined) {
+      this.gameMap.catGold.showPickupAni();
+      return;
+    }
     this.collectAllOpen = true;
+    let collected = false;
     this.services.seams.openCollectAll(
-      () => this.gameMap.catGold.checkDropGold('all'),
+      () => {
+        collected = true;
+        this.collectAllDeclined = false;
+        this.gameMap.catGold.checkDropGold('all');
+      },
       () => {
         this.collectAllOpen = false;
+        if (!collected && !this.gameMap.catGold.isDropGold()) this.collectAllDeclined = true;
       },
     );
   }

@@ -27,6 +27,8 @@ export interface GameUiAutoShowOptions {
   readonly isNoviceGuide: () => boolean;
   /** Runs when the chain passes a finished guide (the invitation button may show now). */
   readonly onGuidePassed: () => void;
+  /** Runs a step once no popup covers the desk (at once when absent): one popup at a time. */
+  readonly whenClear?: (open: () => void) => void;
   readonly log?: LogFn;
 }
 
@@ -42,6 +44,16 @@ export class GameUiAutoShow {
 
   /** Runs the chain from `from` (the start by default). */
   checkAutoShow(from: AutoType = AUTO_TYPE.ANTIADDICTION): void {
+    this.later(() => this.runStep(from));
+  }
+
+  // Each step waits for the screens above the desk to close, so no two popups show at once.
+  private later(open: () => void): void {
+    if (this.options.whenClear === undefined) open();
+    else this.options.whenClear(open);
+  }
+
+  private runStep(from: AutoType): void {
     const { checks } = this.options;
     switch (from) {
       case AUTO_TYPE.ANTIADDICTION:
@@ -60,7 +72,7 @@ export class GameUiAutoShow {
         this.checkAutoShow(AUTO_TYPE.DAILY_LOGIN);
         return;
       case AUTO_TYPE.DAILY_LOGIN:
-        checks[AUTO_TYPE.DAILY_LOGIN](() => this.nextOffer());
+        checks[AUTO_TYPE.DAILY_LOGIN](() => this.later(() => this.nextOffer()));
         return;
       case AUTO_TYPE.LOOT:
       case AUTO_TYPE.INVITE:
@@ -83,7 +95,7 @@ export class GameUiAutoShow {
     }
     data.showType = (position + 1) % ROTATION.length;
     const kind = ROTATION[position] as typeof AUTO_TYPE.LOOT | typeof AUTO_TYPE.INVITE;
-    checks[kind](() => this.nextOffer());
+    checks[kind](() => this.later(() => this.nextOffer()));
   }
 }
 

@@ -40,6 +40,8 @@ export interface GameUiDeps {
   readonly seamFilled: (key: keyof HudSeams) => boolean;
   /** True while the novice guide is shown. */
   readonly guideRunning: () => boolean;
+  /** Runs an opening once no popup is open (the start-up chain waits for the screen above it). */
+  readonly whenClear?: (open: () => void) => void;
   /** The features' pieces of the HUD. */
   readonly widgets: HudWidgets;
   /** Reads the advert configuration (when the HUD is built). */
@@ -82,6 +84,7 @@ export class GameUiView extends View<typeof game_uiUI> {
         showGuideStep: () => deps.seams.showGuideStep(),
       },
       isNoviceGuide: () => deps.guideRunning(),
+      whenClear: deps.whenClear,
       onGuidePassed: () => this.eachWidget((widget) => widget.guidePassed?.()),
       log: deps.log,
     });

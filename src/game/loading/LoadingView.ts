@@ -8,6 +8,11 @@ import { checkNewVersion } from './GameUpdate';
 import type { LoadingServices } from './LoadingServices';
 import { shownFigures } from './shownFigures';
 
+/** The word for a log-in sheet the player refused. */
+export const LOGIN_REFUSED_TIP = '需要授权微信登录才能开始游戏';
+/** The word for a log-in that failed. */
+export const LOGIN_FAILED_TIP = '登录失败，请重试';
+
 /** The mode of a start: "init" at launch; anything else is the return mode after a ban. */
 export type LoadingMode = 'init' | 'goback';
 
@@ -92,6 +97,8 @@ export class LoadingView extends View<typeof game_loadingUI> {
       void this.loadGameNetData();
     } else {
       button.disabled = false;
+      // A refused or failed sheet still answers: the player learns why nothing started.
+      this.services.viewMgr.showGameTips('show', { text: answer === 'cancel' ? LOGIN_REFUSED_TIP : LOGIN_FAILED_TIP });
     }
   }
 
@@ -121,7 +128,7 @@ export class LoadingView extends View<typeof game_loadingUI> {
       viewMgr.showGameTextTips(TEXT_TYPE.UNKNOW_LOGIN);
     } else {
       // Any other refusal: say why and let the player try the log-in again.
-      viewMgr.showGameTips('show', { text: reply.msg || '登录失败，请重试' });
+      viewMgr.showGameTips('show', { text: reply.msg || LOGIN_FAILED_TIP });
       this.showLoginButton();
     }
   }

@@ -64,9 +64,9 @@ export function fixtureTables(): ConfigTables {
   return new ConfigTables(rows);
 }
 
-/** Local-time milliseconds of a moment, so calendar days are the player's days. */
+/** Milliseconds of a moment on the server's clock (UTC+8), whose days are the game's days. */
 export function at(year: number, month: number, day: number, hour = 12, minute = 0): number {
-  return new Date(year, month - 1, day, hour, minute).getTime();
+  return Date.UTC(year, month - 1, day, hour - 8, minute);
 }
 
 /** One run of the game against `storage`, with everything else injectable. */

@@ -100,7 +100,7 @@ describe('auto serve', () => {
 });
 
 describe('collect-all', () => {
-  it('a full desk tapped again and again asks once; closing leaves the 50 coins and the next tap asks again', async () => {
+  it('a full desk tapped again and again asks once; closing leaves the 50 coins and the next tap of that full desk asks nothing', async () => {
     const { game: tg } = await bootDesk({ ...NO_FIGURE, cat_gold_data: { drop_num: 50, pickup_num: 0 } });
     await tg.step(60);
     await tg.tap('cat_box');
@@ -115,7 +115,8 @@ describe('collect-all', () => {
     expect(tg.popups()).toEqual([]);
     expect(coinsOnDesk(tg)).toBe(50);
     await tg.tap('cat_box');
-    await tg.until(() => tg.popups().includes('AutoPickupView'));
+    await tg.advance(1500);
+    expect(tg.popups()).toEqual([]);
   });
 
   it('a failed video leaves the offer open with its button usable; a watched one pays the reward, then collects every coin', async () => {

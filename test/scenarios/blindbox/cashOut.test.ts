@@ -78,6 +78,22 @@ describe('the set cash-out', () => {
     }
   });
 
+  it('the condition popup gives way to the withdrawal once its last video is watched', async () => {
+    const game = await openCashOut({ puTongNum: 2, videoNum: 8 });
+    await pressCash(game);
+    expect(game.popups()).toEqual(['BlindBoxCashConditions']);
+    await game.tap('btn_video');
+    await game.advance(2000);
+    // One short: the popup stays and counts.
+    expect(game.popups()).toEqual(['BlindBoxCashConditions']);
+    expect(game.find('label_nowVideo')?.text).toBe('(当前已观看9次)');
+    await game.tap('btn_video');
+    await game.advance(2000);
+    expect(game.popups()).toEqual(['BlindBoxCash']);
+    await pressCash(game);
+    expect(game.requests('user_cash_video')).toHaveLength(1);
+  });
+
   it('a video not watched to the end sends nothing and leaves the button to press again', async () => {
     const game = await openCashOut({ puTongNum: 2, videoNum: 10 }, undefined, { videos: 'fail' });
     await pressCash(game);
@@ -188,7 +204,7 @@ describe('the set cash-out', () => {
 
   it('the sign-day popup opened at 23:59:00 counts down from 59 seconds, the days missing in front', async () => {
     const record = { blindBox_data: { puTongNum: 13, jinJieNum: 10, cash_sigin_day: 0, videoNum: 999, cashIndex: 3 } };
-    const game = await TestGame.boot({ now: new Date(2027, 2, 10, 23, 59, 0).getTime(), host: { storage: { game_jinzhua_data: finishedGuideSave(record) } } });
+    const game = await TestGame.boot({ now: Date.UTC(2027, 2, 10, 23 - 8, 59, 0), host: { storage: { game_jinzhua_data: finishedGuideSave(record) } } });
     await game.untilScene('GAME');
     game.game.feature('blindBoxMgr').createCashTip({ mode: 'sigin', delDay: 1, time: 86400 });
     expect(game.node('label_time')).toMatchObject({ text: '1天00:59' });

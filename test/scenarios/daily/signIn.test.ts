@@ -74,7 +74,8 @@ describe('signing in', () => {
   });
 
   it('a record made at 23:59 and signed then can sign the next day at 00:01, on day 2 of play', async () => {
-    const evening = new Date(2027, 2, 10, 23, 59, 0).getTime();
+    // 23:59 on the server's clock (UTC+8).
+    const evening = Date.UTC(2027, 2, 10, 23 - 8, 59, 0);
     // A new player: the record is made now. The real-name form and the novice guide, which would
     // cover the sign-in, stay shut.
     const server = () => new ScriptedServer().reply('user_data', { code: 0, msg: '', data: { game_setting: { Antiaddiction_open: 0 } } });
@@ -90,7 +91,7 @@ describe('signing in', () => {
     expect(first.save().signIn_data).toEqual({ signIn_day: 1, today_signIn: 1 });
     first.game.gameData.flush();
 
-    const next = await TestGame.boot({ now: new Date(2027, 2, 11, 0, 1, 0).getTime(), after: first, server: server(), setup: noGuide });
+    const next = await TestGame.boot({ now: Date.UTC(2027, 2, 11, 0 - 8, 1, 0), after: first, server: server(), setup: noGuide });
     await next.untilScene('GAME');
     await next.step();
     expect(next.find('label_day')?.text).toBe('第2天');

@@ -108,4 +108,26 @@ describe('the share page', () => {
     await game.advance(400);
     expect(view.destroyed).toBe(true);
   });
+
+  it('微信 and 朋友圈 hand the link to the host, a refused share says so, and the saved poster keeps a close button', async () => {
+    const { game } = await bootInvite({ captureScreen: () => 'AAAA' });
+    const screen = await openInvite(game);
+    screen.onInviteBtn();
+    await game.advance(400);
+    const view = screen.childPopup as unknown as InviteDownloadView;
+    await game.tap('btn_wechat');
+    if (game.host) game.host.shareAnswer = 'false';
+    await game.tap('btn_moments');
+    const shares = game.host?.oneWay.filter((c) => c.method === 'shareWeChat').map((c) => JSON.parse(c.args[0]) as { scene: string; link: string });
+    expect(shares?.map((s) => [s.scene, s.link])).toEqual([['session', view.link], ['timeline', view.link]]);
+    expect(game.tips()).toEqual(['分享失败,请稍后再试']);
+
+    const saved = view.onSave();
+    await game.advance(300);
+    expect(await saved).toBe('saved');
+    expect(game.find('btn_exit')?.visible).toBe(true);
+    await game.tap('btn_exit');
+    await game.advance(400);
+    expect(game.popups()).not.toContain('InviteDownloadView');
+  });
 });

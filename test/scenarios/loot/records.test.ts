@@ -46,6 +46,17 @@ describe('draw records', () => {
     expect(name.localToGlobal(name.width, 0).x).toBeLessThanOrEqual(card.localToGlobal(card.width, 0).x);
   });
 
+  it('a tab with no record says so in its panel; one with records does not', async () => {
+    const script = new DrawScript();
+    script.pages.loot_record_data = [[rec(1)]];
+    const game = await openRecords(script);
+    const view = game.node('LootRecordView');
+    expect(member(view, 'label_no_data', 'visible')).toBe(true);
+    await game.tap('btn_all');
+    await settleNet(game);
+    expect(member(view, 'label_no_data', 'visible')).toBe(false);
+  });
+
   it('writes the codes by tab: spaced after the label in all draws, joined in personal tabs, two lines past 11 characters', async () => {
     const script = new DrawScript();
     script.pages.loot_myrecord_data = [[rec(3, { my_digit: [1, 2, 33] }), rec(2, { my_digit: [1, 2, 3, 4] }), rec(1, { my_digit: [1, 2, 3, 4, 5] })]];

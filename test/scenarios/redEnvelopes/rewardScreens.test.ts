@@ -36,9 +36,18 @@ describe('the reward popup', () => {
 });
 
 describe('the record list', () => {
+  it('says so in the panel while there is no movement', async () => {
+    const { game, main } = await envelopeGame();
+    main.createRecordView(game.game.viewMgr.popupLayer);
+    await game.advance(400);
+    expect((game.node('list') as ListNode).data).toHaveLength(0);
+    expect(game.find('label_no_data')).toMatchObject({ visible: true, text: '暂无红包记录' });
+  });
+
   it('shows every movement newest first, with its sign, and no amount for 0', async () => {
     const { game, main } = await envelopeGame();
-    const at = new Date(2020, 0, 1, 0, 0, 0).getTime();
+    // Midnight of 2020-1-1 on the server's clock (UTC+8).
+    const at = Date.UTC(2020, 0, 1, 0 - 8, 0, 0);
     main.data.addRecord({ text: '视频奖励红包', time: at, num: 150, ecpm: 100 });
     main.data.addRecord({ text: '新人奖励红包', time: at + 1000, num: 0, ecpm: 0 });
     main.data.addRecord({ text: '提现成功', time: at + 61_000, num: -3000, ecpm: 0 });

@@ -52,7 +52,13 @@ describe('the real-name form', () => {
     expect(JSON.stringify(first.save())).not.toContain(ID);
     await first.advance(400);
     await first.tap('btn_Skip');
+    // "未成年人须知" shows the rules for minors; their page leads back, and the confirm button goes on.
     await first.tap('btn_young');
+    expect(first.popups()).toEqual(['AntiaddictionView']);
+    expect(first.find('bg_gonggao')?.visible).toBe(true);
+    await first.tap('btn_exit');
+    expect(first.find('bg_tips')?.visible).toBe(true);
+    await first.tap('btn_sure');
     await first.step();
     expect(first.popups()).toEqual([]);
     expect(first.save().antiaddiction_data).toEqual({ is_Start: 1 });

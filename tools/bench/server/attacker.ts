@@ -1,10 +1,10 @@
 import { request } from 'node:http';
-import { nestedBody } from './load.ts';
+import { manyMemberBody } from './load.ts';
 
-// One client posting nested 4 MB bodies back to back, in a process of its own so its writes do
+// One client posting many-member 1 MiB bodies back to back, in a process of its own so its writes do
 // not slow the load generator. Args: port token seconds. Prints how many answers came back.
 const [port, token, seconds] = process.argv.slice(2);
-const body = Buffer.from(nestedBody());
+const body = Buffer.from(manyMemberBody());
 const until = Date.now() + Number(seconds) * 1000;
 let answers = 0;
 

@@ -12,13 +12,16 @@ export interface BenchServer {
   stop(): Promise<void>;
 }
 
+/** The advert network's secret between the load generator (which plays the network) and the bench server. */
+export const BENCH_AD_SECRET = 'bench-advert-network-secret-0123456789abcdef';
+
 const CHILD = fileURLToPath(new URL('./child.ts', import.meta.url));
 
 /** Starts the server in a child process (extra node flags such as `--cpu-prof` go first). */
 export function startBenchServer(nodeFlags: readonly string[] = [], env: Record<string, string> = {}): Promise<BenchServer> {
   const dir = mkdtempSync(join(tmpdir(), 'lucky-cat-bench-'));
   const child = spawn(process.execPath, [...nodeFlags, '--import', 'tsx', CHILD], {
-    env: { ...process.env, ...env, BENCH_DB: join(dir, 'bench.sqlite') },
+    env: { ...process.env, ...env, BENCH_DB: join(dir, 'bench.sqlite'), AD_CALLBACK_SECRET: BENCH_AD_SECRET },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const stop = (): Promise<void> =>

@@ -108,7 +108,7 @@ export function hudPictures(): PictureSource[] {
     { skin: 'img_Main/main_kelingqu.png', svg: bubble('可领取', 120) },
     { skin: 'img_Main/main_invite_tips.png', svg: bubble('领现金', 120) },
     { skin: 'img_Main/btn_auto_bg.png', svg: autoBase() },
-    { skin: 'img_Main/auto_fuwu.png', svg: svgDoc(140, 50, pill(140, 50, 'green', 0, 0, 6) + caption('自动招财', 70, 29, 24, '#06461a'), kitDefs()) },
+    { skin: 'img_Main/auto_fuwu.png', svg: svgDoc(140, 50, pill(140, 50, 'green', 0, 0, 6) + caption('自动服务', 70, 29, 24, '#06461a'), kitDefs()) },
     { skin: 'img_Main/auto_fuwuzhong.png', svg: svgDoc(140, 50, pill(140, 50, 'gold', 0, 0, 6) + caption('招财中', 70, 29, 24, '#8a3a04'), kitDefs()) },
     { skin: 'img_Main/main_cash_banner.png', svg: cashBanner() },
     { skin: 'img_Main/main_cash_bar_bg.png', svg: svgDoc(300, 26, `<rect x="2" y="2" width="296" height="22" rx="11" fill="#3a0603" stroke="${INK}" stroke-width="2.5"/>`) },

@@ -1,4 +1,5 @@
-import { Text, TextStyle } from 'pixi.js';
+import { CanvasTextMetrics, Text, TextStyle } from 'pixi.js';
+import { breakLines } from '../../text/lineBreak';
 import type { TextAlign, TextVAlign } from '../../scene/LabelNode';
 import { cssFontFamilies } from '../../web/fontFamilies';
 import type { ViewContext } from './NodeView';
@@ -48,9 +49,12 @@ export class Caption {
   readonly text: Text;
   private readonly style: TextStyle;
   private readonly applied = textLook();
-  private wrapWidth = -1;
+  private wrapWidth = 0;
   private epoch = 0;
   private resolution = 0;
+  // What the wrapped lines were made from, so they are made again only when it changes.
+  private wrappedFrom = '';
+  private wrapLines = '';
 
   /** Creates an empty caption. */
   constructor() {
@@ -62,12 +66,14 @@ export class Caption {
   /** Applies `look` inside a `width` x `height` box (0 for no box: placed at the origin). */
   update(look: TextLook, width: number, height: number, ctx: ViewContext): void {
     const text = this.text;
-    if (look.text !== text.text) text.text = look.text;
     this.applyStyle(look, width);
     if (ctx.fontEpoch !== this.epoch) {
       this.epoch = ctx.fontEpoch;
       this.style.update();
+      this.wrappedFrom = '';
     }
+    const shown = this.wrapWidth > 0 ? this.wrapped(look) : look.text;
+    if (shown !== text.text) text.text = shown;
     if (ctx.textResolution !== this.resolution) {
       this.resolution = ctx.textResolution;
       text.resolution = ctx.textResolution;
@@ -102,12 +108,18 @@ export class Caption {
     if (look.align !== a.align) style.align = a.align = look.align;
     if (look.leading !== a.leading) style.leading = a.leading = look.leading;
     if (look.letterSpacing !== a.letterSpacing) style.letterSpacing = a.letterSpacing = look.letterSpacing;
-    const wrapWidth = look.wordWrap && width > 0 ? width : 0;
-    if (wrapWidth !== this.wrapWidth) {
-      this.wrapWidth = wrapWidth;
-      style.wordWrap = wrapWidth > 0;
-      if (wrapWidth > 0) style.wordWrapWidth = wrapWidth;
-    }
+    // Wrapping is ours (Chinese line breaking, numbers kept whole); the canvas only draws the lines.
+    this.wrapWidth = look.wordWrap && width > 0 ? width : 0;
+  }
+
+  private wrapped(look: TextLook): string {
+    const from = `${this.wrapWidth}|${look.font}|${look.fontSize}|${look.bold}|${look.letterSpacing}|${look.outlineWidth}|${look.text}`;
+    if (from === this.wrappedFrom) return this.wrapLines;
+    this.wrappedFrom = from;
+    const style = this.style;
+    const measure = (run: string): number => CanvasTextMetrics.measureText(run, style, undefined, false).width;
+    this.wrapLines = breakLines(look.text, this.wrapWidth, measure).join('\n');
+    return this.wrapLines;
   }
 
   private applyFont(font: string): void {
