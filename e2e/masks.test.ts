@@ -38,8 +38,9 @@ describe('the dark mask under popups, measured in pixels', () => {
     // A popup that plays a skeletal animation, and one that does not.
     for (const popup of ['RedEnvelopesView', 'RedEnvelopesRecordView']) {
       const under = await shown(`host=none&inspect=1&open=${popup}`, size, rects, popup);
-      // The mask is black at 0.8: a fifth of the light is left.
-      under.forEach((value, i) => expect(value, `${popup}, area ${i}`).toBeLessThan(desk[i] * 0.35));
+      // The mask is black at 0.8: a fifth of the light is left (none over a wide screen's side bands,
+      // which a start-up popup may already have darkened fully in the desk's reading).
+      under.forEach((value, i) => expect(value, `${popup}, area ${i}`).toBeLessThanOrEqual(desk[i] * 0.35));
     }
   });
 });

@@ -14,14 +14,20 @@ export const INVITE_PAGE_PATH = '/html/jzly.html';
 /** Why a development binding did not happen. */
 export type BindRefusal = 'no such code' | 'has a master' | 'own code' | 'would make a loop';
 
+/** The id of the player whose invitation code is `code`, if any. */
+function codeOwner(ctx: GameContext, code: string): number | undefined {
+  const owner = ctx.db.prepare('SELECT id FROM players WHERE invite_code = ?').get(code.trim().toUpperCase()) as { id: number } | undefined;
+  return owner?.id;
+}
+
 /** Binds `player` under the owner of `code`, with the reason when it is refused. */
 export function devBind(ctx: GameContext, player: PlayerRow, code: string): { ok: true; masterId: number } | { ok: false; why: BindRefusal } {
-  const master = ctx.db.prepare('SELECT id FROM players WHERE invite_code = ?').get(code.trim().toUpperCase()) as { id: number } | undefined;
-  if (master === undefined) return { ok: false, why: 'no such code' };
-  if (master.id === player.id) return { ok: false, why: 'own code' };
+  const masterId = codeOwner(ctx, code);
+  if (masterId === undefined) return { ok: false, why: 'no such code' };
+  if (masterId === player.id) return { ok: false, why: 'own code' };
   if (player.parent_id !== null) return { ok: false, why: 'has a master' };
   if (!bindByInviteCode(ctx.db, player, code.trim())) return { ok: false, why: 'would make a loop' };
-  return { ok: true, masterId: master.id };
+  return { ok: true, masterId };
 }
 
 /** The forms of a player's developer page: bind under a code, and play one rewarded video as this player. */
@@ -32,14 +38,24 @@ export function inviteForms(p: PlayerRow, token: Raw): Raw {
 <p class="muted">The video pays this player and, through the commission rules, its master.</p></section>`;
 }
 
-function invitePage(code: string, channel: string): string {
-  const game = `/?invite=${encodeURIComponent(code)}&channel=${encodeURIComponent(channel)}`;
+/** What the page can say of a code: none given, no player owns it, or a player's. */
+type CodeState = 'none' | 'unknown' | 'known';
+
+function invitePage(code: string, channel: string, state: CodeState): string {
+  // Only a code a player owns is carried into the game: it alone can bind a master.
+  const game = state === 'known' ? `/?invite=${encodeURIComponent(code)}&channel=${encodeURIComponent(channel)}` : `/?channel=${encodeURIComponent(channel)}`;
+  const promise = {
+    none: html`<p>这个邀请链接没有邀请码。</p>`,
+    unknown: html`<p>邀请码 <strong id="invite-code">${code}</strong> 没有对应的邀请人，进入游戏不会绑定师傅。</p>`,
+    known: html`<p>邀请码 <strong id="invite-code">${code}</strong></p>`,
+  }[state];
+  const note = state === 'known' ? html`<p class="muted">第一次登录时，你将成为邀请人的徒弟。</p>` : html``;
   return html`<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>招财猫来了 · 好友邀请</title><link rel="stylesheet" href="/dev/style.css"></head><body><main>
 <section><h1>好友邀请你一起赚钱</h1>
-${code === '' ? html`<p>这个邀请链接没有邀请码。</p>` : html`<p>邀请码 <strong id="invite-code">${code}</strong></p>`}
+${promise}
 <p><a id="play" href="${game}">进入游戏</a></p>
-<p class="muted">第一次登录时，你将成为邀请人的徒弟。</p></section></main></body></html>`.text;
+${note}</section></main></body></html>`.text;
 }
 
 const CSP = "default-src 'none'; style-src 'self'; frame-ancestors 'none'";
@@ -60,7 +76,8 @@ export function registerDevInvite(app: FastifyInstance, { ctx, checkForm, back }
   app.get<{ Querystring: { code?: string; ch?: string } }>(INVITE_PAGE_PATH, async (request, reply) => {
     const code = String(request.query.code ?? '').slice(0, 32);
     const channel = String(request.query.ch ?? '').slice(0, 64);
-    return reply.header('content-security-policy', CSP).type('text/html; charset=utf-8').send(invitePage(code, channel));
+    const state: CodeState = code.trim() === '' ? 'none' : codeOwner(ctx, code) === undefined ? 'unknown' : 'known';
+    return reply.header('content-security-policy', CSP).type('text/html; charset=utf-8').send(invitePage(code, channel, state));
   });
   const playerOf = (id: string): PlayerRow => {
     const player = /^\d{1,12}$/.test(id) ? playerById(ctx.db, Number(id)) : undefined;

@@ -71,11 +71,21 @@ describe('invitation rules', () => {
     expect(server.db.prepare("SELECT COUNT(*) FROM withdrawals WHERE player_id = ? AND kind = 'invite'").pluck().get(master.id)).toBe(1);
   });
 
-  it('serves the invitation page with the code escaped and a link into the game that carries it', async () => {
+  it('serves the invitation page with the code escaped; an unknown code promises no master and is not carried into the game', async () => {
     const page = await server.app.inject({ method: 'GET', url: '/html/jzly.html?code=%3Cb%3EAB%26&ch=t%20t' });
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('&lt;b&gt;AB&amp;');
     expect(page.body).not.toContain('<b>AB');
-    expect(page.body).toContain('href="/?invite=%3Cb%3EAB%26&amp;channel=t%20t"');
+    expect(page.body).toContain('没有对应的邀请人');
+    expect(page.body).not.toContain('你将成为邀请人的徒弟');
+    expect(page.body).toContain('href="/?channel=t%20t"');
+  });
+
+  it('serves the invitation page of a player\'s code with the promise of a master and a link that carries the code', async () => {
+    const master = await login(server, 'master');
+    const code = server.db.prepare('SELECT invite_code FROM players WHERE id = ?').pluck().get(master.id) as string;
+    const page = await server.app.inject({ method: 'GET', url: `/html/jzly.html?code=${code}&ch=tt` });
+    expect(page.body).toContain('你将成为邀请人的徒弟');
+    expect(page.body).toContain(`href="/?invite=${code}&amp;channel=tt"`);
   });
 });

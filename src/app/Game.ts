@@ -128,6 +128,7 @@ export class Game {
       log: this.log,
       logPopupCount: env.devBuild === true,
       loadSkeleton: (name) => this.resMgr.skeleton(name),
+      playerTapping: () => engine.input.handlingClick,
     });
     this.gameNetData = new GameNetData(this.log);
     let toldSaveRefused = false;

@@ -54,7 +54,7 @@ export class BlindBox extends Popup<typeof game_blindboxUI> {
       ui.list_prop.addChild(cell.root);
       this.cells.push(cell);
     });
-    this.broadcast = new BlindBoxBroadcast(deps.popups.clock, this.root, () => deps.nicknames(), (low, high) => deps.nextNumber(low, high));
+    this.broadcast = new BlindBoxBroadcast(deps.popups.clock, ui.box_lines, () => deps.nicknames(), (low, high) => deps.nextNumber(low, high));
     bindButton(ui.btn_left, () => this.browse(-1), this);
     bindButton(ui.btn_right, () => this.browse(1), this);
     bindButton(ui.btn_open, () => this.onOpen(), this);
@@ -130,6 +130,8 @@ export class BlindBox extends Popup<typeof game_blindboxUI> {
 
   private onOpen(): void {
     const { deps, ui } = this;
+    // The price shown is still the last box's while the strip scrolls: nothing is bought then.
+    if (this.scrolling) return;
     deps.guide.hideNoviceGuide();
     const box = BLIND_BOXES[this.selected];
     if (box.price > deps.gold()) {

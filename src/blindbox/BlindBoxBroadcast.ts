@@ -60,7 +60,6 @@ export class BlindBoxBroadcast {
     banner.y = this.nextNumber(200, 500);
     banner.width = width;
     banner.height = 50;
-    banner.zOrder = 20;
     const back = new ImageNode('blindbox/blindbox_danmu.png');
     back.sizeGrid = { top: 14, right: 32, bottom: 11, left: 31 };
     back.width = width;

@@ -1,4 +1,5 @@
 import { Popup } from '../manager/Popup';
+import { advertPlace } from '../manager/popupPlaces';
 import { blindBox_cashConditionsUI } from '../ui/blindBox_cashConditionsUI';
 import type { CashOutDeps } from './CashOutDeps';
 import { countdownText, secondsOfDay } from './cashOutRules';
@@ -51,6 +52,15 @@ export class BlindBoxCashConditions extends Popup<typeof blindBox_cashConditions
       deps.data.showDayTime = secondsOfDay(deps.now());
       this.second();
     }
+  }
+
+  // Its opening advert goes under the place name of the condition, not the popup's own.
+  protected override advertLater(): boolean {
+    return true;
+  }
+
+  protected override onOpened(): void {
+    this.runOpeningAdvert(advertPlace('cashCondition'));
   }
 
   protected override beforeClose(): void {

@@ -93,6 +93,7 @@ export class BlindBoxMgr {
       completion?.();
       return null;
     }
+    if (result.reward.isNew) deps.stat('box_unlock', String(result.reward.figure.id));
     deps.rebuildShelf();
     deps.redrawBanner();
     const popup = new BlindBoxRewardTip(

@@ -62,6 +62,15 @@ export const GUIDE_HOLE_CONTROLS: Readonly<Partial<Record<GuideStep, { readonly 
   7: { control: 'btn_cash', within: 'BlindBoxRewardTip' },
 };
 
+/**
+ * Controls beside the hole that a step's text box must leave in sight: what its text speaks of
+ * (the coin counter of step 4) and the other way out of the screen (the reward's "再开一个").
+ */
+export const GUIDE_KEEP_CLEAR: Readonly<Partial<Record<GuideStep, readonly { readonly control: string; readonly within: string }[]>>> = {
+  4: [{ control: 'image_gold_di', within: 'game_map' }],
+  7: [{ control: 'btn_again', within: 'BlindBoxRewardTip' }],
+};
+
 /** Steps whose voice line exists ("yindao" + step). */
 export const VOICED_STEPS: ReadonlySet<number> = new Set([1, 2, 3, 4, 7]);
 

@@ -1,15 +1,15 @@
 import { ShapeNode } from '../engine/scene';
-import type { Node } from '../engine/scene';
+import type { Node, NodePointerEvent } from '../engine/scene';
 import { Popup } from '../manager/Popup';
 import { DOWNLOAD_STRIP_Y, DOWNLOAD_POSTER, invite_downloadUI } from '../ui/invite_downloadUI';
 import type { AlbumSave, InviteDeps, ShareResult, ShareScene } from './InviteDeps';
-import { qrMatrix, qrSquares } from './qrModules';
+import { QR_MODULE, qrMatrix, qrSquares } from './qrModules';
 import { buildShareLink } from './shareLink';
 
 /** Drawing order of the share page on the invitation screen. */
 export const DOWNLOAD_Z = 5;
-/** Where the code sits in `image_qrcode`, and its scale. */
-export const QR_PLACE = { x: 15, y: 15, scale: 0.5 } as const;
+/** White kept round the code inside `image_qrcode` (its quiet zone), in points. */
+export const QR_QUIET = 10;
 /** Time the poster takes to settle before the capture (ms). */
 export const SETTLE_MS = 200;
 /** Tips of the album save. */
@@ -43,7 +43,13 @@ export class InviteDownloadView extends Popup<typeof invite_downloadUI> {
     deps.popups.bindButton(ui.btn_exit, () => void this.close(), this);
     deps.popups.bindButton(ui.btn_wechat, () => this.onShare('session'), this);
     deps.popups.bindButton(ui.btn_moments, () => this.onShare('timeline'), this);
-    deps.popups.bindButton(ui.bg_content, () => void this.close(), this);
+    // A press on the code is for scanning it ("长按识别二维码"): only a press elsewhere closes the saved page.
+    ui.bg_content.on('click', (event: NodePointerEvent) => {
+      const at = ui.image_qrcode.globalToLocal(event.stageX, event.stageY);
+      if (at.x >= 0 && at.y >= 0 && at.x <= ui.image_qrcode.width && at.y <= ui.image_qrcode.height) return;
+      deps.popups.playSound('click');
+      void this.close();
+    }, this);
   }
 
   protected get panel(): Node {
@@ -66,9 +72,13 @@ export class InviteDownloadView extends Popup<typeof invite_downloadUI> {
     if (matrix === null) return null;
     const shape = new ShapeNode(qrSquares(matrix).map((s) => ({ op: 'rect' as const, x: s.x, y: s.y, width: s.size, height: s.size, fill: '#000000' })));
     shape.name = 'qr_code';
-    shape.x = QR_PLACE.x;
-    shape.y = QR_PLACE.y;
-    shape.scaleX = shape.scaleY = QR_PLACE.scale;
+    // The code fills its box but for the quiet zone, centred, whatever its version.
+    const box = this.ui.image_qrcode;
+    const drawn = matrix.size * QR_MODULE;
+    const scale = (Math.min(box.width, box.height) - 2 * QR_QUIET) / drawn;
+    shape.scaleX = shape.scaleY = scale;
+    shape.x = (box.width - drawn * scale) / 2;
+    shape.y = (box.height - drawn * scale) / 2;
     shape.inputEnabled = false;
     this.ui.image_qrcode.addChild(shape);
     return shape;

@@ -2,7 +2,7 @@ import type { Node } from '../engine/scene';
 import { Popup } from '../manager/Popup';
 import { IDENTITY_BOX_Y, invite_identityUI } from '../ui/invite_identityUI';
 import type { InviteDeps } from './InviteDeps';
-import { EMPTY_HEAD } from './inviteSlots';
+import { NO_PICTURE_HEAD } from './inviteSlots';
 
 /** The two kinds of identity card. */
 export const IDENTITY_TYPE = { PARENT: 'shifu', APPRENTICE: 'tudi' } as const;
@@ -42,7 +42,7 @@ export class InviteIdentityView extends Popup<typeof invite_identityUI> {
     const who = type === IDENTITY_TYPE.PARENT ? mgr.parentData : apprentice;
     this.userId = apprentice?.user_id ?? null;
     ui.box_shenfen.y = IDENTITY_BOX_Y[type];
-    ui.img_head.skin = who === undefined || who.headurl === '' ? EMPTY_HEAD : who.headurl;
+    ui.img_head.skin = who === undefined || who.headurl === '' ? NO_PICTURE_HEAD : who.headurl;
     ui.lab_WXname.text = who?.nickname ?? '';
     ui.lab_shenfen.text = type === IDENTITY_TYPE.PARENT ? '身份：师傅' : '身份：徒弟';
     ui.lab_LV.visible = false;

@@ -4,15 +4,18 @@ import { Popup } from '../manager/Popup';
 import type { PopupServices } from '../manager/PopupServices';
 import type { InviteRecordEntry } from '../protocol/replies/invite';
 import { invite_recordCellUI, invite_recordUI } from '../ui/invite_recordUI';
+import { lastDays } from './recordSort';
 
 /** Drawing order of the history on the invitation screen. */
 export const RECORD_Z = 5;
 
-/** The commission history: read as it opens, one row a day, newest first. */
+/** The commission history: read as it opens, one row a day of the last seven, newest first. */
 export class InviteRecordView extends Popup<typeof invite_recordUI> {
   constructor(
     private readonly mgr: { readIviteRecord(): Promise<boolean>; readonly recordArray: readonly InviteRecordEntry[] },
     popups: PopupServices,
+    /** The run's clock (ms): the note promises the last seven days only. */
+    private readonly now: () => number,
   ) {
     super(popups, invite_recordUI, 'InviteRecordView', RECORD_Z);
     this.ui.list.cellFactory = (entry, at) => recordCell(entry as InviteRecordEntry, at);
@@ -30,7 +33,7 @@ export class InviteRecordView extends Popup<typeof invite_recordUI> {
       if (!ok || this.destroyed) return;
       this.ui.label_no_data.visible = false;
       this.ui.list.visible = true;
-      this.ui.list.data = [...this.mgr.recordArray];
+      this.ui.list.data = lastDays(this.mgr.recordArray, this.now());
     });
   }
 }

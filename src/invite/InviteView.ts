@@ -7,7 +7,7 @@ import type { IdentityType } from './InviteIdentityView';
 import { InviteCashView } from './InviteCashView';
 import type { InviteDeps } from './InviteDeps';
 import type { InviteMgr } from './InviteMgr';
-import { inviteMoneyText } from './inviteMoney';
+import { amountTextWidth, inviteMoneyText } from './inviteMoney';
 import { InviteDownloadView } from './InviteDownloadView';
 import { InviteRecordView } from './InviteRecordView';
 import { InviteRuleView } from './InviteRuleView';
@@ -100,7 +100,8 @@ export class InviteView extends Popup<typeof game_inviteUI> {
     ui.label_pingzi_money.text = inviteMoneyText(this.mgr.nowMoney) + '元';
     const amount = ui.label_lingqu_money;
     amount.text = inviteMoneyText(this.mgr.receiveMoney);
-    ui.label_2.x = (amount.text.length * amount.fontSize) / 3 + 10;
+    // "元" follows the drawn number: a third of the size per character was narrower than the digits.
+    ui.label_2.x = amountTextWidth(amount.text, amount.fontSize) + 6;
   }
 
   private fillSlot(slot: Slot, look: SlotLook): void {
@@ -179,7 +180,7 @@ export class InviteView extends Popup<typeof game_inviteUI> {
 
   /** The commission history. */
   onRecordBtn(): void {
-    this.openChild(() => new InviteRecordView(this.mgr, this.deps.popups));
+    this.openChild(() => new InviteRecordView(this.mgr, this.deps.popups, () => this.deps.now()));
   }
 
   /** The rules. */

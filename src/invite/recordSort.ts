@@ -21,3 +21,20 @@ export function sortNewestFirst<T extends { date: string }>(entries: readonly T[
     })
     .map((item) => item.entry);
 }
+
+/** Days the commission history shows ("仅显示最近7天数据"), today included. */
+export const RECORD_DAYS = 7;
+// The server writes its dates on China's calendar (UTC+8).
+const SERVER_DAY_OFFSET_MS = 8 * 3600 * 1000;
+const DAY_MS = 86_400_000;
+
+/** The entries dated within the last {@link RECORD_DAYS} server days up to `now` (ms); undated ones are left out. */
+export function lastDays<T extends { date: string }>(entries: readonly T[], now: number, days = RECORD_DAYS): T[] {
+  const today = Math.floor((now + SERVER_DAY_OFFSET_MS) / DAY_MS);
+  return entries.filter((entry) => {
+    const time = dateValue(entry.date);
+    if (Number.isNaN(time)) return false;
+    const age = today - Math.floor(time / DAY_MS);
+    return age >= 0 && age < days;
+  });
+}

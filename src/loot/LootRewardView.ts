@@ -100,6 +100,11 @@ export class LootRewardView extends Popup<typeof loot_rewardUI> {
     setBar(this.ui.bar_consume, c.spent, c.needed, BAR_WIDTH);
   }
 
+  // A draw result's advert waits for its drawing: an interstitial would cover it.
+  protected override advertLater(): boolean {
+    return this.type === REWARD_TYPE.LOTTERY;
+  }
+
   protected override onOpening(): void {
     const { ui, services } = this;
     void playSkeleton(services, ui.box_main, 'gongxihuode2', { x: ui.image_prop.x, y: ui.image_prop.y - ui.image_prop.height / 2 + 30, index: ui.box_main.children.indexOf(ui.img_panel) + 1 });
@@ -132,6 +137,7 @@ export class LootRewardView extends Popup<typeof loot_rewardUI> {
         this.drawing = false;
         ui.bg_kaijiang.visible = false;
         ui.box_main.visible = true;
+        this.runOpeningAdvert();
       })
       .play();
   }

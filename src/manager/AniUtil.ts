@@ -23,8 +23,8 @@ export interface PopupTracker {
 export interface PopupHooks {
   /** A popup finished opening (not cut short) under its place name. */
   opened(viewName: PopupViewName, place: PlaceName): void;
-  /** The player closes a popup (once per closing). */
-  closing(viewName: PopupViewName, place: PlaceName): void;
+  /** A popup closes (once per closing); `byPlayer` when the player closed it, not the game. */
+  closing(viewName: PopupViewName, place: PlaceName, byPlayer: boolean): void;
 }
 
 /** What {@link AniUtil} needs. */
@@ -34,6 +34,8 @@ export interface AniUtilOptions {
   readonly tracker: PopupTracker;
   /** Skeleton files by name; without it every skeleton fails to load. */
   readonly loadSkeleton?: SkeletonLoader;
+  /** True while the player's tap is being handled; without it no closing counts as the player's. */
+  readonly playerTapping?: () => boolean;
   readonly log?: LogFn;
 }
 
@@ -81,8 +83,15 @@ export class AniUtil {
    * the open count rises, the panel grows from nothing. True once it has settled; false when the
    * opening was cut short (closed or destroyed meanwhile). `place` names the popup for adverts
    * and statistics; the table's name of `viewName` unless its name depends on how it was opened.
+   * `advert` false holds the opening advert check back: the popup runs {@link openedLater} itself.
    */
-  showUIAnimate(viewName: PopupViewName, panel: Node, view: Node = panel.parent ?? panel, place: PlaceName = popupPlace(viewName)): Promise<boolean> {
+  showUIAnimate(
+    viewName: PopupViewName,
+    panel: Node,
+    view: Node = panel.parent ?? panel,
+    place: PlaceName = popupPlace(viewName),
+    advert = true,
+  ): Promise<boolean> {
     const { clock, masks, tracker } = this.options;
     this.places.set(viewName, place);
     this.hiding.delete(panel);
@@ -103,17 +112,23 @@ export class AniUtil {
       .play();
     this.showing.set(panel, run);
     return run.done.then((settled) => {
-      if (settled) this.popupHooks?.opened(viewName, place);
+      if (settled && advert) this.popupHooks?.opened(viewName, place);
       return settled;
     });
+  }
+
+  /** The opening advert check of a popup that holds it back until its own show has played (see `advert`). */
+  openedLater(viewName: PopupViewName, place: PlaceName = popupPlace(viewName)): void {
+    this.popupHooks?.opened(viewName, place);
   }
 
   /**
    * Closes a popup: the mask goes at once; animated, the panel swells then shrinks to nothing and
    * the open count falls after 300 ms, otherwise at once. The caller destroys its view afterwards.
    * A second call while closing gives the first one's result and lowers the count only once.
+   * `byPlayer`: the player closed it (by default, when it happens during the player's tap).
    */
-  hideUIAnimate(viewName: PopupViewName, panel: Node, animated = true): Promise<boolean> {
+  hideUIAnimate(viewName: PopupViewName, panel: Node, animated = true, byPlayer = this.options.playerTapping?.() ?? false): Promise<boolean> {
     const pending = this.hiding.get(panel);
     if (pending !== undefined) return pending;
     const { clock, masks, tracker } = this.options;
@@ -121,7 +136,7 @@ export class AniUtil {
     this.showing.delete(panel);
     panel.inputEnabled = false;
     masks.hideMask(viewName);
-    this.popupHooks?.closing(viewName, this.places.get(viewName) ?? popupPlace(viewName));
+    this.popupHooks?.closing(viewName, this.places.get(viewName) ?? popupPlace(viewName), byPlayer);
     this.places.delete(viewName);
     const closed = (): void => {
       tracker.changeViewUpdateStatus(-1);

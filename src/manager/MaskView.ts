@@ -1,6 +1,7 @@
 import type { LogFn } from '../common/ConfigManager';
 import { buildScene } from '../engine/builder';
 import type { SceneDef } from '../engine/builder';
+import { ImageNode } from '../engine/scene';
 import type { Node, NodePointerEvent, PointerEventType } from '../engine/scene';
 
 /** Opacity of a mask unless the caller gives another. */
@@ -11,8 +12,8 @@ export const MASK_LAYER_Z = 4.9;
 export const MASK_BELOW = 0.1;
 /**
  * Width of a mask in design points, centred on the design area: wide screens show side bands
- * beside the 750-point design, and the mask darkens them too (up to a screen four times as wide
- * as it is tall).
+ * beside the 750-point design, and the mask covers them too, fully dark (up to a screen four
+ * times as wide as it is tall).
  */
 export const MASK_WIDTH = 4 * 1334;
 
@@ -28,12 +29,31 @@ export interface MaskViewOptions {
   readonly log?: LogFn;
 }
 
-/** Widens a mask scene (centred by its anchor) and its full-width layers to `width`. */
-function widen(mask: Node, width: number): void {
+/**
+ * Widens a mask scene (centred by its anchor) to `width`: its full-width layers keep the design's
+ * width at `alpha`, and copies of them at full darkness cover the side bands beyond, so that a
+ * wide screen's bands (the room going on beside the counter) never show through as a lighter stripe.
+ */
+function widen(mask: Node, width: number, alpha: number): void {
   const designed = mask.width;
-  if (width <= designed) return;
-  mask.width = width;
-  for (const layer of mask.children) if (layer.width === designed) layer.width = width;
+  mask.width = Math.max(width, designed);
+  const side = (mask.width - designed) / 2;
+  for (const layer of [...mask.children]) {
+    if (layer.width !== designed) continue;
+    layer.x += side;
+    layer.alpha = alpha;
+    if (side <= 0 || !(layer instanceof ImageNode)) continue;
+    for (const x of [0, side + designed]) {
+      const band = new ImageNode(layer.skin);
+      band.name = 'mask_side';
+      band.sizeGrid = layer.sizeGrid;
+      band.x = x;
+      band.y = layer.y;
+      band.width = side;
+      band.height = layer.height;
+      mask.addChild(band);
+    }
+  }
 }
 
 /** The dark, tap-swallowing layers under open popups, one per view name. */
@@ -46,8 +66,7 @@ export class MaskView {
   /** Shows a new mask for `viewName` under `view` (see the placement rule on {@link MASK_LAYER_Z}). */
   showMask(viewName: string, view: Node, alpha = MASK_ALPHA): Node {
     const mask = buildScene(this.options.scene).root;
-    mask.alpha = alpha;
-    widen(mask, MASK_WIDTH);
+    widen(mask, MASK_WIDTH, alpha);
     const swallow = (event: NodePointerEvent) => {
       event.stopPropagation();
       if (event.type === 'click') this.options.log?.('点击 ' + viewName);

@@ -60,11 +60,21 @@ export abstract class Popup<D extends SceneDef> extends View<D> {
 
   /**
    * Adds the popup to `parent` (the popup layer by default) and plays the opening; later calls
-   * do nothing. Pictures still on their way: it is added undrawn, its mask already taking the
+   * do nothing, and so does opening while a popup of the same view name is open or opening (the
+   * new one is destroyed). Pictures still on their way: it is added undrawn, its mask already taking the
    * taps, and opens once they are in or failed.
    */
   open(parent: Node = this.services.popupLayer()): this {
     if (this.shown || this.destroyed) return this;
+    // A second tap before the first screen showed: that screen opens once; this copy goes.
+    const open = this.services.openPopups;
+    if (open.has(this.viewName)) {
+      this.services.log?.('界面已打开 ' + this.viewName);
+      this.destroy();
+      return this;
+    }
+    open.set(this.viewName, this);
+    this.root.onDestroyed(() => this.leaveOpen());
     this.shown = true;
     this.root.zOrder = this.zOrder;
     parent.addChild(this.root);
@@ -81,7 +91,7 @@ export abstract class Popup<D extends SceneDef> extends View<D> {
       if (!this.isClosing) this.services.aniUtil.dropUIAnimate(this.viewName, this.panel);
     });
     this.onOpening();
-    void this.services.aniUtil.showUIAnimate(this.viewName, this.panel, this.root, this.placeName).then((settled) => {
+    void this.services.aniUtil.showUIAnimate(this.viewName, this.panel, this.root, this.placeName, !this.advertLater()).then((settled) => {
       if (settled && !this.destroyed && !this.isClosing) this.onOpened();
     });
   }
@@ -112,8 +122,15 @@ export abstract class Popup<D extends SceneDef> extends View<D> {
 
   /** Closes with the shared animation (or at once) and destroys the popup; later calls share the first. */
   close(animated = true): Promise<void> {
+    this.leaveOpen();
     this.closing ??= this.closeNow(animated);
     return this.closing;
+  }
+
+  // A closing popup no longer holds its name: the next one may open while it shrinks.
+  private leaveOpen(): void {
+    const open = this.services.openPopups;
+    if (open.get(this.viewName) === this) open.delete(this.viewName);
   }
 
   /**
@@ -122,6 +139,20 @@ export abstract class Popup<D extends SceneDef> extends View<D> {
    */
   protected laterSkins(): readonly string[] {
     return [];
+  }
+
+  /**
+   * True when the opening advert waits for something the popup plays first (a drawing an
+   * interstitial must not cover); the popup then calls {@link runOpeningAdvert} itself.
+   */
+  protected advertLater(): boolean {
+    return false;
+  }
+
+  /** The opening advert check held back by {@link advertLater} (under `place`, by default its own); nothing once closing. */
+  protected runOpeningAdvert(place: PlaceName = this.placeName): void {
+    if (this.destroyed || this.isClosing) return;
+    this.services.aniUtil.openedLater(this.viewName, place);
   }
 
   /** Runs as the popup opens: sounds, timers, effects. */

@@ -43,6 +43,8 @@ export interface PopupServices {
    * a promise settling once they have loaded or failed, with why those that failed did.
    */
   picturesReady(root: Node, later?: Iterable<string>): Promise<readonly string[]> | null;
+  /** The popup open or opening under each view name (one at a time; a closing one has left). */
+  readonly openPopups: Map<string, object>;
   readonly log?: LogFn;
 }
 
@@ -97,6 +99,7 @@ export function createPopupServices(options: PopupServicesOptions): PopupService
       for (const skin of later) skins.add(skin);
       return pages.whenSkinsReady(skins);
     },
+    openPopups: new Map(),
     log,
   };
 }

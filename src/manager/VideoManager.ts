@@ -72,8 +72,9 @@ export class VideoManager {
     opened: (viewName, place) => {
       if (this.checkInterstitialOrNativeAd(place) === 'native') this.natives.add(viewName);
     },
-    closing: (viewName, place) => {
-      this.checkHaveInterstitialAd_close(place);
+    closing: (viewName, place, byPlayer) => {
+      // Only a player's own closing counts towards an interstitial, never one after a watched video.
+      if (byPlayer) this.checkHaveInterstitialAd_close(place);
       if (this.natives.delete(viewName)) this.options.adverts.hideNativeAd();
     },
   };

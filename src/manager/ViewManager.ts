@@ -59,6 +59,8 @@ export interface ViewManagerOptions {
   readonly maskScene: SceneDef;
   readonly log?: LogFn;
   readonly loadSkeleton?: SkeletonLoader;
+  /** True while the player's tap is being handled (the input system's click). */
+  readonly playerTapping?: () => boolean;
   /** Development builds: each change of the open-popup count is logged too (too chatty for a player's console). */
   readonly logPopupCount?: boolean;
 }
@@ -98,6 +100,7 @@ export class ViewManager implements PopupTracker {
       masks: this.masks,
       tracker: this,
       loadSkeleton: options.loadSkeleton,
+      playerTapping: options.playerTapping,
       log: options.log,
     });
   }

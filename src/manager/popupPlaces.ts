@@ -64,6 +64,17 @@ export const POPUP_PLACES = {
   WelcomeTips: '新人红包奖励',
 } as const satisfies Readonly<Record<string, string>>;
 
+/** Place names of adverts some popups show under a name of their own, not their table name. */
+export const ADVERT_PLACES = {
+  /** The set cash-out's condition popup opens with its native advert under this name. */
+  cashCondition: '签到条件提示',
+} as const satisfies Readonly<Record<string, string>>;
+
+/** The place name of an advert of {@link ADVERT_PLACES}. */
+export function advertPlace(key: keyof typeof ADVERT_PLACES): PlaceName {
+  return ADVERT_PLACES[key] as PlaceName;
+}
+
 /** The view name of a popup: a key of {@link POPUP_PLACES}. */
 export type PopupViewName = keyof typeof POPUP_PLACES;
 

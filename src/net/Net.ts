@@ -31,12 +31,9 @@ export interface NetDeps {
 
 /** Builds and sends one typed request: to the host in host mode, as a POST in development mode. */
 export class Net {
-  /** Signing key of this deployment. */
-  readonly signKey: string;
   private readonly log: NetLogger;
 
   constructor(private readonly deps: NetDeps) {
-    this.signKey = deps.settings.signKey;
     this.log = deps.log ?? (() => {});
   }
 

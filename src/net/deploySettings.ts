@@ -1,4 +1,7 @@
-/** Deployment settings: where the servers and pages live and the keys of this deployment. */
+/**
+ * Deployment settings: where the servers and pages live and the test user ids. No signing key:
+ * whatever ships in the client is public, so secrets stay with the server.
+ */
 export interface DeploySettings {
   /** Base URL of every development-mode request; ends in "/". */
   NET_URL: string;
@@ -10,8 +13,6 @@ export interface DeploySettings {
   LOOT_TEST_USER_ID: string;
   /** Test user id of the invitation endpoints. */
   INVITE_TEST_USER_ID: string;
-  /** Signing key, 32 hexadecimal digits (no request signs with it yet). */
-  signKey: string;
   /** Deadline of every server message handed to the host, in ms; past it the request is `TIMEOUT`. */
   HOST_TIMEOUT_MS: number;
 }
@@ -23,18 +24,16 @@ export const DEPLOY_ENV_NAMES = {
   INVITE_PAGE_URL: 'VITE_INVITE_PAGE_URL',
   LOOT_TEST_USER_ID: 'VITE_LOOT_TEST_USER_ID',
   INVITE_TEST_USER_ID: 'VITE_INVITE_TEST_USER_ID',
-  signKey: 'VITE_SIGN_KEY',
   HOST_TIMEOUT_MS: 'VITE_HOST_TIMEOUT_MS',
 } as const satisfies Record<keyof DeploySettings, string>;
 
 /** Origin used where the page has none (Node, tests, file pages). */
 export const FALLBACK_ORIGIN = 'http://localhost';
 
-/** Defaults of the test user ids and signing key (a development key: production overrides it). */
+/** Defaults of the test user ids and the host deadline. */
 export const DEPLOY_DEFAULTS = {
   LOOT_TEST_USER_ID: '10001',
   INVITE_TEST_USER_ID: '10002',
-  signKey: '6c75636b79636174646576656c6f7000',
   HOST_TIMEOUT_MS: 10000,
 } as const;
 
@@ -61,7 +60,6 @@ export function resolveDeploySettings(env: Readonly<Record<string, unknown>>, or
     INVITE_PAGE_URL: pick('INVITE_PAGE_URL', base).replace(/\/+$/, ''),
     LOOT_TEST_USER_ID: pick('LOOT_TEST_USER_ID', DEPLOY_DEFAULTS.LOOT_TEST_USER_ID),
     INVITE_TEST_USER_ID: pick('INVITE_TEST_USER_ID', DEPLOY_DEFAULTS.INVITE_TEST_USER_ID),
-    signKey: pick('signKey', DEPLOY_DEFAULTS.signKey),
     HOST_TIMEOUT_MS: positiveMs(env[DEPLOY_ENV_NAMES.HOST_TIMEOUT_MS], DEPLOY_DEFAULTS.HOST_TIMEOUT_MS),
   };
 }

@@ -28,6 +28,13 @@ export const game_blindboxUI = defineScene({
       props: { x: 375, y: 667, width: 750, height: 1334, anchorX: 0.5, anchorY: 0.5 },
       children: [
         { type: 'image', name: 'img_machine', props: { skin: 'blindbox/blindbox_machine.png', x: 375, y: 690, anchorX: 0.5, anchorY: 0.5 } },
+        // The winners' ticker runs inside the machine's frame (690 wide, centred) and under the screens opened over the machine.
+        {
+          type: 'box',
+          name: 'box_broadcast',
+          props: { x: 36, y: 0, width: 678, height: 1334, clips: true, inputEnabled: false },
+          children: [{ type: 'box', name: 'box_lines', props: { x: -36, y: 0, width: 750, height: 1334, inputEnabled: false } }],
+        },
         {
           type: 'image',
           name: 'img_gold_di',

@@ -1,8 +1,8 @@
 import { defineScene } from '../engine/builder';
 
 /**
- * One step of the novice guide over the whole screen: the dark layer (four pieces round the hole,
- * placed by the guide), the text box, the close hint of the first step and the first step's picture. The box's
+ * One step of the novice guide over the whole screen: the dark layer (four pieces round the hole
+ * and the side bands of wide screens, placed by the guide), the text box, the close hint of the first step and the first step's picture. The box's
  * height and the hole are set for each step.
  */
 export const game_noviceGuideUI = defineScene({
@@ -19,6 +19,8 @@ export const game_noviceGuideUI = defineScene({
         { type: 'image', name: 'dark_bottom', props: { skin: 'img_Main/guide_black.png', inputEnabled: false } },
         { type: 'image', name: 'dark_left', props: { skin: 'img_Main/guide_black.png', inputEnabled: false } },
         { type: 'image', name: 'dark_right', props: { skin: 'img_Main/guide_black.png', inputEnabled: false } },
+        { type: 'image', name: 'dark_side_left', props: { skin: 'img_Main/guide_black.png', inputEnabled: false } },
+        { type: 'image', name: 'dark_side_right', props: { skin: 'img_Main/guide_black.png', inputEnabled: false } },
       ],
     },
     { type: 'image', name: 'img_step1', props: { skin: 'img_Main/guide_1.png', x: 375, y: 560, anchorX: 0.5, anchorY: 0.5, visible: false, inputEnabled: false } },

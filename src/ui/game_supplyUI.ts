@@ -3,6 +3,16 @@ import { defineScene } from '../engine/builder';
 /** Height of one digit on a wheel of the supply machine. */
 export const SUPPLY_DIGIT_HEIGHT = 110;
 
+/** Wheel `i` of the counter (0 the units, rightmost): its digit strip seen through an 80 x 110 window, 90 apart. */
+function wheel<I extends 0 | 1 | 2 | 3 | 4 | 5>(i: I) {
+  return {
+    type: 'box' as const,
+    name: `box_${i}` as const,
+    props: { x: 90 * (5 - i), y: 0, width: 80, height: 110, clips: true },
+    children: [{ type: 'box' as const, name: `strip_${i}` as const, props: { width: 80, height: SUPPLY_DIGIT_HEIGHT * 10 } }],
+  };
+}
+
 /**
  * The supply drop: the counter machine (`bg`: six digit wheels, units rightmost, its frame, the
  * start button, the caption) and the reward (`bg_tips`), each shown by its own popup.
@@ -22,34 +32,10 @@ export const game_supplyUI = defineScene({
           type: 'label', name: 'label_caption',
           props: { text: '每次提现后，就会出现幸运大礼哦！', x: 50, y: 120, width: 600, height: 44, font: 'fangzheng', fontSize: 30, color: '#fff6e0', outlineColor: '#4a0d06', outlineWidth: 4, align: 'center', valign: 'middle' },
         },
+        // Six wheels 90 apart, centred on the machine (its frame and window are 700 wide), units rightmost.
         {
-          type: 'box', name: 'box_list', props: { x: 50, y: 200, width: 640, height: 110 },
-          children: [
-        {
-          type: 'box', name: 'box_0', props: { x: 560, y: 0, width: 80, height: 110, clips: true },
-          children: [{ type: 'box', name: 'strip_0', props: { width: 80, height: 1100 } }],
-        },
-        {
-          type: 'box', name: 'box_1', props: { x: 470, y: 0, width: 80, height: 110, clips: true },
-          children: [{ type: 'box', name: 'strip_1', props: { width: 80, height: 1100 } }],
-        },
-        {
-          type: 'box', name: 'box_2', props: { x: 380, y: 0, width: 80, height: 110, clips: true },
-          children: [{ type: 'box', name: 'strip_2', props: { width: 80, height: 1100 } }],
-        },
-        {
-          type: 'box', name: 'box_3', props: { x: 290, y: 0, width: 80, height: 110, clips: true },
-          children: [{ type: 'box', name: 'strip_3', props: { width: 80, height: 1100 } }],
-        },
-        {
-          type: 'box', name: 'box_4', props: { x: 200, y: 0, width: 80, height: 110, clips: true },
-          children: [{ type: 'box', name: 'strip_4', props: { width: 80, height: 1100 } }],
-        },
-        {
-          type: 'box', name: 'box_5', props: { x: 110, y: 0, width: 80, height: 110, clips: true },
-          children: [{ type: 'box', name: 'strip_5', props: { width: 80, height: 1100 } }],
-        },
-          ],
+          type: 'box', name: 'box_list', props: { x: 85, y: 200, width: 530, height: 110 },
+          children: [wheel(0), wheel(1), wheel(2), wheel(3), wheel(4), wheel(5)],
         },
         { type: 'image', name: 'kuang', props: { skin: 'supply/supply_kuang.png', x: 350, y: 255, anchorX: 0.5, anchorY: 0.5, visible: false } },
         {

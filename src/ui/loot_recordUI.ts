@@ -14,7 +14,8 @@ export const loot_recordItemUI = defineScene({
     { type: 'label', name: 'label_time', props: { ...bodyText, text: '', x: 196, y: 52, width: 430, height: 34, fontSize: 22 } },
     { type: 'label', name: 'label_winner', props: { ...bodyText, text: '中奖用户：', x: 196, y: 92, width: 130, height: 44, fontSize: 22 } },
     { type: 'image', name: 'image_head', props: { skin: 'loot/head_default.png', x: 322, y: 92, width: 44, height: 44, circleMask: true } },
-    { type: 'label', name: 'label_name', props: { ...bodyText, text: '', x: 372, y: 92, width: 250, height: 44, fontSize: 22 } },
+    // A long nickname is cut at the label's end, inside the card.
+    { type: 'label', name: 'label_name', props: { ...bodyText, text: '', x: 372, y: 92, width: 250, height: 44, fontSize: 22, clips: true } },
     { type: 'label', name: 'label_code', props: { ...bodyText, text: '', x: 196, y: 142, width: 300, height: 34, fontSize: 22, color: '#d2261a' } },
     { type: 'label', name: 'label_my', props: { ...bodyText, text: '我的号码：', x: 196, y: 184, width: 120, height: 25, fontSize: 22, visible: false } },
     { type: 'label', name: 'label_code_my', props: { ...bodyText, text: '', x: 196, y: 184, width: 290, height: 25, fontSize: 22, wordWrap: true, valign: 'top' } },

@@ -133,7 +133,9 @@ describe('masks', () => {
     const mask = viewMgr.masks.viewArr.get('RedEnvelopesView');
     expect(mask?.parent).toBe(placed === 'before' ? other : hud);
     expect(mask?.zOrder).toBeCloseTo(zOrder);
-    expect(mask?.alpha).toBe(0.8);
+    // Dark at 0.8 over the design, fully dark over a wide screen's side bands.
+    expect(mask?.getChildByName('bg')?.alpha).toBe(0.8);
+    expect(mask?.children.filter((layer) => layer.name === 'mask_side').map((side) => side.alpha)).toEqual([1, 1]);
   });
 
   it('swallows taps and logs them; once hidden the tap reaches what lies below', () => {

@@ -22,7 +22,6 @@ describe('deployment settings', () => {
       'https://cat.example',
     );
     expect(settings.NET_URL).toBe('https://api.example/v1/api/game/');
-    expect(settings.signKey).toBe('ffffffffffffffffffffffffffffffff');
     expect(settings.UPDATE_URL).toBe('https://cat.example/update/');
   });
 
@@ -35,7 +34,10 @@ describe('deployment settings', () => {
     expect(resolveDeploySettings({ VITE_HOST_TIMEOUT_MS: value }, 'https://cat.example').HOST_TIMEOUT_MS).toBe(ms);
   });
 
-  it('ship a signing key of 32 hexadecimal digits', () => {
-    expect(DEPLOY_DEFAULTS.signKey).toMatch(/^[0-9a-f]{32}$/);
+  it('keep no signing key in the client, whatever the build environment holds', () => {
+    const settings = resolveDeploySettings({ VITE_SIGN_KEY: 'ffffffffffffffffffffffffffffffff' }, 'https://cat.example');
+    expect(JSON.stringify(settings)).not.toContain('ffffffffffffffffffffffffffffffff');
+    expect(Object.keys(settings)).not.toContain('signKey');
+    expect(JSON.stringify(DEPLOY_DEFAULTS)).not.toMatch(/[0-9a-f]{32}/);
   });
 });

@@ -43,7 +43,10 @@ export function installCash(game: Game): void {
     config: {
       requestCashInfo: () => game.netView.getNetData('cash_info', {}, true),
       // A reply without blind-box tiers keeps the stored ones: an empty ladder has no next tier.
-      takeBlindBoxTiers: (tiers) => void (tiers.length > 0 && (new BlindBoxData(game.gameData).diamondsConfig = tiers)),
+      takeBlindBoxTiers: (tiers) => {
+        game.log('钻石配置=============', JSON.stringify(tiers));
+        if (tiers.length > 0) new BlindBoxData(game.gameData).diamondsConfig = tiers;
+      },
     },
     withdrawal,
     guideRunning: () => guide.isRunning(),

@@ -34,6 +34,7 @@ export class InputSystem {
   private pressed: Node | null = null;
   private pressedInside = false;
   private isEnabled = true;
+  private clicking = 0;
 
   /** Binds the system to a stage. */
   constructor(readonly stage: Stage) {}
@@ -45,6 +46,11 @@ export class InputSystem {
   set enabled(value: boolean) {
     if (!value && this.active !== undefined) this.pointerCancel(this.active);
     this.isEnabled = value;
+  }
+
+  /** True while a click's handlers run: what happens now is the player's doing. */
+  get handlingClick(): boolean {
+    return this.clicking > 0;
   }
 
   /** The node the followed pointer went down on, or null. */
@@ -86,7 +92,12 @@ export class InputSystem {
     }
     this.dispatch('pointerup', pointerId, x, y, target, true);
     if (pressed !== null && inside && pressed.stage === this.stage && !clickVetoed(pressed)) {
-      this.dispatch('click', pointerId, x, y, pressed, false);
+      this.clicking++;
+      try {
+        this.dispatch('click', pointerId, x, y, pressed, false);
+      } finally {
+        this.clicking--;
+      }
     }
   }
 

@@ -160,10 +160,10 @@ describe('advert policy', () => {
   it('gives popups a native advert on opening and removes it on closing, by place name', () => {
     const { mgr, adverts, state } = policy();
     mgr.popupHooks.opened('LootView', popupPlace('LootView'));
-    mgr.popupHooks.closing('LootView', popupPlace('LootView'));
+    mgr.popupHooks.closing('LootView', popupPlace('LootView'), true);
     mgr.popupHooks.opened('GameTextTips', popupPlace('GameTextTips'));
     state.guide = true;
-    mgr.popupHooks.closing('GameTextTips', popupPlace('GameTextTips'));
+    mgr.popupHooks.closing('GameTextTips', popupPlace('GameTextTips'), true);
     expect(adverts).toEqual(['native:夺宝', 'native:hide', 'native:提示', 'native:hide']);
   });
 });

@@ -15,7 +15,7 @@ async function onDesk(record: Record<string, unknown> = {}, now = DEFAULT_NOW) {
   return tg;
 }
 
-/** Opens and closes one popup through the shared animation, as every screen does. */
+/** Opens one popup through the shared animation, as every screen does, and the player closes it. */
 async function openAndClose(tg: TestGame, viewName: PopupViewName): Promise<void> {
   const { aniUtil, popupLayer } = tg.game.viewMgr;
   const root = popupLayer.addChild(new BoxNode());
@@ -25,7 +25,7 @@ async function openAndClose(tg: TestGame, viewName: PopupViewName): Promise<void
   const opened = aniUtil.showUIAnimate(viewName, panel, root);
   await tg.advance(400);
   expect(await opened).toBe(true);
-  const closed = aniUtil.hideUIAnimate(viewName, panel);
+  const closed = aniUtil.hideUIAnimate(viewName, panel, true, true);
   await tg.advance(350);
   expect(await closed).toBe(true);
   root.destroy();
@@ -42,7 +42,7 @@ describe('adverts on popups', () => {
     const opened = aniUtil.showUIAnimate('RedEnvelopesView', panel, root, popupPlace('RedEnvelopesView', 'receive'));
     await tg.advance(400);
     expect(await opened).toBe(true);
-    const closed = aniUtil.hideUIAnimate('RedEnvelopesView', panel);
+    const closed = aniUtil.hideUIAnimate('RedEnvelopesView', panel, true, true);
     await tg.advance(350);
     expect(await closed).toBe(true);
     expect(shown(tg)).toEqual(['native:红包：receive', 'native:hide']);
@@ -80,6 +80,23 @@ describe('adverts on popups', () => {
     await openAndClose(tg, 'LootView');
     await tg.advance(100);
     expect(shown(tg)).toContain('interstitial:夺宝');
+  });
+
+  it('counts only the player\'s closings: a popup that closes itself after a watched video brings no interstitial', async () => {
+    // Two closings counted already: the next one the player makes shows an interstitial.
+    const tg = await onDesk({ video_data: { interstitial_close_num: 2, video_all_num: 7, video_record: [] } });
+    expect(tg.game.screens.openShortcut('lootRewardGold', () => {})).toBeTruthy();
+    await tg.advance(600);
+    await tg.tap('btn_receive');
+    await tg.advance(3000);
+    expect(tg.popups()).not.toContain('lootRewardGold');
+    await tg.advance(1000);
+    expect(shown(tg).filter((advert) => advert.startsWith('interstitial'))).toEqual([]);
+    expect(tg.save().video_data).toMatchObject({ interstitial_close_num: 2 });
+    // The tickets popup it opened is closed by the player: that closing counts.
+    await tg.tap('btn_queding');
+    await tg.advance(800);
+    expect(shown(tg).filter((advert) => advert.startsWith('interstitial'))).toEqual(['interstitial:抽奖券奖励']);
   });
 
   it('counts a rewarded video played through the policy in the save record', async () => {

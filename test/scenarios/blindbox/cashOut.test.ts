@@ -73,6 +73,8 @@ describe('the set cash-out', () => {
       expect(game.popups()).toEqual([outcome.popup]);
       expect(game.node('siginBox')?.visible).toBe(outcome.mode === 'sigin');
       expect(game.node('videoBox')?.visible).toBe(outcome.mode === 'video');
+      // Its native advert goes under the condition's own place name.
+      expect((game.host?.adverts ?? []).filter((advert) => advert.startsWith('native:') && advert !== 'native:hide').at(-1)).toBe('native:签到条件提示');
     }
   });
 

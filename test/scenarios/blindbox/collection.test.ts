@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ButtonNode, LabelNode } from '../../../src/engine/scene';
+import type { ButtonNode, LabelNode, Node } from '../../../src/engine/scene';
 import { boxRecord, bootWithGold, ownedFigures, stored } from './boxGame';
 
 /** A fresh record's owned list and ordinary collection with 1001 drawn once more. */
@@ -37,6 +37,30 @@ describe('the cabinet and the owned figures', () => {
     expect(game.node('box_ding_left')?.alpha).toBe(1);
   });
 
+  it('two quick taps on the collection button open one cabinet, and closing it leaves no mask behind', async () => {
+    const game = await bootWithGold(0);
+    await game.tap('btn_collection');
+    await game.advance(50);
+    await game.tap('btn_collection');
+    await game.advance(600);
+    expect(game.popups()).toEqual(['BlindBoxCollection']);
+    const masks = () => {
+      let count = 0;
+      const walk = (node: Node): void => {
+        if (node.name === 'game_mask' && !node.destroyed) count++;
+        node.children.forEach(walk);
+      };
+      walk(game.game.engine.stage);
+      return count;
+    };
+    expect(masks()).toBe(1);
+    await game.tap('btn_exit');
+    await game.advance(800);
+    expect(game.popups()).toEqual([]);
+    expect(masks()).toBe(0);
+    expect(game.game.viewMgr.viewUpdateStatus).toBe(0);
+  });
+
   it('sells a duplicate only once: one copy fewer and 140 gold more, stored together, and the counter stays', async () => {
     const game = await bootWithGold(10, withDuplicate());
     game.game.feature('blindBoxMgr').createChangeSkin('sell');
@@ -72,12 +96,12 @@ describe('the cabinet and the owned figures', () => {
     expect(ownedFigures(game).map((f) => [f.id, f.isUse])).toEqual([[1001, 0], [2008, 1]]);
     const map = game.game.feature('gameMap');
     expect(map.ui.label_msg.text).toBe('每隔2秒，自动拾取一个金币');
-    // Tap the cat for coins, then watch the desk pick them up without help.
-    for (let i = 0; i < 3; i++) await game.tap('cat_box');
+    // Tap the cat for coins (at least one a tap), then watch the desk pick them up without help:
+    // one coin of 1 gold every 2 s, so any 8 s hold exactly four pickups.
+    for (let i = 0; i < 6; i++) await game.tap('cat_box');
     await game.advance(1500);
     const before = game.save().game_Gold as number;
-    await game.advance(4000);
-    const after = game.save().game_Gold as number;
-    expect(after - before).toBeGreaterThanOrEqual(2);
+    await game.advance(8000);
+    expect((game.save().game_Gold as number) - before).toBe(4);
   });
 });

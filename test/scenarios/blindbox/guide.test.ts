@@ -50,7 +50,7 @@ describe('without the guide', () => {
     const game = await bootWithGold(0);
     await openMachine(game);
     expect(game.sounds()).toContain('sound/openBlindBox.mp3');
-    const lines = () => game.node('BlindBox')?.children.filter((n) => n.name === 'broadcast_line').length ?? 0;
+    const lines = () => game.node('BlindBox')?.findAll('broadcast_line').length ?? 0;
     expect(lines()).toBe(1);
     await game.advance(4000);
     expect(lines()).toBe(2);

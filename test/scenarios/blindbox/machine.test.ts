@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ListNode } from '../../../src/engine/scene';
+import type { ListNode, Node } from '../../../src/engine/scene';
 import { boxRecord, bootWithGold, openMachine, ownedFigures, stored } from './boxGame';
 
 describe('the blind-box machine', () => {
@@ -25,6 +25,9 @@ describe('the blind-box machine', () => {
     const ordinary = (saved.blindBox_data as { collectionPuTong: { id: number; haveNum: number }[] }).collectionPuTong;
     expect(ordinary.reduce((sum, figure) => sum + figure.haveNum, 0)).toBe(2);
     expect(saved.finish_Misson_Diamond).toBe(1);
+    // A figure new to the player is announced as unlocked, with its id.
+    const drawn = owned.find((figure) => figure.id !== 1001)!.id;
+    expect(game.host!.stats.filter((event) => event.key === 'box_unlock').map((event) => event.value)).toEqual([String(drawn)]);
     // The shelf follows the grant at once, not only when the machine is left.
     expect(ownedKinds()).toBe(2);
     expect(shelf()).toBe(2);
@@ -32,6 +35,52 @@ describe('the blind-box machine', () => {
     expect(game.node('bg')?.visible).toBe(true);
     expect(game.node('label_name')).toMatchObject({ visible: true });
     expect(game.sounds()).toContain('sound/style1.mp3');
+  });
+
+  it('a press on open while the strip scrolls buys nothing; once the next price shows, it buys that box', async () => {
+    const game = await bootWithGold(2000);
+    await openMachine(game);
+    await game.tap('btn_right');
+    await game.advance(100);
+    expect(game.node('label_cashNum')).toMatchObject({ text: '720' });
+    await game.tap('btn_open');
+    await game.step();
+    expect(game.popups()).toEqual(['BlindBox']);
+    expect(stored(game).game_Gold).toBe(2000);
+    await game.advance(300);
+    expect(game.node('label_cashNum')).toMatchObject({ text: '1440' });
+    await game.tap('btn_open');
+    await game.step();
+    expect(game.popups()).toContain('BlindBoxRewardTip');
+    expect(stored(game).game_Gold).toBe(560);
+  });
+
+  it('the winners\' ticker runs under the screens opened over the machine, inside its frame', async () => {
+    const game = await bootWithGold(0);
+    await openMachine(game);
+    await game.tap('btn_gailv');
+    await game.advance(600);
+    // Painter's order: a node is drawn before its children, children by drawing order.
+    const painted: Node[] = [];
+    const walk = (node: Node): void => {
+      for (const child of node.drawOrder) {
+        painted.push(child);
+        walk(child);
+      }
+    };
+    walk(game.game.engine.stage);
+    const lines = painted.filter((node) => node.name === 'broadcast_line');
+    expect(lines.length).toBeGreaterThan(0);
+    const probability = painted.findIndex((node) => node.name === 'BlinBoxGaiLv');
+    expect(probability).toBeGreaterThan(painted.indexOf(lines[lines.length - 1]));
+    // The lines are cut at the machine's frame, not at the screen's edge.
+    const clip = lines[0].parent?.parent;
+    expect(clip?.clips).toBe(true);
+    const left = clip!.localToGlobal(0, 0).x;
+    const right = clip!.localToGlobal(clip!.width, 0).x;
+    const machine = game.node('img_machine')!;
+    expect(left).toBeGreaterThanOrEqual(machine.localToGlobal(0, 0).x);
+    expect(right).toBeLessThanOrEqual(machine.localToGlobal(machine.width, 0).x);
   });
 
   it('with 719 gold opens the gold offer over the machine and takes nothing', async () => {
@@ -97,9 +146,17 @@ describe('boxes given and bought elsewhere', () => {
     game.game.feature('gameMap').updateGoldNum(1);
     expect(game.node('box1')?.visible).toBe(true);
     expect(game.node('box2')?.visible).toBe(false);
-    game.game.feature('gameMap').updateGoldNum(0);
     await game.advance(3600);
     expect(game.node('blindbox_tips')?.alpha).toBe(1);
+    // A gold change while the hint shows starts no second cycle: a second one would hide the hint
+    // at once and fade it in again a second after the first one's fade-out.
+    game.game.feature('gameMap').updateGoldNum(0);
+    await game.advance(100);
+    expect(game.node('blindbox_tips')?.alpha).toBe(1);
+    await game.advance(2900);
+    expect(game.node('blindbox_tips')?.alpha).toBe(0);
+    await game.advance(1100);
+    expect(game.node('blindbox_tips')?.alpha).toBe(0);
     await game.tap('box1');
     await game.step();
     expect(stored(game).game_Gold).toBe(0);

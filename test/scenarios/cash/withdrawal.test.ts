@@ -37,6 +37,11 @@ describe('the withdrawal screen', () => {
     const { game, closed } = await openCashScreen({ balance: 1, tiers: [tier(1, 30, 1)] });
     const openSounds = () => game.sounds().filter((url) => url === 'sound/openCash.mp3').length;
     expect(openSounds()).toBe(1);
+    await game.advance(400);
+    await game.tap('btn_exit');
+    await game.advance(400);
+    expect(closed).toEqual([true]);
+    // Opened again during the guide: silent.
     (game.game.gameData.game_data.guide_data as { novice_step: number }).novice_step = 3;
     const again = game.game.feature('cashMgr').createCashView();
     expect(openSounds()).toBe(1);
@@ -44,9 +49,6 @@ describe('the withdrawal screen', () => {
     await game.tap('btn_exit');
     await game.advance(400);
     expect(again.destroyed).toBe(true);
-    await game.tap('btn_exit');
-    await game.advance(400);
-    expect(closed).toEqual([true]);
     expect(game.popups()).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boundsOnStage, bootGuide, guideState, holeOnStage, tapMiddle } from './guideBoot';
+import { boundsOnStage, bootGuide, guideState, holeOnStage, tapMiddle, textBoxCovers } from './guideBoot';
 
 describe('the guide on the real blind-box screens', () => {
   it('leads from the collection button through the cabinet, the machine and the reward to the guided set cash-out', async () => {
@@ -26,7 +26,12 @@ describe('the guide on the real blind-box screens', () => {
     expect(tg.save().game_Gold).toBe(gold - 720);
     expect(guideState(tg)).toEqual({ shown: 7, saved: 7 });
 
-    // Step 7: the reward's cash-out button opens the set cash-out and ends the guide.
+    // Step 7: the reward's cash-out button shows through its hole, nothing drawn over it or "再开一个",
+    // and opens the set cash-out, which ends the guide.
+    const cash = tg.node('btn_cash')!;
+    expect(cash.isVisibleOnStage()).toBe(true);
+    expect(holeOnStage(tg)).toEqual(boundsOnStage(cash));
+    expect(textBoxCovers(tg, ['btn_again'])).toEqual([]);
     await tapMiddle(tg, holeOnStage(tg));
     await tg.advance(1000);
     expect(tg.popups()).toContain('BlindBoxCash');

@@ -1,5 +1,6 @@
 import { computeStageLayout } from '../../../src/engine/layout';
 import type { Node } from '../../../src/engine/scene';
+import { FINGER_REACH } from '../../../src/guide/NoviceGuide';
 import type { GuideRect } from '../../../src/guide/noviceGuideConfig';
 import { RETURNING_PLAYER } from '../../harness/returningPlayer';
 import { TestGame } from '../../harness/TestGame';
@@ -61,4 +62,33 @@ export function coinPoints(tg: TestGame): { x: number; y: number }[] {
     if (coin !== null) points.push(coin.goldImage.localToGlobal(coin.goldImage.width / 2, coin.goldImage.height / 2));
   }
   return points;
+}
+
+const overlapping = (a: GuideRect, b: GuideRect): boolean =>
+  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+
+/**
+ * What the text box of the step shown now covers, by name: its hole ("hole"), the finger's hand
+ * ("finger"), a control it must leave in sight (by name), or the screen's edge ("off screen").
+ * Empty when the box leaves everything in sight (or there is no box).
+ */
+export function textBoxCovers(tg: TestGame, keepClear: readonly string[] = []): string[] {
+  const box = tg.node('img_dk');
+  if (box === undefined || !box.isVisibleOnStage()) return [];
+  const onStage = boundsOnStage(box);
+  const covered: string[] = [];
+  if (tg.game.feature('guideMgr').overlay?.hole && overlapping(onStage, holeOnStage(tg))) covered.push('hole');
+  const finger = tg.node('guide_finger');
+  if (finger !== undefined && finger.isVisibleOnStage()) {
+    const at = finger.localToGlobal(0, 0);
+    const reach = { x: at.x + FINGER_REACH.x, y: at.y + FINGER_REACH.y, width: FINGER_REACH.width, height: FINGER_REACH.height };
+    if (overlapping(onStage, reach)) covered.push('finger');
+  }
+  for (const name of keepClear) {
+    const node = tg.node(name);
+    if (node !== undefined && overlapping(onStage, boundsOnStage(node))) covered.push(name);
+  }
+  const stage = tg.game.engine.stage;
+  if (onStage.y < 0 || onStage.y + onStage.height > stage.height) covered.push('off screen');
+  return covered;
 }

@@ -2,6 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { bootInvite, ok, openInvite, settleRequests, tier } from './inviteGame';
 
 describe('the invitation data', () => {
+  it('the commission history lists the last seven days only, as its note says', async () => {
+    const list = ['2027-03-10', '2027-3-4', '2027-03-03', '2027-02-28'].map((date) => ({ date, date_profit: 0.1, total_profit: 0.1 }));
+    const { game } = await bootInvite({ replies: { invite_record: [ok({ list })] } });
+    await openInvite(game);
+    await game.tap('btn_jilu');
+    await settleRequests(game);
+    await game.advance(400);
+    const rows = game.node('InviteRecordView')?.find('list')?.find('content')?.children ?? [];
+    expect(rows.map((row) => (row.find('label_time') as unknown as { text: string }).text)).toEqual(['2027-03-10', '2027-3-4']);
+  });
+
   it('reads the history newest date first by the date itself, and keeps it on a failed read', async () => {
     const list = [
       { date: '2027-3-9', date_profit: 0.1, total_profit: 0.1 },

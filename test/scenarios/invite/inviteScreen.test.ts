@@ -11,7 +11,8 @@ describe('the invitation screen', () => {
     expect(view.ui.label_tudiNum.text).toBe('(7人)');
     expect(view.ui.label_pingzi_money.text).toBe('12.3元');
     expect(view.ui.label_lingqu_money.text).toBe('0.50');
-    expect(view.ui.label_2.x).toBe((4 * view.ui.label_lingqu_money.fontSize) / 3 + 10);
+    // "元" starts past the drawn number ("0.50" in the amount font at 60 points is 103 wide).
+    expect(view.ui.label_2.x).toBeGreaterThan(103);
     expect(view.slots.map((s) => s.ui.label_name.text)).toEqual(['徒弟1', '徒弟2', '徒弟3', '徒弟4', '徒弟5']);
     expect(view.slots.map((s) => (s.ui.img_yanzheng as unknown as { text: string }).text)).toEqual(['已验证', '未验证', '已验证', '未验证', '已验证']);
     expect(game.sounds()).toContain('sound/openInvite.mp3');
@@ -27,6 +28,16 @@ describe('the invitation screen', () => {
     const { game } = await bootInvite({ replies: { invite_data: [inviteData({ share_cash: balance })] } });
     const view = await openInvite(game);
     expect(view.ui.label_pingzi_money.text).toBe(text + '元');
+  });
+
+  it('gives an apprentice without a picture, and a missing master, a plain head, never the empty slot\'s "+"', async () => {
+    const { game } = await bootInvite({ replies: { invite_data: [inviteData({ check_list: [apprentice(1)], check_number: 1 })] } });
+    const view = await openInvite(game);
+    expect(view.slots.map((s) => s.ui.img_head.skin)).toEqual(['img_Main/main_default_head.png', ...Array(4).fill('invite/invite_head.png')]);
+    await game.tap('btn_shifu');
+    await game.advance(400);
+    expect(game.popups()).toContain('InviteIdentityView');
+    expect(game.node('InviteIdentityView')?.find('img_head')).toMatchObject({ skin: 'img_Main/main_default_head.png' });
   });
 
   it('shows empty slots and zeros when the read fails', async () => {

@@ -1,5 +1,6 @@
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
+import { QR_QUIET } from '../../../src/invite/InviteDownloadView';
 import type { InviteDownloadView } from '../../../src/invite/InviteDownloadView';
 import { qrMatrix } from '../../../src/invite/qrModules';
 import { buildShareLink } from '../../../src/invite/shareLink';
@@ -45,10 +46,17 @@ describe('the share page', () => {
     expect(view.link).toBe('http://game.test/html/jzly.html?code=ABCD2345&ch=scripted');
     const matrix = qrMatrix(view.link);
     expect(view.qr?.commands.length).toBeGreaterThan(0);
-    // One 5 x 5 square per dark module, scaled by half at (15, 15).
+    // One 5 x 5 square per dark module, scaled to fill its box but for a quiet zone, centred.
     const dark = matrix === null ? 0 : Array.from({ length: matrix.size ** 2 }, (_, i) => matrix.dark(Math.floor(i / matrix.size), i % matrix.size)).filter(Boolean).length;
     expect(view.qr?.commands).toHaveLength(dark);
-    expect(view.qr).toMatchObject({ x: 15, y: 15, scaleX: 0.5 });
+    const box = view.ui.image_qrcode;
+    const side = (matrix?.size ?? 0) * 5 * (view.qr?.scaleX ?? 0);
+    expect(side).toBeCloseTo(box.width - 2 * QR_QUIET);
+    expect(view.qr?.x).toBeCloseTo((box.width - side) / 2);
+    expect(view.qr?.y).toBeCloseTo((box.height - side) / 2);
+    // Scannable from a 390-point-wide phone at device scale 1: at least 2.5 pixels a module.
+    const pixelsPerModule = (side / (matrix?.size ?? 1)) * view.ui.bg_content.scaleX * (390 / 750);
+    expect(pixelsPerModule).toBeGreaterThanOrEqual(2.5);
     expect(view.ui.label_nickname.text).toBe('Hi,我是招财小喵');
     expect(view.ui.label_haveNum.text).toBe('我已经收集了1只招财猫了。');
     expect(game.stats()).toContain('invite_friend_click');
@@ -74,6 +82,31 @@ describe('the share page', () => {
     await game.advance(300);
     expect(await saved).toBe('saved');
     expect(game.tips()).toEqual(['保存成功,请前往相册中查看']);
+  });
+
+  it('once saved, a press on the code (to scan it) keeps the page; a press elsewhere on the poster closes it', async () => {
+    const { game } = await bootInvite({ captureScreen: () => 'AAAA' });
+    const screen = await openInvite(game);
+    screen.onInviteBtn();
+    await game.advance(400);
+    const view = screen.childPopup as unknown as InviteDownloadView;
+    // Before saving the poster takes no press.
+    const code = view.ui.image_qrcode.localToGlobal(170, 170);
+    await game.tapAt(code.x, code.y);
+    await game.advance(400);
+    expect(view.destroyed).toBe(false);
+    const saved = view.onSave();
+    await game.advance(300);
+    await saved;
+    // The poster settled at full size: the code lies elsewhere now.
+    const settled = view.ui.image_qrcode.localToGlobal(170, 170);
+    await game.tapAt(settled.x, settled.y);
+    await game.advance(400);
+    expect(view.destroyed).toBe(false);
+    const top = view.ui.bg_content.localToGlobal(300, 250);
+    await game.tapAt(top.x, top.y);
+    await game.advance(400);
+    expect(view.destroyed).toBe(true);
   });
 
   it('微信 and 朋友圈 hand the link to the host, a refused share says so, and the saved poster keeps a close button', async () => {

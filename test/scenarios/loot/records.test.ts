@@ -36,6 +36,16 @@ describe('draw records', () => {
     expect(game.requests('loot_myrecord_data').map((r) => r.data.page)).toEqual([1, 2, 3]);
   });
 
+  it('cuts a long winner\'s nickname inside the card', async () => {
+    const script = new DrawScript();
+    script.pages.loot_myrecord_data = [[rec(1, { nickname: '一个名字非常非常长的招财猫玩家大人' })]];
+    const game = await openRecords(script);
+    const [card] = cellsOf(game.node('LootRecordView'), 'list_my');
+    const name = card.find('label_name')!;
+    expect(name.clips).toBe(true);
+    expect(name.localToGlobal(name.width, 0).x).toBeLessThanOrEqual(card.localToGlobal(card.width, 0).x);
+  });
+
   it('a tab with no record says so in its panel; one with records does not', async () => {
     const script = new DrawScript();
     script.pages.loot_record_data = [[rec(1)]];

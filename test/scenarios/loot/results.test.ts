@@ -42,6 +42,19 @@ describe('draw results', () => {
     expect([loot.reward_status['1'], loot.join_number['1'], loot.shown_periods['1']]).toEqual([2, [], [1, 2]]);
   });
 
+  it('asks for its opening advert only once the drawing has played, so no interstitial covers it', async () => {
+    const script = new DrawScript();
+    script.rewardList = [result(1)];
+    const { game } = await drawGame(script, { loot_data: { join_number: { 1: [1] } } });
+    await openHall(game);
+    const resultAdverts = () => (game.host?.adverts ?? []).filter((advert) => advert.endsWith('夺宝-奖励'));
+    await game.advance(DRAWING_TIMING.grow + 400);
+    expect(member(game.node('LootRewardView1'), 'bg_kaijiang', 'visible')).toBe(true);
+    expect(resultAdverts()).toEqual([]);
+    await drawn(game);
+    expect(resultAdverts()).toEqual(['native:夺宝-奖励']);
+  });
+
   it('a lost period shows and pays its 200 gold also once the winner has cashed it', async () => {
     const script = new DrawScript();
     // As a server that marks the period cashed for everyone answers.

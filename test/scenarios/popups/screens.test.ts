@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CashTips } from '../../../src/cash/CashTips';
 import { BoxNode } from '../../../src/engine/scene';
-import { POPUP_PLACES, UNKNOWN_SCREEN_TIP } from '../../../src/manager';
+import { ADVERT_PLACES, POPUP_PLACES, UNKNOWN_SCREEN_TIP } from '../../../src/manager';
 import type { PopupViewName } from '../../../src/manager';
 import { TestGame } from '../../harness/TestGame';
 import type { BootOptions } from '../../harness/TestGame';
@@ -58,6 +58,8 @@ const EXISTING: readonly PopupViewName[] = [
 
 /** What follows the table's name for popups named by how they were opened (the shortcut's kind, the default tag). */
 const DETAIL: Partial<Record<PopupViewName, string>> = { RedEnvelopesView: 'tree_receive', RedEnvelopesTips: 'hongbao' };
+/** Popups whose opening advert goes under a name of its own. */
+const OPENING_PLACE: Partial<Record<PopupViewName, string>> = { BlindBoxCashConditions: ADVERT_PLACES.cashCondition };
 
 const CHINESE = /^[\u4e00-\u9fff：-]+$/u;
 
@@ -76,9 +78,9 @@ describe('place names of popups', () => {
         heard.push(`opened ${view} ${place}`);
         policy.opened(view, place);
       },
-      closing: (view, place) => {
+      closing: (view, place, byPlayer) => {
         heard.push(`closing ${view} ${place}`);
-        policy.closing(view, place);
+        policy.closing(view, place, byPlayer);
       },
     };
     expect(tg.game.screens.names).toEqual(EXISTING);
@@ -93,7 +95,7 @@ describe('place names of popups', () => {
       await tg.advance(400);
       await closed;
       const place = POPUP_PLACES[name] + (DETAIL[name] ?? '');
-      expected.push(`opened ${name} ${place}`, `closing ${name} ${place}`);
+      expected.push(`opened ${name} ${OPENING_PLACE[name] ?? place}`, `closing ${name} ${place}`);
       expect(tg.popups()).not.toContain(name);
     }
     expect(heard).toEqual(expected);

@@ -21,6 +21,18 @@ describe('the supply drop after a withdrawal', () => {
     expect(tg.requests('supply').at(-1)?.data).toMatchObject({ type: 'reset' });
     await tg.advance(400);
     expect((tg.save().supply_data as Record<string, number>).shownum).toBe(1);
+    // The six wheels sit inside the machine's window, centred on it, none cut.
+    const machine = tg.node('bg1')!;
+    const left = machine.localToGlobal(0, 0).x;
+    const right = machine.localToGlobal(700, 0).x;
+    const wheels = [0, 1, 2, 3, 4, 5].map((i) => {
+      const wheel = tg.node(`box_${i}`)!;
+      return [wheel.localToGlobal(0, 0).x, wheel.localToGlobal(wheel.width, 0).x];
+    });
+    expect(Math.min(...wheels.map(([a]) => a))).toBeGreaterThanOrEqual(left + 40);
+    expect(Math.max(...wheels.map(([, b]) => b))).toBeLessThanOrEqual(right - 40);
+    const middle = (Math.min(...wheels.map(([a]) => a)) + Math.max(...wheels.map(([, b]) => b))) / 2;
+    expect(middle).toBeCloseTo((left + right) / 2);
     await tg.tap('btn_start');
     await tg.tap('btn_start');
     expect((tg.save().supply_data as Record<string, number>).clicknum).toBe(1);

@@ -120,8 +120,9 @@ function propPicture(id: number, size: number, glow: boolean): string {
 }
 
 /** The pointing hand, fingertip at the top left (110 x 130); the sweeping hint anchors it there. */
+// The hand leans left, so its knuckles reach 130 points right of the fingertip: the picture is wide enough for them.
 function finger(): string {
-  return svgDoc(110, 130, `<g transform="translate(8 6) rotate(-22 20 10)" stroke="${INK}" stroke-width="${OUTLINE.medium}" stroke-linejoin="round" stroke-linecap="round">
+  return svgDoc(140, 130, `<g transform="translate(8 6) rotate(-22 20 10)" stroke="${INK}" stroke-width="${OUTLINE.medium}" stroke-linejoin="round" stroke-linecap="round">
     <path d="M10 8 C10 -2 28 -2 28 8 L28 56 C32 46 48 46 50 58 C56 48 70 50 72 62 C78 54 92 58 92 70 L92 96 C92 118 76 128 56 128 L40 128 C22 128 12 116 6 100 L-6 70 C-10 60 2 52 10 62Z" fill="#fffdf8"/>
     <path d="M28 56 L28 76 M50 58 L50 78 M72 62 L72 80" fill="none" stroke-width="2.5"/>
     <path d="M14 12 L14 40" stroke="#fff" stroke-width="5" opacity="0.9"/>

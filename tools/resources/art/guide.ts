@@ -82,7 +82,8 @@ function envelopeAndTicket(): string {
 
 /** The supply machine (700 x 640): a red cabinet with a gold crown, a window for six wheels and a slot for the button. */
 function supplyMachine(): string {
-  const wells = Array.from({ length: 6 }, (_, i) => `<rect x="${50 + 560 - i * 90}" y="200" width="80" height="110" rx="10" fill="#2a0402" stroke="${PALETTE.gold}" stroke-width="3"/>`).join('');
+  // The wells of the six wheels, 90 apart and centred (the wheels are laid out over them).
+  const wells = Array.from({ length: 6 }, (_, i) => `<rect x="${85 + i * 90}" y="200" width="80" height="110" rx="10" fill="#2a0402" stroke="${PALETTE.gold}" stroke-width="3"/>`).join('');
   return svgDoc(700, 640, `<rect x="10" y="60" width="680" height="570" rx="40" fill="${PALETTE.redDeep}" stroke="${PALETTE.ink}" stroke-width="${OUTLINE.large}"/>
     <rect x="26" y="76" width="648" height="538" rx="30" fill="${PALETTE.red}" stroke="${PALETTE.goldBright}" stroke-width="5"/>
     <path d="M170 70 L230 10 L300 50 L350 0 L400 50 L470 10 L530 70Z" fill="${PALETTE.goldBright}" stroke="${PALETTE.ink}" stroke-width="${OUTLINE.medium}" stroke-linejoin="round"/>

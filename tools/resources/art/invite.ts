@@ -84,10 +84,11 @@ function chatIcon(ring: boolean): string {
 
 /** The share poster's background (600 x 900): a warm card with coins and the cat's ingot. */
 function poster(): string {
-  // The ingot and sparkle sit below the slogans: the name and the count run across the top.
+  // The ingot and sparkle sit beside the slogans: the name and the count run across the top, the
+  // white card below holds the QR code (340 points at x 130, y 462).
   return svgDoc(600, 900, `${framedPanel(600, 900, 36)}
-    <rect x="40" y="560" width="520" height="300" rx="24" fill="#fff" stroke="${PALETTE.creamDeep}" stroke-width="3"/>
-    ${ingot(470, 470, 120)}${coin(80, 500, 22)}${coin(320, 500, 16)}${sparkle(548, 392, 14, PALETTE.goldBright)}`, kitDefs());
+    <rect x="40" y="448" width="520" height="362" rx="24" fill="#fff" stroke="${PALETTE.creamDeep}" stroke-width="3"/>
+    ${ingot(500, 372, 96)}${coin(420, 410, 16)}${coin(560, 420, 12)}${sparkle(548, 300, 14, PALETTE.goldBright)}`, kitDefs());
 }
 
 /** The game's name as a picture (360 x 90). */
