@@ -134,12 +134,15 @@ function helpPage(): string {
   ];
   const body = sections.map(([title, text], i) => {
     const y = 90 + i * 210;
+    // Two lines broken after the comma, or near the middle: never a lone "。" on the second line.
+    const comma = text.indexOf('，');
+    const cut = comma > 0 ? comma + 1 : Math.ceil((text.length - 1) / 2);
     return `<rect x="14" y="${y - 50}" width="${w - 28}" height="180" rx="20" fill="#fff6e0" stroke="${PALETTE.goldDeep}" stroke-width="3"/>
       <circle cx="44" cy="${y - 8}" r="20" fill="url(#k_red)" stroke="${INK}" stroke-width="3"/>
       <text x="44" y="${y}" font-family="Anton" font-size="22" fill="#fff" text-anchor="middle">${i + 1}</text>
       <text x="76" y="${y}" font-family="ZCOOL KuaiLe" font-size="26" fill="${PALETTE.red}">${esc(title)}</text>
-      <text x="30" y="${y + 50}" font-family="Noto Sans SC" font-size="16" fill="${PALETTE.textBrown}">${esc(text.slice(0, 15))}</text>
-      <text x="30" y="${y + 78}" font-family="Noto Sans SC" font-size="16" fill="${PALETTE.textBrown}">${esc(text.slice(15))}</text>`;
+      <text x="30" y="${y + 50}" font-family="Noto Sans SC" font-size="16" fill="${PALETTE.textBrown}">${esc(text.slice(0, cut))}</text>
+      <text x="30" y="${y + 78}" font-family="Noto Sans SC" font-size="16" fill="${PALETTE.textBrown}">${esc(text.slice(cut))}</text>`;
   }).join('');
   return svgDoc(w, h, `<rect width="${w}" height="${h}" fill="#ffe9c0"/>${body}${sparkle(w / 2, h - 60, 20, PALETTE.gold)}`, kitDefs() + motifDefs());
 }
