@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { GameInspector } from '../src/app/inspect';
-import { allowSimLogin, closeBrowser, findNode, openGame, openStoredReturningGame, screenshot, seedSimReturningPlayer, tapNode, waitForPopup, waitForScene, waitForSettledNode } from './support';
+import { allowSimLogin, closeBrowser, closeStartupInvitation, findNode, openGame, openStoredReturningGame, screenshot, seedSimReturningPlayer, tapNode, waitForPopup, waitForScene, waitForSettledNode } from './support';
 
 afterAll(closeBrowser);
 
@@ -24,6 +24,16 @@ const SCREENS: readonly (readonly [string, string])[] = [
 
 describe('clipped and overflowing screens in a real browser', () => {
   for (const size of SIZES) {
+    it(`the desk at ${size.width}x${size.height}`, async () => {
+      const { page, context, errors } = await openStoredReturningGame('host=none&inspect=1', size);
+      await waitForScene(page, 'GAME');
+      await closeStartupInvitation(page);
+      await page.waitForTimeout(1500);
+      await screenshot(page, `clip-desk-${size.width}x${size.height}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
     it.each(SCREENS)(`%s at ${size.width}x${size.height}`, async (name, control) => {
       const { page, context, errors } = await openStoredReturningGame(`host=none&inspect=1&open=${name}`, size);
       await waitForPopup(page, name);
