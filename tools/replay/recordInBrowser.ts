@@ -144,8 +144,6 @@ async function blindBoxReload(page: Page, base: string, out: string): Promise<vo
   writeFileSync(out.replace(/\.json$/, '-after-reload.json'), JSON.stringify(await page.evaluate(() => (window as unknown as Inspector).__recording())));
 }
 
-const SIM_SAVE_KEY = 'luckycat.sim.store.game_jinzhua_data';
-
 /**
  * A logged-in player of the simulated host with a balance asks for the first withdrawal; the
  * server pays, its answer is lost on the way back, and the player sends the same request again.
@@ -158,11 +156,9 @@ async function lostWithdrawal(page: Page, base: string): Promise<void> {
   // The server keeps the logged-in player's save: the first visit plays the first start and the guide through.
   await firstMinutes(page, 90);
   await page.waitForTimeout(2000);
-  // Left first: the game writes its save as its page goes away.
+  // Left first: the game writes its save as its page goes away. The server keeps that save, so
+  // the guide is where the first visit left it (its last step, past the withdrawal it points to).
   await page.goto(`${base}dev/`);
-  const record = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), SIM_SAVE_KEY)) ?? '{}') as Record<string, unknown>;
-  Object.assign(record, { guide_data: { novice_step: 10 }, antiaddiction_data: { is_Start: 1 }, welcome_data: { isFirst: 1 }, daily_login_data: { is_show: 1 } });
-  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SIM_SAVE_KEY, JSON.stringify(record)] as const);
   // The balance is the server's: the developer page plays red-envelope videos as the (only) player.
   const player = await page.getAttribute('a[href^="/dev/players/"]', 'href');
   if (player === null) throw new Error('no player on the developer page');
@@ -188,7 +184,13 @@ async function lostWithdrawal(page: Page, base: string): Promise<void> {
   await tapNode(page, 'btn_tixian');
   await waitFor(page, async () => (await popups(page)).includes('CashView'));
   await tapSettled(page, 'btn_cash');
+  // The withdrawal asks for a rewarded video first (the server's `cash_need_video`).
+  const video = '[data-sim="rewarded-video"]';
+  await page.waitForSelector(`${video} .lcs-pill.lcs-done`, { timeout: 60_000 });
+  await page.click(`${video} .lcs-round`);
+  await page.waitForSelector(video, { state: 'detached' });
   await page.waitForTimeout(5000);
+  if (!lost) throw new Error('the withdrawal sent no request');
   // The blocking popup offers to send the same request again.
   await tapSettled(page, 'btn_ok');
   await page.waitForTimeout(5000);
