@@ -7,17 +7,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
 import { freeLoopbackPort } from '../serve/freePort';
-
-type Inspector = { __game: { scene(): string; popups(): string[]; find(name: string): { x: number; y: number; visible: boolean } | null; findAll(name: string): { x: number; y: number; visible: boolean }[]; save(): Record<string, unknown> }; __recording(): unknown };
-
-const popups = (page: Page) => page.evaluate(() => (window as unknown as Inspector).__game.popups());
-
-async function tapNode(page: Page, name: string): Promise<boolean> {
-  const node = await page.evaluate((n) => (window as unknown as Inspector).__game.find(n), name);
-  if (node === null || !node.visible) return false;
-  await page.mouse.click(node.x, node.y);
-  return true;
-}
+import { clearDesk, popups, returningPlayer, tapNode } from './browserSession';
+import type { Inspector } from './browserSession';
 
 /** Taps a node once its centre has stayed put over two looks (popups grow and slide in). */
 async function tapSettled(page: Page, name: string): Promise<boolean> {
@@ -99,26 +90,6 @@ async function firstMinutes(page: Page, seconds: number): Promise<void> {
       for (const coin of coins.slice(0, 3)) await page.mouse.click(coin.x, coin.y);
     }
     await page.waitForTimeout(900);
-  }
-}
-
-const SAVE_KEY = 'game_jinzhua_data';
-
-/** A player past the first start (guide done, form answered, gift taken, the day's page seen), with gold. */
-async function returningPlayer(page: Page, base: string, edit: (record: Record<string, unknown>) => void): Promise<void> {
-  await page.goto(`${base}?host=none&inspect=1`);
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVE_KEY, { timeout: 60_000 });
-  const record = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY)) ?? '{}') as Record<string, unknown>;
-  Object.assign(record, { guide_data: { novice_step: 10 }, antiaddiction_data: { is_Start: 1 }, welcome_data: { isFirst: 1 }, daily_login_data: { is_show: 1 } });
-  edit(record);
-  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVE_KEY, JSON.stringify(record)] as const);
-}
-
-async function clearDesk(page: Page): Promise<void> {
-  for (let round = 0; round < 6 && (await popups(page)).length > 0; round++) {
-    // A popup without a close button (the day's almanac page) closes on any tap once it allows one.
-    if (!(await tapNode(page, 'btn_close')) && !(await tapNode(page, 'btn_exit'))) await page.mouse.click(375, 200);
-    await page.waitForTimeout(1500);
   }
 }
 
