@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { GameInspector } from '../src/app/inspect';
-import { allowSimLogin, closeBrowser, closeStartupInvitation, findNode, openGame, openStoredReturningGame, screenshot, seedSimReturningPlayer, tapNode, waitForPopup, waitForScene, waitForSettledNode } from './support';
+import { closeBrowser, closeStartupInvitation, findNode, openSimReturningGame, openStoredReturningGame, screenshot, waitForPopup, waitForScene, waitForSettledNode } from './support';
 
 afterAll(closeBrowser);
 
@@ -46,16 +46,7 @@ describe('clipped and overflowing screens in a real browser', () => {
   }
 
   it('keeps the blind-box machine\'s lower buttons above the native banner at 1280 x 800', async () => {
-    const { page, context, errors } = await openGame('host=sim&inspect=1&open=BlindBox', { width: 1280, height: 800 }, seedSimReturningPlayer);
-    await page.waitForFunction(() => {
-      const game = (window as unknown as Partial<GameWindow>).__game;
-      return game?.scene() === 'GAME' || game?.find('btn_wx')?.visible === true;
-    }, undefined, { timeout: 30_000 });
-    if ((await findNode(page, 'btn_wx'))?.visible === true) {
-      await tapNode(page, 'btn_wx');
-      await allowSimLogin(page);
-    }
-    await waitForScene(page, 'GAME');
+    const { page, context, errors } = await openSimReturningGame('host=sim&inspect=1&open=BlindBox', { width: 1280, height: 800 });
     await waitForPopup(page, 'BlindBox');
     await waitForSettledNode(page, 'btn_gailv');
     const banner = page.locator('[data-sim="native-banner"] .lcs-banner').last();
