@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { GameInspector } from '../src/app/inspect';
-import { closeBrowser, closeStartupInvitation, findNode, openSimReturningGame, openStoredReturningGame, screenshot, waitForPopup, waitForScene, waitForSettledNode } from './support';
+import { closeBrowser, closeStartupInvitation, findNode, openGame, openSimReturningGame, openStoredReturningGame, screenshot, waitForPopup, waitForScene, waitForSettledNode } from './support';
 
 afterAll(closeBrowser);
 
@@ -30,6 +30,15 @@ describe('clipped and overflowing screens in a real browser', () => {
       await closeStartupInvitation(page);
       await page.waitForTimeout(1500);
       await screenshot(page, `clip-desk-${size.width}x${size.height}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    it(`the loading screen at ${size.width}x${size.height}`, async () => {
+      const { page, context, errors } = await openGame('host=sim&inspect=1', size);
+      await waitForSettledNode(page, 'btn_wx');
+      await page.waitForTimeout(500);
+      await screenshot(page, `clip-loading-${size.width}x${size.height}`);
       expect(errors).toEqual([]);
       await context.close();
     });
