@@ -53,12 +53,13 @@ function guideHole(tg: TestGame): Seen | null {
 
 const keyOf = (seen: Seen) => `${seen.name}@${Math.round(seen.x)},${Math.round(seen.y)}`;
 
-/** Every node under `root`, top-most drawn first, as the input system meets them. */
+/** Every node under `root` that may be seen, top-most drawn first, as the input system meets them. */
 function topMostFirst(root: Node, out: Node[] = []): Node[] {
   const order = root.drawOrder;
   for (let i = order.length - 1; i >= 0; i--) {
     const child = order[i];
-    if (!child.visible || child.destroyed) continue;
+    // Nothing under a hidden or transparent node shows.
+    if (!child.visible || child.alpha <= 0 || child.destroyed) continue;
     topMostFirst(child, out);
     out.push(child);
   }
@@ -105,19 +106,19 @@ class DeskLook {
   constructor(private readonly tg: TestGame) {}
 
   private all(): Node[] {
-    this.nodes ??= topMostFirst(this.tg.game.engine.stage).filter((node) => node.isVisibleOnStage());
+    this.nodes ??= topMostFirst(this.tg.game.engine.stage);
     return this.nodes;
   }
 
   /** The coins on the counter. */
   coins(): Seen[] {
-    this.coinList ??= this.all().filter((node) => node.name === 'gold_coin').map(centre);
+    this.coinList ??= this.all().filter((node) => node.name === 'gold_coin' && node.isVisibleOnStage()).map(centre);
     return this.coinList;
   }
 
   /** The top-most pressable control of that name, as `look`'s buttons would list it first. */
   button(name: string): Seen | undefined {
-    const node = this.all().find((n) => n.name === name && n.name !== 'gold_coin' && pressable(this.tg, n));
+    const node = this.all().find((n) => n.name === name && n.name !== 'gold_coin' && n.isVisibleOnStage() && pressable(this.tg, n));
     return node === undefined ? undefined : centre(node);
   }
 }
