@@ -7,6 +7,9 @@ import { compareWithExpectation } from '../tools/replay/expectation';
 import { checkRecording, replayRecording } from '../tools/replay/replayGame';
 import type { Recording } from '../src/record/format';
 import { replayWallClock } from '../src/record/replayPorts';
+import type { Node } from '../src/engine/scene';
+import { NET_FAILURE_TEXT } from '../src/net/NetView';
+import { CASH_RECORD_TEXT } from '../src/cash/CashWithdrawal';
 
 // Sessions recorded in the browser (`?record=1`), replayed headless against what they led to
 // there. A change to the game that alters what a session leads to fails here with the frame.
@@ -73,5 +76,31 @@ describe('the replayed wall clock', () => {
     let update = 0;
     const clock = replayWallClock(recording, () => displayFrame, () => update);
     expect(asks.map(([frame, at]) => ((displayFrame = frame), (update = at), clock.now()))).toEqual(answers);
+  });
+});
+
+/** Texts of the visible nodes under `node`. */
+function shownTexts(node: Node, out: string[] = []): string[] {
+  if (!node.visible) return out;
+  if ('text' in node && typeof node.text === 'string' && node.text !== '') out.push(node.text);
+  for (const child of node.children) shownTexts(child, out);
+  return out;
+}
+
+describe('the withdrawal whose answer was lost', () => {
+  it('says the result is unknown, and the request sent again is paid once', { timeout: 120_000 }, async () => {
+    const { recording } = load('lost-withdrawal.json');
+    let unknownAt = -1;
+    const result = await replayRecording(recording, {
+      onFrame: (game, displayFrame) => {
+        if (unknownAt < 0 && shownTexts(game.engine.stage).includes(NET_FAILURE_TEXT.UNKNOWN)) unknownAt = displayFrame;
+      },
+    });
+    expect(unknownAt).toBeGreaterThan(0);
+    const envelopes = result.end.save.redEnvelopes_data as { money: number; record: { text: string }[] };
+    // The server ran the first request and answered the second with the same payment.
+    expect(envelopes.record.filter((entry) => entry.text === CASH_RECORD_TEXT)).toHaveLength(1);
+    expect(envelopes.money).toBe(0);
+    expect(result.end.popups).toContain('CashTips');
   });
 });

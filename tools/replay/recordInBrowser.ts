@@ -7,17 +7,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
 import { freeLoopbackPort } from '../serve/freePort';
-
-type Inspector = { __game: { scene(): string; popups(): string[]; find(name: string): { x: number; y: number; visible: boolean } | null; findAll(name: string): { x: number; y: number; visible: boolean }[]; save(): Record<string, unknown> }; __recording(): unknown };
-
-const popups = (page: Page) => page.evaluate(() => (window as unknown as Inspector).__game.popups());
-
-async function tapNode(page: Page, name: string): Promise<boolean> {
-  const node = await page.evaluate((n) => (window as unknown as Inspector).__game.find(n), name);
-  if (node === null || !node.visible) return false;
-  await page.mouse.click(node.x, node.y);
-  return true;
-}
+import { clearDesk, popups, returningPlayer, tapNode } from './browserSession';
+import type { Inspector } from './browserSession';
 
 /** Taps a node once its centre has stayed put over two looks (popups grow and slide in). */
 async function tapSettled(page: Page, name: string): Promise<boolean> {
@@ -102,26 +93,6 @@ async function firstMinutes(page: Page, seconds: number): Promise<void> {
   }
 }
 
-const SAVE_KEY = 'game_jinzhua_data';
-
-/** A player past the first start (guide done, form answered, gift taken, the day's page seen), with gold. */
-async function returningPlayer(page: Page, base: string, edit: (record: Record<string, unknown>) => void): Promise<void> {
-  await page.goto(`${base}?host=none&inspect=1`);
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVE_KEY, { timeout: 60_000 });
-  const record = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY)) ?? '{}') as Record<string, unknown>;
-  Object.assign(record, { guide_data: { novice_step: 10 }, antiaddiction_data: { is_Start: 1 }, welcome_data: { isFirst: 1 }, daily_login_data: { is_show: 1 } });
-  edit(record);
-  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVE_KEY, JSON.stringify(record)] as const);
-}
-
-async function clearDesk(page: Page): Promise<void> {
-  for (let round = 0; round < 6 && (await popups(page)).length > 0; round++) {
-    // A popup without a close button (the day's almanac page) closes on any tap once it allows one.
-    if (!(await tapNode(page, 'btn_close')) && !(await tapNode(page, 'btn_exit'))) await page.mouse.click(375, 200);
-    await page.waitForTimeout(1500);
-  }
-}
-
 /** Buys a box from the machine and reloads while the figure is being revealed: two recordings, before and after. */
 async function blindBoxReload(page: Page, base: string, out: string): Promise<void> {
   await returningPlayer(page, base, (record) => (record.game_Gold = 5000));
@@ -144,8 +115,6 @@ async function blindBoxReload(page: Page, base: string, out: string): Promise<vo
   writeFileSync(out.replace(/\.json$/, '-after-reload.json'), JSON.stringify(await page.evaluate(() => (window as unknown as Inspector).__recording())));
 }
 
-const SIM_SAVE_KEY = 'luckycat.sim.store.game_jinzhua_data';
-
 /**
  * A logged-in player of the simulated host with a balance asks for the first withdrawal; the
  * server pays, its answer is lost on the way back, and the player sends the same request again.
@@ -158,11 +127,9 @@ async function lostWithdrawal(page: Page, base: string): Promise<void> {
   // The server keeps the logged-in player's save: the first visit plays the first start and the guide through.
   await firstMinutes(page, 90);
   await page.waitForTimeout(2000);
-  // Left first: the game writes its save as its page goes away.
+  // Left first: the game writes its save as its page goes away. The server keeps that save, so
+  // the guide is where the first visit left it (its last step, past the withdrawal it points to).
   await page.goto(`${base}dev/`);
-  const record = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), SIM_SAVE_KEY)) ?? '{}') as Record<string, unknown>;
-  Object.assign(record, { guide_data: { novice_step: 10 }, antiaddiction_data: { is_Start: 1 }, welcome_data: { isFirst: 1 }, daily_login_data: { is_show: 1 } });
-  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SIM_SAVE_KEY, JSON.stringify(record)] as const);
   // The balance is the server's: the developer page plays red-envelope videos as the (only) player.
   const player = await page.getAttribute('a[href^="/dev/players/"]', 'href');
   if (player === null) throw new Error('no player on the developer page');
@@ -188,7 +155,13 @@ async function lostWithdrawal(page: Page, base: string): Promise<void> {
   await tapNode(page, 'btn_tixian');
   await waitFor(page, async () => (await popups(page)).includes('CashView'));
   await tapSettled(page, 'btn_cash');
+  // The withdrawal asks for a rewarded video first (the server's `cash_need_video`).
+  const video = '[data-sim="rewarded-video"]';
+  await page.waitForSelector(`${video} .lcs-pill.lcs-done`, { timeout: 60_000 });
+  await page.click(`${video} .lcs-round`);
+  await page.waitForSelector(video, { state: 'detached' });
   await page.waitForTimeout(5000);
+  if (!lost) throw new Error('the withdrawal sent no request');
   // The blocking popup offers to send the same request again.
   await tapSettled(page, 'btn_ok');
   await page.waitForTimeout(5000);

@@ -1,20 +1,17 @@
-import { resolve } from 'node:path';
 import { Game } from '../../src/app/Game';
 import type { GameEnvironment } from '../../src/app/GameEnvironment';
 import { START_FEATURES } from '../../src/app/install/startFeatures';
 import * as tableCode from '../../src/data/tables/loadConfigTables';
 import { hitTest } from '../../src/engine/input/hitTest';
 import { MemoryStorage, RecordingAudio } from '../../src/engine/ports';
+import type { ResourceLoader } from '../../src/engine/ports';
 import type { Checkpoint, Entry, Recording } from '../../src/record/format';
 import { POINTER, RECORDING_FORMAT, RECORDING_VERSION } from '../../src/record/format';
 import { Observer } from '../../src/record/observe';
 import { ArrivalGate, ReplayHost, replayLoader, replayTransport, replayWallClock, SyncAnswers } from '../../src/record/replayPorts';
 import type { HostAppEvent } from '../../src/sdk/HostBridge';
 import { createSeededRandom } from '../../src/util/RandomSource';
-import { CachedFileLoader } from '../../test/harness/CachedFileLoader';
 import type { Divergence, InputNote } from './divergence';
-
-const PUBLIC = resolve(import.meta.dirname, '../../public');
 
 /** One thing the replayed game did, for the printed log. */
 export interface ReplayLine {
@@ -30,6 +27,8 @@ export interface ReplayOptions {
   readonly onLine?: (line: ReplayLine) => void;
   /** Told the state after each display frame (a test's chosen frames are read here). */
   readonly onFrame?: (game: Game, displayFrame: number) => void;
+  /** Where the generated resources come from: `public/` on disk when absent (a browser replay fetches them). */
+  readonly loader?: ResourceLoader;
 }
 
 /** What a replay led to. */
@@ -42,8 +41,11 @@ export interface ReplayResult {
   readonly waiting: number;
 }
 
+// Node's immediate is far quicker than a zero timer; a browser replay has only the timer.
+const nextTurn: (run: () => void) => unknown = typeof setImmediate === 'function' ? setImmediate : (run) => setTimeout(run, 0);
+
 function settle(): Promise<void> {
-  return new Promise((done) => setImmediate(done));
+  return new Promise((done) => nextTurn(done));
 }
 
 /** Checks the file is a recording this build reads. */
@@ -80,6 +82,7 @@ const POINTER_NAMES = ['down', 'move', 'up', 'cancel'];
  * display frame by display frame with the recorded inputs in between.
  */
 export async function replayRecording(recording: Recording, options: ReplayOptions = {}): Promise<ReplayResult> {
+  const files = options.loader ?? (await import('./diskLoader')).diskLoader();
   const gate = new ArrivalGate(recording);
   const answers = new SyncAnswers(recording);
   let observer: Observer | null = null;
@@ -89,7 +92,7 @@ export async function replayRecording(recording: Recording, options: ReplayOptio
   const env: GameEnvironment = {
     storage: new MemoryStorage(recording.storage),
     audio: new RecordingAudio(),
-    loader: replayLoader(new CachedFileLoader(PUBLIC), gate),
+    loader: replayLoader(files, gate),
     wallClock: replayWallClock(recording, () => displayFrame, () => clockFrame()),
     random: createSeededRandom(recording.seed),
     transport: replayTransport(gate),

@@ -1,4 +1,4 @@
-// npm run replay -- <recording.json[.gz]> [--until <update>] [--check] [--make-test] [--out <folder>]
+// npm run replay -- <recording.json[.gz]> [--until <update> [--no-picture]] [--check] [--make-test] [--out <folder>]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -51,6 +51,14 @@ async function main(): Promise<number> {
     writeFileSync(`${stem}.save.json`, `${JSON.stringify(result.end.save, null, 2)}\n`);
     writeFileSync(`${stem}.scene.txt`, `${outline(result.game.engine.stage).join('\n')}\n`);
     console.log(`wrote ${stem}.save.json and ${stem}.scene.txt (scene ${result.end.scene}, popups [${result.end.popups.join(', ')}])`);
+    if (!args.includes('--no-picture')) {
+      // The picture needs PixiJS: the same replay runs again in headless Chromium and is drawn there.
+      const drawn = await (await import('./picture')).replayPicture(recording, until);
+      if (drawn.parted !== null) console.error(`the browser replay parted from the recording, so the picture may not show it:\n${drawn.parted}`);
+      else if (drawn.frame !== result.end.frame) console.error(`the browser replay stopped at update ${drawn.frame}, not ${result.end.frame}`);
+      writeFileSync(`${stem}.png`, drawn.png);
+      console.log(`wrote ${stem}.png (750x1334, drawn in Chromium)`);
+    }
     return 0;
   }
   if (args.includes('--make-test')) {
