@@ -30,16 +30,20 @@ const popups = (page: Page): Promise<string[]> => page.evaluate(() => (window as
 const coins = (page: Page): Promise<InspectedNode[]> =>
   page.evaluate(() => (window as unknown as GameWindow).__game.findAll('gold_coin').filter((coin) => coin.visible));
 
+/** Popups a run of taps may meet on the desk: the drop counters' red envelope, and the collect-all offer of a counter that filled between two sweeps (a slow machine draws few frames a burst). */
+const TAP_POPUPS = ['RedEnvelopesView', 'AutoPickupView'];
+
 /**
- * Closes the red envelope the cat's drop counters may offer between two taps (its close button
- * shows after three seconds). Any other popup over the desk is a failure of the test.
+ * Closes what a run of taps may open over the desk (the envelope's close button shows after three
+ * seconds). Any other popup over the desk is a failure of the test.
  */
 async function closeEnvelopes(page: Page): Promise<void> {
   for (let open = await popups(page); open.length > 0; open = await popups(page)) {
-    if (open.at(-1) !== 'RedEnvelopesView') throw new Error(`unexpected popup over the desk: ${open.join(', ')}`);
+    const top = open.at(-1) ?? '';
+    if (!TAP_POPUPS.includes(top)) throw new Error(`unexpected popup over the desk: ${open.join(', ')}`);
     await waitForGame(page, () => (window as unknown as GameWindow).__game.find('btn_exit')?.visible === true);
     await tapNode(page, 'btn_exit');
-    await waitForPopupClosed(page, 'RedEnvelopesView');
+    await waitForPopupClosed(page, top);
   }
 }
 

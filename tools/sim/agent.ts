@@ -53,12 +53,13 @@ function guideHole(tg: TestGame): Seen | null {
 
 const keyOf = (seen: Seen) => `${seen.name}@${Math.round(seen.x)},${Math.round(seen.y)}`;
 
-/** Every node under `root`, top-most drawn first, as the input system meets them. */
+/** Every node under `root` that may be seen, top-most drawn first, as the input system meets them. */
 function topMostFirst(root: Node, out: Node[] = []): Node[] {
   const order = root.drawOrder;
   for (let i = order.length - 1; i >= 0; i--) {
     const child = order[i];
-    if (!child.visible || child.destroyed) continue;
+    // Nothing under a hidden or transparent node shows.
+    if (!child.visible || child.alpha <= 0 || child.destroyed) continue;
     topMostFirst(child, out);
     out.push(child);
   }
@@ -77,18 +78,49 @@ function centre(node: Node): Seen {
   return { name: node.name, x: point.x, y: point.y };
 }
 
+/** A control the player could press: visible, enabled (or a tier face) and not under anything else. */
+function pressable(tg: TestGame, node: Node): boolean {
+  return (node instanceof ButtonNode ? !node.disabled : node.name === 'image_di') && reachable(tg, node);
+}
+
 /** What is on the screen: pressable buttons (and tier faces), top-most first, and the coins on the counter. */
-function look(tg: TestGame, popup: string | undefined): { buttons: Seen[]; coins: Seen[] } {
+function look(tg: TestGame, root: Node): { buttons: Seen[]; coins: Seen[] } {
   const buttons: Seen[] = [];
   const coins: Seen[] = [];
-  // Over a popup only the popup can be pressed; its mask covers the rest.
-  const root = (popup === undefined ? undefined : tg.node(popup)) ?? tg.game.engine.stage;
   for (const node of topMostFirst(root)) {
     if (!node.isVisibleOnStage()) continue;
     if (node.name === 'gold_coin') coins.push(centre(node));
-    else if ((node instanceof ButtonNode ? !node.disabled : node.name === 'image_di') && reachable(tg, node)) buttons.push(centre(node));
+    else if (pressable(tg, node)) buttons.push(centre(node));
   }
   return { buttons, coins };
+}
+
+/**
+ * The desk as the player sees it, each part looked at only when the move asks for it: hit tests
+ * of every control are most of a look, and a desk move needs at most one control.
+ */
+class DeskLook {
+  private nodes: Node[] | null = null;
+  private coinList: Seen[] | null = null;
+
+  constructor(private readonly tg: TestGame) {}
+
+  private all(): Node[] {
+    this.nodes ??= topMostFirst(this.tg.game.engine.stage);
+    return this.nodes;
+  }
+
+  /** The coins on the counter. */
+  coins(): Seen[] {
+    this.coinList ??= this.all().filter((node) => node.name === 'gold_coin' && node.isVisibleOnStage()).map(centre);
+    return this.coinList;
+  }
+
+  /** The top-most pressable control of that name, as `look`'s buttons would list it first. */
+  button(name: string): Seen | undefined {
+    const node = this.all().find((n) => n.name === name && n.name !== 'gold_coin' && n.isVisibleOnStage() && pressable(this.tg, n));
+    return node === undefined ? undefined : centre(node);
+  }
 }
 
 /** Counts of what the player did in a session, for the figures. */
@@ -147,8 +179,10 @@ export class Agent {
     }
     const popups = this.tg.popups();
     const top = popups[popups.length - 1];
-    const { buttons, coins } = look(this.tg, top);
+    // Over a popup only the popup can be pressed; its mask covers the rest.
+    const popupRoot = top === undefined ? undefined : this.tg.node(top);
     if (top !== undefined) {
+      const { buttons } = look(this.tg, popupRoot ?? this.tg.game.engine.stage);
       this.samePopupMoves = top === this.lastPopup ? this.samePopupMoves + 1 : 0;
       this.tried = this.triedOn.get(top) ?? new Set<string>();
       this.triedOn.set(top, this.tried);
@@ -158,22 +192,24 @@ export class Agent {
     }
     this.lastPopup = '';
     this.triedOn.clear();
+    const desk = new DeskLook(this.tg);
     // Between popups: an errand's first press, else the desk.
     if (this.errand === null && this.errands.length > 0 && this.chance(0.1)) {
       this.errand = this.errands.shift() ?? null;
       this.errandMoves = 0;
-      const open = this.errand === null ? undefined : buttons.find((b) => b.name === ERRANDS[this.errand!].open);
+      const open = this.errand === null ? undefined : desk.button(ERRANDS[this.errand].open);
       if (open !== undefined && this.errand !== null) {
         await this.press(open);
         return;
       }
       this.errand = null;
     }
+    const coins = desk.coins();
     if (coins.length >= 6 && this.chance(0.3)) {
       await this.tg.sweep([{ x: 740, y: 1300 }, ...coins, { x: 740, y: 1300 }]);
       return;
     }
-    const cat = buttons.find((b) => b.name === 'cat_box') ?? this.tg.find('cat_box');
+    const cat = desk.button('cat_box') ?? this.tg.find('cat_box');
     if (cat !== null && cat !== undefined) await this.press(cat);
   }
 
