@@ -513,3 +513,23 @@ export async function closeDailyLogin(page: Page): Promise<void> {
   await page.mouse.click(size.width / 2, size.height * 0.9);
   await waitForPopupClosed(page, 'DailyLoginView');
 }
+
+/**
+ * Opens the game with the simulated host for a returning player (`seedSimReturningPlayer`),
+ * allows its log-in sheet when it asks (no identity kept yet) and waits for the game scene.
+ */
+export async function openSimReturningGame(query: string, size: { width: number; height: number }): Promise<GamePage> {
+  type Hook = { __game?: { scene(): string; find(name: string): { visible: boolean } | null } };
+  const opened = await openGame(query, size, seedSimReturningPlayer);
+  const { page } = opened;
+  await page.waitForFunction(() => {
+    const game = (window as unknown as Hook).__game;
+    return game?.scene() === 'GAME' || game?.find('btn_wx')?.visible === true;
+  }, undefined, { timeout: 30_000 });
+  if ((await findNode(page, 'btn_wx'))?.visible === true) {
+    await tapNode(page, 'btn_wx');
+    await allowSimLogin(page);
+  }
+  await waitForScene(page, 'GAME');
+  return opened;
+}

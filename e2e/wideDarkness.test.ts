@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { GameInspector } from '../src/app/inspect';
 import { brightness } from './pixels';
 import type { PageRect } from './pixels';
-import { allowSimLogin, closeBrowser, findNode, openGame, openStoredReturningGame, screenshot, seedSimReturningPlayer, SIM_ADVERT_LAYERS, tapNode, tapSettledNode, waitForPopup, waitForPopupClosed, waitForScene } from './support';
+import { closeBrowser, findNode, openGame, openSimReturningGame, openStoredReturningGame, screenshot, SIM_ADVERT_LAYERS, tapSettledNode, waitForPopup, waitForPopupClosed, waitForScene } from './support';
 
 afterAll(closeBrowser);
 
@@ -59,17 +59,7 @@ describe('dark layers on a wide screen', () => {
 
 describe('the share poster on a small phone', () => {
   it('keeps its save button above the native banner at 360 x 640', async () => {
-    const { page, context, errors } = await openGame('host=sim&inspect=1&open=InviteView', { width: 360, height: 640 }, seedSimReturningPlayer);
-    // The simulated host asks for the log-in first when it has none kept.
-    await page.waitForFunction(() => {
-      const game = (window as unknown as Partial<GameWindow>).__game;
-      return game?.scene() === 'GAME' || game?.find('btn_wx')?.visible === true;
-    }, undefined, { timeout: 30_000 });
-    if ((await findNode(page, 'btn_wx'))?.visible === true) {
-      await tapNode(page, 'btn_wx');
-      await allowSimLogin(page);
-    }
-    await waitForScene(page, 'GAME');
+    const { page, context, errors } = await openSimReturningGame('host=sim&inspect=1&open=InviteView', { width: 360, height: 640 });
     await waitForPopup(page, 'InviteView');
     // The draw hall of the start-up chain may come over it: the player closes it.
     await page.waitForTimeout(1500);

@@ -10,6 +10,8 @@ export const IDENTITY_TYPE = { PARENT: 'shifu', APPRENTICE: 'tudi' } as const;
 export type IdentityType = (typeof IDENTITY_TYPE)[keyof typeof IDENTITY_TYPE];
 /** Drawing order of the popup on the invitation screen. */
 export const IDENTITY_Z = 5;
+/** The master card's name line for a player who joined without an invitation. */
+export const NO_MASTER = '暂无师傅';
 /** Tips of unbinding. */
 export const UNBIND_TIPS = { DONE: '解绑成功', FAILED: '解绑失败' } as const;
 
@@ -43,8 +45,11 @@ export class InviteIdentityView extends Popup<typeof invite_identityUI> {
     this.userId = apprentice?.user_id ?? null;
     ui.box_shenfen.y = IDENTITY_BOX_Y[type];
     ui.img_head.skin = who === undefined || who.headurl === '' ? NO_PICTURE_HEAD : who.headurl;
-    ui.lab_WXname.text = who?.nickname ?? '';
+    const noMaster = type === IDENTITY_TYPE.PARENT && (who === undefined || who.nickname === '');
+    // A player nobody invited gets a card that says so, not a blank name under a plain head.
+    ui.lab_WXname.text = noMaster ? NO_MASTER : (who?.nickname ?? '');
     ui.lab_shenfen.text = type === IDENTITY_TYPE.PARENT ? '身份：师傅' : '身份：徒弟';
+    ui.lab_shenfen.visible = !noMaster;
     ui.lab_LV.visible = false;
     ui.img_gongxian.visible = apprentice !== undefined;
     if (apprentice !== undefined) {

@@ -31,9 +31,11 @@ export class InviteRecordView extends Popup<typeof invite_recordUI> {
     this.ui.list.visible = false;
     void this.mgr.readIviteRecord().then((ok) => {
       if (!ok || this.destroyed) return;
-      this.ui.label_no_data.visible = false;
+      const days = lastDays(this.mgr.recordArray, this.now());
+      // No commission in the last seven days: the panel keeps saying so.
+      this.ui.label_no_data.visible = days.length === 0;
       this.ui.list.visible = true;
-      this.ui.list.data = lastDays(this.mgr.recordArray, this.now());
+      this.ui.list.data = days;
     });
   }
 }

@@ -37,7 +37,8 @@ export class LootTicketView extends Popup<typeof loot_ticketUI> {
     const pool = ctx.requests.getLootInfoData(this.poolId);
     const tickets = data.nowTicket;
     ui.image_money.skin = amountPicture(pool.money);
-    ui.label_cost.text = String(tickets) + '/' + String(pool.cost);
+    // More tickets than the price reads as a full bar, not "28/10".
+    ui.label_cost.text = String(Math.min(tickets, pool.cost)) + '/' + String(pool.cost);
     setBar(ui.bar, tickets, pool.cost, BAR_WIDTH);
     const missing = pool.cost - tickets;
     ui.label_cost_difference.text = String(Math.max(0, missing));

@@ -37,6 +37,9 @@ export interface MoreGameViewDeps {
 
 type Row = View<typeof game_moreGameCellUI>;
 
+/** Tints of the shared placeholder picture, one per row in turn (the first leaves it as drawn). */
+export const PLACEHOLDER_TINTS = ['#ffffff', '#9fd8ff', '#ffb3c6', '#b6f0a0'] as const;
+
 /** A game's name as the server sends it, when it sends one. */
 function gameName(game: PushGameEntry): string {
   const name = (game as Record<string, unknown>).name ?? (game as Record<string, unknown>).game_name;
@@ -103,9 +106,12 @@ export class MoreGameView extends Popup<typeof game_moreGameUI> {
     ui.list.data = [...games];
   }
 
-  private buildRow(game: PushGameEntry, _index: number): Node {
+  private buildRow(game: PushGameEntry, index: number): Node {
     const row: Row = new View(game_moreGameCellUI, this.deps.popups.buildOptions);
-    row.ui.image_head.skin = game.icon_url !== '' ? game.icon_url : DEFAULT_GAME_ICON;
+    const pictureless = game.icon_url === '';
+    row.ui.image_head.skin = pictureless ? DEFAULT_GAME_ICON : game.icon_url;
+    // Pictureless games share the placeholder: a tint per row keeps neighbours apart.
+    row.ui.image_head.tint = pictureless ? PLACEHOLDER_TINTS[index % PLACEHOLDER_TINTS.length] : undefined;
     row.ui.label_name.text = gameName(game);
     this.deps.popups.bindButton(row.ui.btnGO, () => {
       this.deps.statistics('moregame_go_click', gameName(game));

@@ -13,23 +13,24 @@ export const blindBox_ChangeSkinRowUI = defineScene({
     {
       type: 'box',
       name: 'skin_box',
-      props: { x: 460, y: 0, width: 170, height: 190 },
+      // Its controls end inside the row's right border (about x 625).
+      props: { x: 445, y: 0, width: 170, height: 190 },
       children: [
         {
           type: 'button',
           name: 'btn_setting',
           props: {
-            skin: 'loading/btn_yellow.png', x: 85, y: 95, width: 150, height: 70, anchorX: 0.5, anchorY: 0.5, pressEffect: true,
+            skin: 'loading/btn_yellow.png', x: 85, y: 95, width: 140, height: 66, anchorX: 0.5, anchorY: 0.5, pressEffect: true,
             label: '使用', labelFont: 'fzzyjt', labelSize: 32, labelColor: '#ffffff', labelOutlineColor: '#9a5b10', labelOutlineWidth: 3,
           },
         },
-        { type: 'image', name: 'img_use', props: { skin: 'changeSkin/img_use.png', x: 85, y: 95, anchorX: 0.5, anchorY: 0.5 } },
+        { type: 'image', name: 'img_use', props: { skin: 'changeSkin/img_use.png', x: 85, y: 95, width: 140, height: 56, anchorX: 0.5, anchorY: 0.5 } },
       ],
     },
     {
       type: 'box',
       name: 'sell_box',
-      props: { x: 460, y: 0, width: 170, height: 190 },
+      props: { x: 445, y: 0, width: 170, height: 190 },
       children: [
         { type: 'label', name: 'label_have', props: { text: '', x: 0, y: 20, width: 170, height: 34, font: 'fangzheng', fontSize: 24, color: '#7d4444', align: 'center', valign: 'middle' } },
         { type: 'button', name: 'btn_sell', props: { skin: 'blindbox/blindbox_Collection_sell.png', x: 85, y: 100, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },

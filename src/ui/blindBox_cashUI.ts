@@ -21,15 +21,16 @@ export const blindBox_cashRowUI = defineScene({
         { type: 'label', name: 'label_yincang', props: { text: '', x: 0, y: 80, ...NEED } },
       ],
     },
+    // The button and the stamp stay clear of the row's right border.
     {
       type: 'button',
       name: 'btn_cash',
       props: {
-        skin: 'loading/btn_red.png', x: 560, y: 95, width: 130, height: 70, anchorX: 0.5, anchorY: 0.5,
+        skin: 'loading/btn_red.png', x: 540, y: 95, width: 124, height: 66, anchorX: 0.5, anchorY: 0.5,
         label: '提现', labelFont: 'fzzyjt', labelSize: 32, labelColor: '#ffffff', labelOutlineColor: '#9a1b10', labelOutlineWidth: 3,
       },
     },
-    { type: 'image', name: 'img_finish', props: { skin: 'blindbox/blindboxCash_finish.png', x: 560, y: 95, anchorX: 0.5, anchorY: 0.5, visible: false } },
+    { type: 'image', name: 'img_finish', props: { skin: 'blindbox/blindboxCash_finish.png', x: 540, y: 95, anchorX: 0.5, anchorY: 0.5, visible: false } },
     { type: 'label', name: 'label_tips', props: { text: '请先完成上一项提现', x: 250, y: 70, width: 370, height: 50, font: 'fangzheng', fontSize: 26, color: '#a85a06', align: 'center', valign: 'middle', visible: false } },
   ],
 });

@@ -7,18 +7,19 @@ export const game_loadingUI = defineScene({
   props: { width: 750, height: 1334 },
   children: [
     { type: 'image', name: 'img_bg', props: { skin: 'loading/loading_bg.png', x: 0, y: -145 } },
+    // Credit and version below the top border, between the lanterns; the rating badge above the counter's rail.
     {
       type: 'label',
       name: 'label_credit',
-      props: { text: '招财猫自研引擎', x: 20, y: 18, width: 300, height: 30, font: 'fangzheng', fontSize: 22, color: '#ffe9b8', alpha: 0.8, edge: 'top' },
+      props: { text: '招财猫自研引擎', x: 190, y: 52, width: 190, height: 30, font: 'fangzheng', fontSize: 22, color: '#ffe9b8', alpha: 0.8, edge: 'top' },
     },
     {
       type: 'label',
       name: 'label_version',
-      props: { text: 'v1.0.0', x: 430, y: 18, width: 300, height: 30, font: 'fangzheng', fontSize: 22, color: '#ffe9b8', align: 'right', edge: 'top' },
+      props: { text: 'v1.0.0', x: 375, y: 52, width: 180, height: 30, font: 'fangzheng', fontSize: 22, color: '#ffe9b8', align: 'right', edge: 'top' },
     },
     { type: 'image', name: 'image_logo', props: { skin: 'loading/loading_logo.png', x: 375, y: 232, anchorX: 0.5, anchorY: 0.5 } },
-    { type: 'image', name: 'img_rating', props: { skin: 'loading/CADPA_8.png', x: 673, y: 1015, anchorX: 0.5, anchorY: 0.5, scaleX: 0.5, scaleY: 0.5 } },
+    { type: 'image', name: 'img_rating', props: { skin: 'loading/CADPA_8.png', x: 673, y: 850, anchorX: 0.5, anchorY: 0.5, scaleX: 0.5, scaleY: 0.5 } },
     {
       type: 'box',
       name: 'bar',

@@ -52,15 +52,16 @@ export const game_lootUI = defineScene({
         lootTitle('loot/title_hall.png', 720),
         lootExit(720),
         { type: 'image', name: 'img_ticket', props: { skin: 'loot/main_quan.png', x: 40, y: 96, width: 72, height: 56 } },
-        { type: 'label', name: 'label_ticket', props: { ...bodyText, text: '0', x: 120, y: 96, width: 170, height: 56, fontSize: 40, color: '#d2261a', font: 'impact' } },
-        { type: 'button', name: 'btn_more', props: { skin: 'loot/btn_more.png', x: 380, y: 124, width: 170, height: 72, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
+        { type: 'label', name: 'label_ticket', props: { ...bodyText, text: '0', x: 120, y: 96, width: 120, height: 56, fontSize: 40, color: '#d2261a', font: 'impact' } },
+        // The three buttons side by side inside the frame (it runs from about x 30 to 690).
+        { type: 'button', name: 'btn_more', props: { skin: 'loot/btn_more.png', x: 330, y: 124, width: 160, height: 68, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
         {
           type: 'button',
           name: 'btn_record',
-          props: { skin: 'loot/btn_record.png', x: 560, y: 124, width: 160, height: 60, anchorX: 0.5, anchorY: 0.5, pressEffect: true },
-          children: [{ type: 'image', name: 'ani_red', props: { skin: 'img_Main/main_red_dot.png', x: 140, y: -6, width: 28, height: 28, visible: false } }],
+          props: { skin: 'loot/btn_record.png', x: 500, y: 124, width: 150, height: 60, anchorX: 0.5, anchorY: 0.5, pressEffect: true },
+          children: [{ type: 'image', name: 'ani_red', props: { skin: 'img_Main/main_red_dot.png', x: 130, y: -6, width: 28, height: 28, visible: false } }],
         },
-        { type: 'button', name: 'btn_help', props: { skin: 'loot/btn_help.png', x: 670, y: 124, width: 90, height: 50, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
+        { type: 'button', name: 'btn_help', props: { skin: 'loot/btn_help.png', x: 630, y: 124, width: 90, height: 50, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
         {
           type: 'box',
           name: 'box_consume',

@@ -40,7 +40,7 @@ export const loot_recordUI = defineScene({
         lootExit(700),
         { type: 'button', name: 'btn_all', props: { skin: 'loot/jilu_btn_all.png', x: 130, y: 120, width: 190, height: 66, anchorX: 0.5, anchorY: 0.5 } },
         { type: 'button', name: 'btn_my', props: { skin: 'loot/jilu_btn_my.png', x: 350, y: 120, width: 190, height: 66, anchorX: 0.5, anchorY: 0.5 } },
-        { type: 'button', name: 'btn_cash', props: { skin: 'loot/jilu_btn_tab.png', x: 570, y: 120, width: 190, height: 66, anchorX: 0.5, anchorY: 0.5, label: '提现', labelFont: 'fzzyjt', labelSize: 30, labelColor: '#ffffff', labelOutlineColor: '#8a3a04', labelOutlineWidth: 3 } },
+        { type: 'button', name: 'btn_cash', props: { skin: 'loot/jilu_btn_cash.png', x: 570, y: 120, width: 190, height: 66, anchorX: 0.5, anchorY: 0.5 } },
         { type: 'image', name: 'image_select', props: { skin: 'loot/jilu_select.png', x: 350, y: 160, width: 190, height: 12, anchorX: 0.5 } },
         { type: 'list', name: 'list_all', props: { x: 30, y: 180, width: 640, height: 890, spaceY: 10, scrollBarVisible: false } },
         { type: 'list', name: 'list_my', props: { x: 30, y: 180, width: 640, height: 890, spaceY: 10, scrollBarVisible: false } },

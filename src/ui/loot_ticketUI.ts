@@ -32,9 +32,10 @@ export const loot_ticketUI = defineScene({
         { type: 'label', name: 'label_full', props: { ...bodyText, text: '可抽奖', x: 0, y: 262, width: 640, height: 44, color: '#1fb53a', align: 'center', fontSize: 34, visible: false } },
         { type: 'image', name: 'img_ticket', props: { skin: 'loot/ticket_big.png', x: 320, y: 420, width: 220, height: 180, anchorX: 0.5, anchorY: 0.5 } },
         { type: 'label', name: 'label_video_ticket', props: { text: '', x: 0, y: 510, width: 640, height: 50, font: 'impact', fontSize: 40, color: '#d2261a', align: 'center', valign: 'middle' } },
-        { type: 'button', name: 'btn_receive', props: { skin: 'loot/btn_video.png', x: 320, y: 620, width: 320, height: 100, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
-        { type: 'label', name: 'label_video_num', props: { ...bodyText, text: '', x: 0, y: 680, width: 640, height: 44, fontSize: 28, align: 'center' } },
-        { type: 'label', name: 'label_hint', props: { ...bodyText, text: '提示：游戏内看视频领抽奖券', x: 0, y: 740, width: 640, height: 44, fontSize: 24, color: '#a07050', align: 'center' } },
+        { type: 'button', name: 'btn_receive', props: { skin: 'loot/btn_video.png', x: 320, y: 600, width: 320, height: 100, anchorX: 0.5, anchorY: 0.5, pressEffect: true } },
+        { type: 'label', name: 'label_video_num', props: { ...bodyText, text: '', x: 0, y: 655, width: 640, height: 44, fontSize: 28, align: 'center' } },
+        // Above the frame's lower border (its inner edge is about 770).
+        { type: 'label', name: 'label_hint', props: { ...bodyText, text: '提示：游戏内看视频领抽奖券', x: 0, y: 705, width: 640, height: 44, fontSize: 24, color: '#a07050', align: 'center' } },
       ],
     },
   ],

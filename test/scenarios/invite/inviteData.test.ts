@@ -40,10 +40,12 @@ describe('the invitation data', () => {
     expect(game.requests('invite_unbound')[0].data).toMatchObject({ unbound_id: '42' });
   });
 
-  it('shows the commission history only once it was read, empty included', async () => {
-    const { game } = await bootInvite({ replies: { invite_record: [{ code: -1, msg: 'x' }, ok({ list: [] })] } });
+  it('says "暂无数据" in the commission history until a read brings a day of the last seven', async () => {
+    const old = [{ date: '2027-02-01', date_profit: 0.1, total_profit: 0.1 }];
+    const { game } = await bootInvite({ replies: { invite_record: [{ code: -1, msg: 'x' }, ok({ list: [] }), ok({ list: old })] } });
     const screen = await openInvite(game);
-    for (const [shownNoData, listShown] of [[true, false], [false, true]]) {
+    // A failed read, an empty one, and one with only days older than the seven the note promises.
+    for (const [shownNoData, listShown] of [[true, false], [true, true], [true, true]]) {
       screen.onRecordBtn();
       await settleRequests(game);
       await game.advance(400);

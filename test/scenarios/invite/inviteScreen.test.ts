@@ -38,6 +38,17 @@ describe('the invitation screen', () => {
     await game.advance(400);
     expect(game.popups()).toContain('InviteIdentityView');
     expect(game.node('InviteIdentityView')?.find('img_head')).toMatchObject({ skin: 'img_Main/main_default_head.png' });
+    expect(game.node('InviteIdentityView')?.find('lab_WXname')).toMatchObject({ text: '暂无师傅' });
+    expect(game.node('InviteIdentityView')?.find('lab_shenfen')).toMatchObject({ visible: false });
+  });
+
+  it('names the master on the master card', async () => {
+    const { game } = await bootInvite({ replies: { invite_data: [inviteData({ parent_info: { headurl: '', nickname: '老王' } })] } });
+    await openInvite(game);
+    await game.tap('btn_shifu');
+    await game.advance(400);
+    expect(game.node('InviteIdentityView')?.find('lab_WXname')).toMatchObject({ text: '老王' });
+    expect(game.node('InviteIdentityView')?.find('lab_shenfen')).toMatchObject({ text: '身份：师傅', visible: true });
   });
 
   it('shows empty slots and zeros when the read fails', async () => {

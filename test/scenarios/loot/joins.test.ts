@@ -85,6 +85,21 @@ describe('taking codes', () => {
     expect(game.game.feature('lootData').nowTicket).toBe(0);
   });
 
+  it.each([
+    [28, '10/10', false, true],
+    [10, '10/10', false, true],
+    [3, '3/10', true, false],
+  ])('with %i tickets the more-tickets popup reads %s', async (tickets, cost, short, full) => {
+    const script = onePool();
+    script.tickets = tickets;
+    const { game } = await drawGame(script);
+    await openHall(game);
+    await game.tap('btn_more');
+    await game.advance(400);
+    expect(game.popups()).toEqual(['LootView', 'LootTicketView']);
+    expect([game.find('label_cost')?.text, game.find('box_difference')?.visible, game.find('label_full')?.visible]).toEqual([cost, short, full]);
+  });
+
   it('a code whose answer was lost says the result is unknown, and its retry carries the same request id', async () => {
     const script = onePool();
     const { game } = await drawGame(script, {}, (server) => server.reply('loot_partin_data', (data) => (script.join(Number(data.cid)), 'fail'), (data) => script.join(Number(data.cid))));

@@ -10,8 +10,8 @@ const games = [
   { icon_url: '', sortid: '9', name: '九号', download_url: 'http://apps.test/nine.apk' },
 ];
 
-async function openMoreGames(record: Record<string, unknown> = {}) {
-  const server = new ScriptedServer().reply('pushGame', { code: 0, msg: '', data: games });
+async function openMoreGames(record: Record<string, unknown> = {}, list: readonly Record<string, unknown>[] = games) {
+  const server = new ScriptedServer().reply('pushGame', { code: 0, msg: '', data: list });
   const game = await bootSide({ record: { ...RETURNING_PLAYER, ...record }, server });
   // The HUD keeps its button hidden; shown, it opens the screen.
   const button = game.node('btn_moreGame') as ButtonNode;
@@ -33,6 +33,19 @@ describe('the more-games screen', () => {
     expect(game.find('noMoreGameTips')?.visible).toBe(false);
     expect(game.find('nowCash')?.text).toBe('0.00元');
     expect(game.find('GetCash_hongdian')?.visible).toBe(false);
+  });
+
+  it('tells pictureless games apart: each row\'s placeholder takes another tint, a game\'s own picture none', async () => {
+    const list = [
+      { icon_url: '', sortid: 1, name: '招财猫跑酷' },
+      { icon_url: '', sortid: 2, name: '招财猫消消乐' },
+      { icon_url: 'http://apps.test/own.png', sortid: 3, name: '自带图' },
+    ];
+    const game = await openMoreGames({}, list);
+    const heads = (game.node('list') as ListNode).cells.map((cell) => cell.find('image_head') as unknown as { skin: string; tint: string | undefined });
+    expect(heads.map((h) => h.skin)).toEqual(['store/moregame_icon.png', 'store/moregame_icon.png', 'http://apps.test/own.png']);
+    expect(heads[0].tint).not.toBe(heads[1].tint);
+    expect(heads[2].tint).toBeUndefined();
   });
 
   it('with no game tried the reward button only tips; a trial of a minute, back from the background, can be collected once', async () => {

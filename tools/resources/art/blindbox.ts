@@ -134,13 +134,15 @@ function helpPage(): string {
   ];
   const body = sections.map(([title, text], i) => {
     const y = 90 + i * 210;
+    // Two lines broken after the comma, or near the middle: never a lone "。" on the second line.
+    const comma = text.indexOf('，');
+    const cut = comma > 0 ? comma + 1 : Math.ceil((text.length - 1) / 2);
     return `<rect x="14" y="${y - 50}" width="${w - 28}" height="180" rx="20" fill="#fff6e0" stroke="${PALETTE.goldDeep}" stroke-width="3"/>
       <circle cx="44" cy="${y - 8}" r="20" fill="url(#k_red)" stroke="${INK}" stroke-width="3"/>
       <text x="44" y="${y}" font-family="Anton" font-size="22" fill="#fff" text-anchor="middle">${i + 1}</text>
       <text x="76" y="${y}" font-family="ZCOOL KuaiLe" font-size="26" fill="${PALETTE.red}">${esc(title)}</text>
-      <text x="30" y="${y + 50}" font-family="Noto Sans SC" font-size="16" fill="${PALETTE.textBrown}">${esc(text.slice(0, 15))}</text>
-      <text x="30" y="${y + 78}" font-family="Noto Sans SC" font-size="16" fill="${PALETTE.textBrown}">${esc(text.slice(15))}</text>
-      ${coin(w - 50, y + 90, 14)}`;
+      <text x="30" y="${y + 50}" font-family="Noto Sans SC" font-size="16" fill="${PALETTE.textBrown}">${esc(text.slice(0, cut))}</text>
+      <text x="30" y="${y + 78}" font-family="Noto Sans SC" font-size="16" fill="${PALETTE.textBrown}">${esc(text.slice(cut))}</text>`;
   }).join('');
   return svgDoc(w, h, `<rect width="${w}" height="${h}" fill="#ffe9c0"/>${body}${sparkle(w / 2, h - 60, 20, PALETTE.gold)}`, kitDefs() + motifDefs());
 }
@@ -192,6 +194,7 @@ export function blindboxPictures(): PictureSource[] {
     { skin: 'blindbox/blinBox_gailv.png', svg: titleRibbon('盲盒概率') },
     { skin: 'blindbox/blinBox_gailv2.png', svg: probabilityTable() },
     { skin: 'blindbox/blindbox_help.png', svg: helpPage() },
+    { skin: 'blindbox/blindbox_help_title.png', svg: titleRibbon('怎么玩') },
     { skin: 'blindbox/blindbox_Collection_slot.png', svg: svgDoc(150, 200, `<rect x="3" y="3" width="144" height="194" rx="18" fill="#fff6e0" stroke="${PALETTE.goldDeep}" stroke-width="4"/><ellipse cx="75" cy="150" rx="52" ry="12" fill="${PALETTE.creamDeep}"/>`) },
     { skin: 'blindbox/blindbox_Collection_sell.png', svg: captionButton('出售', 150, 64, 'gold') },
     { skin: 'blindbox/blindbox_Collection_sell1.png', svg: captionButton('出售', 150, 64, 'grey') },
@@ -199,7 +202,8 @@ export function blindboxPictures(): PictureSource[] {
     { skin: 'blindbox/blindboxCash_title.png', svg: titleRibbon('盲盒提现') },
     { skin: 'blindbox/blindboxCash_row.png', svg: svgDoc(640, 200, framedPanel(640, 200, 24), k + motifDefs()) },
     { skin: 'blindbox/blindboxCash_yuan.png', svg: svgDoc(40, 50, lettering('¥', { x: 20, y: 44, size: 46, font: 'Anton', fill: PALETTE.red, outlines: [{ color: '#fff', width: 4 }] })) },
-    { skin: 'blindbox/blindboxCash_finish.png', svg: svgDoc(150, 80, `<rect x="6" y="6" width="138" height="68" rx="14" fill="none" stroke="${PALETTE.red}" stroke-width="6" transform="rotate(-10 75 40)"/>${lettering('已完成', { x: 75, y: 52, size: 34, fill: PALETTE.red, outlines: [{ color: '#fff', width: 4 }] })}`) },
+    // The tilted stamp keeps its corners inside the picture.
+    { skin: 'blindbox/blindboxCash_finish.png', svg: svgDoc(160, 100, `<g transform="rotate(-10 80 50)"><rect x="15" y="19" width="130" height="62" rx="14" fill="none" stroke="${PALETTE.red}" stroke-width="6"/>${lettering('已完成', { x: 80, y: 62, size: 32, fill: PALETTE.red, outlines: [{ color: '#fff', width: 4 }] })}</g>`) },
     { skin: 'blindbox/blindboxCash_cond_title.png', svg: titleRibbon('提现条件') },
     { skin: 'changeSkin/img_title.png', svg: titleRibbon('更换形象') },
     { skin: 'changeSkin/img_sell.png', svg: titleRibbon('出售形象') },

@@ -46,16 +46,17 @@ function mapBackground(): string {
     <rect x="0" y="1100" width="750" height="524" fill="#5a0905" opacity="0.5"/>`, defs);
 }
 
-/** The shop counter the coins land on: a lit wooden top (y 0 to 320 of the picture) over a lacquered front with gold panels (750 x 760). */
+/** The shop counter the coins land on: a lit wooden top (y 0 to 320 of the picture) over a lacquered front with three gold panels low on it (750 x 760). */
 function counter(): string {
   const defs = motifDefs() +
     `<linearGradient id="top" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e9a25a"/><stop offset="0.5" stop-color="#d3823c"/><stop offset="1" stop-color="#b8662a"/></linearGradient>` +
     `<linearGradient id="front" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#b21e12"/><stop offset="1" stop-color="#5e0905"/></linearGradient>` +
     `<radialGradient id="lamp" cx="0.5" cy="0.2" r="0.7"><stop offset="0" stop-color="#fff2c0" stop-opacity="0.55"/><stop offset="1" stop-color="#fff2c0" stop-opacity="0"/></radialGradient>`;
   const grain = Array.from({ length: 9 }, (_, i) => `<path d="M0 ${30 + i * 32} Q375 ${20 + i * 32 + (i % 2 ? 8 : -8)} 750 ${30 + i * 32}" fill="none" stroke="#a65a22" stroke-width="2" opacity="0.35"/>`).join('');
-  const panel = (x: number) => `<rect x="${x}" y="376" width="210" height="330" rx="18" fill="#6e0d07" stroke="url(#${MOTIF_DEFS.gold})" stroke-width="7"/>
-    <rect x="${x + 14}" y="390" width="182" height="302" rx="10" fill="none" stroke="${PALETTE.goldDeep}" stroke-width="2.5"/>
-    <g opacity="0.28">${coin(x + 105, 540, 40)}</g>`;
+  // The panels begin below the bonus line and the gold-rain bar drawn over the front (y 372 to 518).
+  const panel = (x: number) => `<rect x="${x}" y="524" width="210" height="184" rx="18" fill="#6e0d07" stroke="url(#${MOTIF_DEFS.gold})" stroke-width="7"/>
+    <rect x="${x + 14}" y="538" width="182" height="156" rx="10" fill="none" stroke="${PALETTE.goldDeep}" stroke-width="2.5"/>
+    <g opacity="0.28">${coin(x + 105, 616, 40)}</g>`;
   return svgDoc(750, 760, `
     <rect x="0" y="0" width="750" height="330" fill="url(#top)"/>${grain}
     <rect x="0" y="0" width="750" height="330" fill="url(#lamp)"/>

@@ -109,6 +109,7 @@ export function lootPictures(): PictureSource[] {
     { skin: 'loot/jilu_button_weizhongjiang.png', svg: stateButton('未中奖', 'cream') },
     { skin: 'loot/jilu_btn_all.png', svg: captionButton('开奖记录', 200, 70, 'gold', 30) },
     { skin: 'loot/jilu_btn_my.png', svg: captionButton('我的夺宝', 200, 70, 'gold', 30) },
+    { skin: 'loot/jilu_btn_cash.png', svg: captionButton('提现', 200, 70, 'gold', 30) },
     { skin: 'loot/jilu_btn_tab.png', svg: svgDoc(200, 70, pill(200, 70, 'gold'), kitDefs()) },
     { skin: 'loot/jilu_select.png', svg: svgDoc(200, 12, `<rect x="20" y="2" width="160" height="8" rx="4" fill="${PALETTE.red}"/>`) },
     { skin: 'loot/tips_quan_bg.png', svg: quanBubble() },
