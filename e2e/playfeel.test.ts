@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { allowSimLogin, closeBrowser, closeDailyLogin, closeStartupInvitation, closeWhenTestEnds, findNode, launchBrowser, openStoredReturningGame, screenshot, SIM_LOGIN_SHEET, tapNode, waitForScene } from './support';
+import { allowSimLogin, closeBrowser, closeDailyLogin, closeStartupInvitation, closeWhenTestEnds, findNode, launchBrowser, openStoredReturningGame, screenshot, SIM_LOGIN_SHEET, tapNode, waitForGame, waitForScene } from './support';
 
 type Hook = {
   __game: {
@@ -68,6 +68,9 @@ function line(from: P, to: P, step = 8): P[] {
 }
 
 const gold = (page: Page) => page.evaluate(() => Number((window as unknown as Hook).__game.save().game_Gold ?? 0));
+/** Waits until the save holds more gold than `before`: swept coins fly to the counter over game time, which a busy machine draws slowly. */
+const bankedSince = (page: Page, before: number) =>
+  waitForGame(page, (least) => Number((window as unknown as Hook).__game.save().game_Gold ?? 0) > least, before, { what: 'the sweep to bank coins' });
 const coins = (page: Page) => page.evaluate(() => ((window as unknown as Hook).__game.save().cat_gold_data as { drop_num: number }).drop_num);
 /** The landed coins on screen, in CSS pixels. */
 const coinPoints = (page: Page) =>
@@ -91,8 +94,7 @@ describe('touch play on a phone', () => {
     const points = (await coinPoints(page)).sort((a, b) => a.x - b.x);
     const first = points[0];
     await swipe(touch, line(first, { x: first.x + 120, y: first.y }));
-    await page.waitForTimeout(300);
-    expect(await gold(page)).toBeGreaterThan(before);
+    await bankedSince(page, before);
     expect(page.url()).toContain('host=sim');
 
     // From the bare left edge of the wood, along the counter.
@@ -100,8 +102,7 @@ describe('touch play on a phone', () => {
     const rest = await coinPoints(page);
     const row = rest.sort((a, b) => a.y - b.y)[Math.floor(rest.length / 2)];
     await swipe(touch, line({ x: 2, y: row.y }, { x: 388, y: row.y }));
-    await page.waitForTimeout(300);
-    expect(await gold(page)).toBeGreaterThan(before);
+    await bankedSince(page, before);
     expect(page.url()).toContain('host=sim');
 
     // Across the counter, corner to corner.
@@ -110,8 +111,7 @@ describe('touch play on a phone', () => {
     const top = Math.min(...spread.map((p) => p.y));
     const bottom = Math.max(...spread.map((p) => p.y));
     await swipe(touch, [...line({ x: 10, y: top }, { x: 380, y: bottom }), ...line({ x: 380, y: top }, { x: 10, y: bottom })]);
-    await page.waitForTimeout(300);
-    expect(await gold(page)).toBeGreaterThan(before);
+    await bankedSince(page, before);
     await screenshot(page, 'playfeel-swept-390');
 
     // The simulated host's tab stands clear of the counter.
