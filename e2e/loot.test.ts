@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  allowSimLogin, closeBrowser, popupOpensWithin, findNode, freeLoopbackPort, openGameAt, ownServer, screenshot, seedSimReturningPlayer,
+  allowSimLogin, closeBrowser, closeStartupInvitation, popupOpensWithin, findNode, freeLoopbackPort, openGameAt, ownServer, screenshot, seedSimReturningPlayer,
   SIM_LOGIN_SHEET, tapNode, tapSettledNode, waitForPopup, waitForPopupClosed, waitForScene, waitForSettledNode, watchRewardedVideo, waitForGame } from './support';
 import type { GamePage, OwnServer } from './support';
 
@@ -106,7 +106,8 @@ describe('the prize draw with the simulated host and the development server', ()
     await allowSimLogin(page);
     await waitForScene(page, 'GAME');
 
-    // The start-up offer opens the hall; else the HUD's ticket button does.
+    // The start-up offer opens the hall, or the invitation, which is closed; else the HUD's ticket button opens the hall.
+    await closeStartupInvitation(page);
     if (!(await popupOpensWithin(page, 'LootView', 120))) await tapSettledNode(page, 'btn_tickets');
     await waitForPopup(page, 'LootView');
     await waitForSettledNode(page, 'btn_more');

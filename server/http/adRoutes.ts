@@ -84,6 +84,9 @@ export function registerAdRoutes(app: FastifyInstance, ctx: GameContext, options
     const player = playerById(ctx.db, playerId) as PlayerRow;
     const view: ViewReport = { trans_id: `sim-${player.id}-${seen.view_id}`, user_id: player.open_id, place: seen.place, ecpm: seen.ecpm, seconds: seen.seconds, ts: ctx.clock.now() };
     const answer = await app.inject({ method: 'POST', url: REWARD_CALLBACK_PATH, payload: { ...view, sign: signView(view, options.secret) } });
+    // The host sends a report again when it never saw the answer: the same view of the same player
+    // is kept already, which is what the host asked for, so it hears success (the view still pays once).
+    if (answer.statusCode === 409) return ok({ is_valid: true, trans_id: view.trans_id, already_kept: true });
     return reply.status(answer.statusCode).type('application/json; charset=utf-8').send(answer.body);
   });
 }

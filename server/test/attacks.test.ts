@@ -309,6 +309,17 @@ describe('what the server pays on its own records', () => {
     expect(withdrawn(forger.id)).toBe(0);
   });
 
+  it("hears success when the simulated host reports the same view again, and pays it once", async () => {
+    const player = await login(server, 'reporter');
+    const report = { view_id: 'seen-once-1', place: '视频奖励', ecpm: 100, seconds: 1 };
+    const headers = { authorization: `Bearer ${player.token}` };
+    // The host resends a report whose answer it never saw; an error status would reach the page's console.
+    const answers = [await answer(server, '/dev/ad-network/view', report, headers), await answer(server, '/dev/ad-network/view', report, headers)];
+    expect(answers.map((a) => [a.status, a.code])).toEqual([[200, 0], [200, 0]]);
+    expect((await hostRaw(server, player.token, reward('seen-1'))).code).toBe(0);
+    expect((await hostRaw(server, player.token, reward('seen-2'))).code).toBe(-60);
+  });
+
   it('pays a verified video once, and refuses a replayed, forged or stale callback', async () => {
     const player = await login(server, 'watcher');
     const view = await watched(server, 'watcher', { transId: 'view-0001', ecpm: 100 });
